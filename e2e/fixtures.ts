@@ -1,0 +1,100 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+
+export const serviceUrl = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4100}`;
+
+/** Device storage in a browser: Capacitor Preferences keeps each key under this prefix. */
+const storagePrefix = 'CapacitorStorage.';
+
+export interface TestUser {
+  id: string;
+  token: string;
+}
+
+export interface RecordedOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+}
+
+/** The development service's test controls. */
+export class Service {
+  async createUser(fields: Record<string, unknown> = {}): Promise<TestUser> {
+    return this.post('/__test/users', fields) as Promise<TestUser>;
+  }
+
+  async setFault(fault: {
+    operation: string;
+    kind: 'fail' | 'delay' | 'unauthenticated' | 'drop';
+    delayMs?: number;
+    times?: number;
+  }) {
+    await this.post('/__test/faults', fault);
+  }
+
+  async clearFaults(): Promise<void> {
+    await fetch(`${serviceUrl}/__test/faults`, { method: 'DELETE' });
+  }
+
+  async requests(operation: string): Promise<RecordedOperation[]> {
+    const response = await fetch(`${serviceUrl}/__test/requests?operation=${encodeURIComponent(operation)}`);
+    return (await response.json()) as RecordedOperation[];
+  }
+
+  private async post(path: string, body: unknown): Promise<unknown> {
+    const response = await fetch(`${serviceUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+    return response.json();
+  }
+}
+
+/** The app under test: storage seeded before the first script runs. */
+export class App {
+  constructor(readonly page: Page) {}
+
+  /** Seeds device storage for every page load of this test. */
+  async seedStorage(values: Record<string, string>): Promise<void> {
+    await this.page.addInitScript(
+      ({ prefix, entries }) => {
+        // Only on the first load: the app's own writes and removals must survive reloads.
+        if (sessionStorage.getItem('lumora-e2e-seeded')) return;
+        sessionStorage.setItem('lumora-e2e-seeded', '1');
+        for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
+      },
+      { prefix: storagePrefix, entries: Object.entries(values) },
+    );
+  }
+
+  async signIn(user: TestUser): Promise<void> {
+    await this.seedStorage({ accessToken: user.token, language: 'en' });
+  }
+
+  async storedValue(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => localStorage.getItem(name), storagePrefix + key);
+  }
+
+  /** Accessibility check of what is on screen: serious and critical findings fail the test. */
+  async checkA11y(): Promise<void> {
+    const results = await new AxeBuilder({ page: this.page }).analyze();
+    const serious = results.violations.filter((violation) =>
+      ['serious', 'critical'].includes(violation.impact ?? ''),
+    );
+    expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  }
+}
+
+export const test = base.extend<{ app: App; service: Service }>({
+  app: async ({ page }, use) => {
+    await use(new App(page));
+  },
+  // eslint-disable-next-line no-empty-pattern
+  service: async ({}, use) => {
+    await use(new Service());
+  },
+});
+
+export { expect };

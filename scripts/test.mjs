@@ -1,0 +1,77 @@
+// The whole test run: type check, lint, unit and component tests, then the
+// browser tests against a production build and the development service.
+// Ends with one line counting unit and browser tests together.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort } from './freePort.mjs';
+
+const reports = mkdtempSync(join(tmpdir(), 'lumora-tests-'));
+let passed = 0;
+let failed = 0;
+let stepFailed = false;
+
+function step(name, command, args, env = {}) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`== ${name} failed (exit ${result.status ?? result.signal})`);
+    stepFailed = true;
+  }
+  return result.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function finish() {
+  console.log(`\ntests: ${passed} passed, ${failed} failed`);
+  process.exit(stepFailed || failed > 0 ? 1 : 0);
+}
+
+if (!step('type check', 'npm', ['run', '--silent', 'typecheck'])) finish();
+if (!step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) finish();
+
+const unitReport = join(reports, 'unit.json');
+step('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
+const unit = readJson(unitReport);
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+} else {
+  stepFailed = true;
+}
+
+const servicePort = await freePort();
+const appPort = await freePort();
+const serviceUrl = `http://localhost:${servicePort}`;
+const browserEnv = { E2E_SERVICE_PORT: String(servicePort), E2E_APP_PORT: String(appPort) };
+if (
+  step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_SERVICE_URL: serviceUrl })
+) {
+  const browserReport = join(reports, 'browser.json');
+  step('browser tests', 'npx', ['playwright', 'test'], {
+    ...browserEnv,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport,
+  });
+  const browser = readJson(browserReport);
+  if (browser?.stats) {
+    passed += browser.stats.expected + browser.stats.flaky;
+    failed += browser.stats.unexpected;
+  } else {
+    stepFailed = true;
+  }
+}
+finish();

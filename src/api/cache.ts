@@ -1,0 +1,34 @@
+import { InMemoryCache, type TypePolicies } from '@apollo/client';
+import possibleTypesResult from './generated/possibleTypes';
+
+/**
+ * Objects without an `id` are filed under the field that identifies them; the
+ * four root fields below are merged field by field (incoming wins, lists are
+ * replaced) so a partial answer does not wipe what another query cached.
+ */
+export const cacheTypePolicies: TypePolicies = {
+  DevotionalProgress: { keyFields: ['totalDevotionals'] },
+  FeatureFlag: { keyFields: ['name'] },
+  Language: { keyFields: ['code'] },
+  OnboardingScripture: { keyFields: ['content'] },
+  Region: { keyFields: ['code'] },
+  Salutation: { keyFields: ['date'] },
+  Query: {
+    fields: {
+      candleComments: { merge: true },
+      devotionalProgress: { merge: true },
+      greetings: { merge: true },
+      prayers: { merge: true },
+    },
+  },
+};
+
+export function createGraphqlCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: cacheTypePolicies,
+    possibleTypes: possibleTypesResult.possibleTypes,
+  });
+}
+
+/** The one normalised cache of the page. */
+export const graphqlCache = createGraphqlCache();

@@ -1,0 +1,49 @@
+import { gql } from '@apollo/client';
+import { storage } from '../platform/storage';
+import { graphqlCache } from './cache';
+import { PreferencesStorage, persistedCacheKey, restorePersistedCache } from './persistence';
+import { getGraphqlClient } from './graphqlClient';
+
+describe('restorePersistedCache', () => {
+  beforeEach(() => graphqlCache.reset());
+
+  it('restores a saved snapshot before the client answers its first query', async () => {
+    const snapshot = {
+      ROOT_QUERY: { __typename: 'Query', viewer: { __ref: 'Viewer:1' } },
+      'Viewer:1': { __typename: 'Viewer', id: '1' },
+    };
+    await storage.set(persistedCacheKey, JSON.stringify(snapshot));
+    const client = await restorePersistedCache();
+    const cached = client.readQuery({
+      query: gql`
+        query viewer {
+          viewer {
+            id
+          }
+        }
+      `,
+    });
+    expect(cached).toEqual({ viewer: { __typename: 'Viewer', id: '1' } });
+    expect(getGraphqlClient()).toBe(client);
+  });
+
+  it('logs, deletes a corrupt snapshot and still creates the client', async () => {
+    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await storage.set(persistedCacheKey, '{not json');
+    const client = await restorePersistedCache();
+    expect(client).toBeDefined();
+    expect(errorLog).toHaveBeenCalledWith('Error initializing cache:', expect.anything());
+    expect(await storage.get(persistedCacheKey)).toBeNull();
+    errorLog.mockRestore();
+  });
+});
+
+describe('PreferencesStorage', () => {
+  it.each([[''], [null]])('removes the key when asked to save %j', async (value) => {
+    const adapter = new PreferencesStorage(storage);
+    await adapter.setItem('k', 'v');
+    expect(await adapter.getItem('k')).toBe('v');
+    await adapter.setItem('k', value);
+    expect(await adapter.getItem('k')).toBeNull();
+  });
+});

@@ -1,0 +1,32 @@
+import { ApolloProvider } from '@apollo/client';
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { getGraphqlClient } from '../api/graphqlClient';
+import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
+import { AppRoutes } from './AppRoutes';
+import { DeviceContextProvider } from './DeviceContextProvider';
+import { ToastContextProvider } from './ToastContextProvider';
+import { ViewerContextProvider } from './ViewerContextProvider';
+
+/** The viewer is polled by the tab header; the root provider only loads it once. */
+const viewerProviderOptions = { skip: false, skipAfterFirstFetch: true, pollInterval: 0 };
+
+export function AppRoot() {
+  return (
+    <ApolloProvider client={getGraphqlClient()}>
+      <DeviceContextProvider>
+        <IonApp>
+          <IonReactRouter>
+            <ToastContextProvider>
+              <ViewerContextProvider {...viewerProviderOptions}>
+                <LanguageSyncProvider>
+                  <AppRoutes />
+                </LanguageSyncProvider>
+              </ViewerContextProvider>
+            </ToastContextProvider>
+          </IonReactRouter>
+        </IonApp>
+      </DeviceContextProvider>
+    </ApolloProvider>
+  );
+}

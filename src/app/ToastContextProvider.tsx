@@ -1,0 +1,53 @@
+import { useMemo, type ReactNode } from 'react';
+import { toastController, type ToastOptions } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { ToastContext } from './ToastContext';
+import type { InAppNotificationOptions, ToastContextValue, ToastPresentOptions } from './ToastContext';
+
+export const defaultToastDuration = 2000;
+
+/** A positive duration closes the toast after it; 0 or none keeps it until dismissed. */
+function durationOf(duration: number | undefined): number | undefined {
+  return typeof duration === 'number' && duration > 0 ? duration : undefined;
+}
+
+function show(options: ToastOptions, onClick?: () => void): void {
+  defineCustomElement();
+  void toastController.create(options).then(async (toast) => {
+    if (onClick) toast.addEventListener('click', onClick);
+    await toast.present();
+  });
+}
+
+export function buildToastOptions({
+  level,
+  duration = defaultToastDuration,
+  ...rest
+}: ToastPresentOptions): ToastOptions {
+  return {
+    position: 'bottom',
+    cssClass: level === 'error' ? 'error-toast' : undefined,
+    duration: durationOf(duration),
+    ...rest,
+  };
+}
+
+export function buildInAppNotificationOptions({
+  duration,
+  onClick: _onClick,
+  ...rest
+}: InAppNotificationOptions): ToastOptions {
+  return { position: 'top', cssClass: 'in-app-notification', duration: durationOf(duration), ...rest };
+}
+
+export const toastFunctions: ToastContextValue = {
+  presentToast: (options) => show(buildToastOptions(options)),
+  presentErrorToast: (options) => show(buildToastOptions({ ...options, level: 'error' })),
+  presentInAppNotification: (options) => show(buildInAppNotificationOptions(options), options.onClick),
+  dismissToast: () => void toastController.dismiss().catch(() => undefined),
+};
+
+export function ToastContextProvider({ children }: { children: ReactNode }) {
+  const value = useMemo(() => toastFunctions, []);
+  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
+}

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { readAccessToken } from '../api/accessToken';
+import { isPastorLedBranch } from './constants';
+import { logSessionIfDue } from './sessionCapture';
+import { useViewerQuery } from './useViewerQuery';
+import { ViewerContext, type ViewerContextValue } from './ViewerContext';
+
+interface ViewerContextProviderProps {
+  skip: boolean;
+  skipAfterFirstFetch: boolean;
+  pollInterval: number;
+  children: ReactNode;
+}
+
+/** The gate of the signed-in state: reads the token once, then keeps the viewer fresh. */
+export function ViewerContextProvider({
+  skip,
+  skipAfterFirstFetch,
+  pollInterval,
+  children,
+}: ViewerContextProviderProps) {
+  const [didCheckToken, setDidCheckToken] = useState(false);
+  const [hasToken, setHasToken] = useState(false);
+
+  useEffect(() => {
+    if (skip || didCheckToken || hasToken) return;
+    let cancelled = false;
+    readAccessToken().then(
+      (token) => {
+        if (cancelled) return;
+        setHasToken(Boolean(token));
+        setDidCheckToken(true);
+      },
+      () => {
+        if (!cancelled) setDidCheckToken(true);
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [skip, didCheckToken, hasToken]);
+
+  const result = useViewerQuery({
+    pollInterval,
+    skipAfterFirstFetch,
+    skip: skip || !didCheckToken || !hasToken,
+  });
+  const { didFetchViewer: didInitialFetch } = result;
+  const viewer = result.data?.viewer;
+
+  useEffect(() => {
+    if (!viewer?.id) return;
+    void logSessionIfDue(viewer);
+    // Only these fields start a new check, not every refetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewer?.id, viewer?.registerCountry, viewer?.region, viewer?.language, viewer?.branch, viewer?.gender]);
+
+  const recheckToken = useCallback(() => {
+    setHasToken(false);
+    setDidCheckToken(false);
+  }, []);
+
+  const featureFlags = viewer?.featureFlags;
+  const hasFeatureFlag = useCallback(
+    (name: string) => Boolean(featureFlags?.some((flag) => flag.name === name)),
+    [featureFlags],
+  );
+
+  const value = useMemo<ViewerContextValue>(
+    () => ({
+      ...result,
+      didCheckToken,
+      hasToken,
+      didInitialFetch,
+      isPastorBranch: isPastorLedBranch(viewer?.branch),
+      hasFeatureFlag,
+      recheckToken,
+    }),
+    [result, didCheckToken, hasToken, didInitialFetch, viewer?.branch, hasFeatureFlag, recheckToken],
+  );
+
+  return <ViewerContext.Provider value={value}>{children}</ViewerContext.Provider>;
+}

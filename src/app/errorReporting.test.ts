@@ -1,0 +1,83 @@
+import type { Breadcrumb } from '@sentry/react';
+import { filterBreadcrumb, followsFailedTrackerRequest, ignoredErrorPatterns } from './errorReporting';
+
+const now = 1_800_000_000_000;
+const secondsAgo = (seconds: number) => (now - seconds * 1000) / 1000;
+const request = (url: string, level: Breadcrumb['level'], seconds: number, category = 'xhr'): Breadcrumb => ({
+  category,
+  level,
+  timestamp: secondsAgo(seconds),
+  data: { url },
+});
+
+describe('followsFailedTrackerRequest', () => {
+  it.each<[string, (Breadcrumb | null)[], boolean]>([
+    ['3 s after a failed xhr to a pixel', [request('https://x.io/pixel.gif', 'error', 3)], true],
+    ['6 s after it, nothing newer', [request('https://x.io/pixel.gif', 'error', 6)], false],
+    [
+      'a failed fetch to an upload path (it holds "ad")',
+      [request('https://x.io/upload', 'error', 1, 'fetch')],
+      true,
+    ],
+    ['a successful request to a tracker', [request('https://x.io/track', 'info', 1)], false],
+    ['no breadcrumbs', [], false],
+    ['a failed navigation, not a request', [request('https://x.io/track', 'error', 1, 'navigation')], false],
+    [
+      'an old breadcrumb ends the walk before an older failure',
+      [request('https://x.io/pixel', 'error', 9), request('https://x.io/ok', 'info', 7)],
+      false,
+    ],
+    [
+      'empty entries and one without a timestamp are walked past',
+      [request('https://x.io/ads', 'error', 2), { category: 'console' }, null],
+      true,
+    ],
+  ])('%s: %s', (_case, breadcrumbs, dropped) => {
+    expect(followsFailedTrackerRequest({ breadcrumbs: breadcrumbs as Breadcrumb[] }, now)).toBe(dropped);
+  });
+});
+
+describe('ignoredErrorPatterns', () => {
+  it.each([
+    ['a background anr while paused, more text', true],
+    ["Invalid character: '\\0' in header", true],
+    ["TypeError: Cannot read properties of null (reading 'removeChild')", true],
+    ['Network request failed', false],
+  ])('%s: ignored=%s', (message, ignored) => {
+    expect(ignoredErrorPatterns.some((pattern) => pattern.test(message))).toBe(ignored);
+  });
+});
+
+describe('filterBreadcrumb', () => {
+  const tap = (target: Element) =>
+    filterBreadcrumb({ category: 'ui.click', message: 'div > button' }, { event: { target } });
+
+  it('drops the client fetch breadcrumbs of GraphQL calls and keeps others', () => {
+    expect(
+      filterBreadcrumb({ category: 'fetch', data: { url: 'http://localhost:4000/graphql' } }),
+    ).toBeNull();
+    expect(
+      filterBreadcrumb({ category: 'fetch', data: { url: 'http://localhost:4000/api/auth/local/login' } }),
+    ).not.toBeNull();
+  });
+
+  it('labels a tap by the control’s own label, else by its tag and text', () => {
+    const labelled = document.createElement('button');
+    labelled.dataset.breadcrumbLabel = 'mainHeaderSettingsButton';
+    labelled.innerHTML = '<span>Settings</span>';
+    expect(tap(labelled)?.message).toBe('mainHeaderSettingsButton');
+
+    const plain = document.createElement('button');
+    plain.textContent = 'Share';
+    expect(tap(plain)?.message).toBe('button: Share');
+
+    const child = document.createElement('span');
+    child.textContent = 'inner';
+    labelled.appendChild(child);
+    expect(tap(child)?.message).toBe('span: inner');
+  });
+
+  it('keeps the message when the tap has no element', () => {
+    expect(filterBreadcrumb({ category: 'ui.click', message: 'kept' }, {})?.message).toBe('kept');
+  });
+});

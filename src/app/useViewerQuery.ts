@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { useQuery } from '@apollo/client';
+import { ViewerQuery } from '../api/operations/viewer';
+
+interface ViewerQueryOptions {
+  pollInterval: number;
+  skipAfterFirstFetch: boolean;
+  skip?: boolean;
+}
+
+/**
+ * The viewer query with the polling rule shared by the provider and the tab
+ * header: poll every `pollInterval`, except once a viewer has arrived while
+ * `skipAfterFirstFetch` holds. The first run answers from the cache and asks
+ * the service too; later option changes answer from the cache.
+ */
+export function useViewerQuery({ pollInterval, skipAfterFirstFetch, skip = false }: ViewerQueryOptions) {
+  const [didFetchViewer, setDidFetchViewer] = useState(false);
+  const result = useQuery(ViewerQuery, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+    skip,
+    pollInterval: skipAfterFirstFetch && didFetchViewer ? 0 : pollInterval,
+  });
+  const viewerId = result.data?.viewer?.id;
+  // Once true it stays true: set while rendering, the way React adjusts state to new props.
+  if (viewerId && !didFetchViewer) setDidFetchViewer(true);
+  return { ...result, didFetchViewer };
+}

@@ -1,0 +1,13 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useViewerContext } from '../app/ViewerContext';
+
+export function HomePage() {
+  const { data } = useViewerContext();
+  return (
+    <IonPage>
+      <IonContent fullscreen>
+        <p data-testid="viewer-id">{data?.viewer?.id}</p>
+      </IonContent>
+    </IonPage>
+  );
+}

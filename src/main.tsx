@@ -1,0 +1,24 @@
+import { setupIonicReact } from '@ionic/react';
+import { renderApp } from './app/renderApp';
+import { restorePersistedCache } from './api/persistence';
+import { unregisterServiceWorkers } from './platform/serviceWorkers';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import '@ionic/react/css/palettes/dark.system.css';
+import './theme/variables.css';
+
+setupIonicReact({ mode: 'ios' });
+
+async function start(): Promise<void> {
+  await restorePersistedCache();
+  await renderApp();
+  await unregisterServiceWorkers();
+}
+
+void start();

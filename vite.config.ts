@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Ionic declares no side-effect-free modules, so without this every component
+// of the library lands in the bundle. Everything the app uses is imported, and
+// the browser tests prove each overlay and icon is still registered.
+const ionicModulesWithoutSideEffects =
+  /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/])|ionicons[\\/]/;
+
+export default defineConfig({
+  plugins: [react()],
+  server: { port: 5173, strictPort: false },
+  preview: { port: 4173, strictPort: false },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicModulesWithoutSideEffects.test(id),
+      },
+    },
+  },
+});
