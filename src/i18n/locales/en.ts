@@ -483,6 +483,8 @@ export const englishDictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Enhance your faith journey',
   // The onboarding record could not be created; without this row the raw key would reach the screen.
   ERROR_ONBOARDING: 'Something went wrong. Please try again.',
+  // Shown where a service call or a device action fails and the page has no message of its own.
+  ERROR_GENERIC: 'Something went wrong. Please try again.',
 } as const satisfies Dictionary;
 
 /** Every text key of the app. */
