@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { isDebugBuild } from './buildSettings';
 
 // Ionic declares no side-effect-free modules, so without this every component
 // of the library lands in the bundle. Everything the app uses is imported, and
@@ -7,8 +8,11 @@ import react from '@vitejs/plugin-react';
 const ionicModulesWithoutSideEffects =
   /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/])|ionicons[\\/]/;
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  define: {
+    __LUMORA_DEBUG_BUILD__: JSON.stringify(isDebugBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })),
+  },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
   build: {
@@ -19,4 +23,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -14,9 +14,8 @@ export const serviceBaseUrl = setting(env.VITE_SERVICE_URL, 'http://localhost:40
 /** The app's public web address, filled into share texts as {{appUrl}}. */
 export const appWebUrl = setting(env.VITE_APP_URL, serviceBaseUrl);
 
-/** Service hosts that are not production: debug tools, test doubles and no error reporting. */
-export const developmentServiceHost = setting(env.VITE_DEVELOPMENT_HOST, 'localhost');
-export const stagingServiceHost = setting(env.VITE_STAGING_HOST, 'staging.lumora.app');
+// The development and staging hosts (VITE_DEVELOPMENT_HOST, VITE_STAGING_HOST) are read when the
+// app is built: see buildSettings.ts and isDebugEnvironment.
 
 export const analyticsProjectKey = setting(env.VITE_POSTHOG_KEY, '');
 export const analyticsIngestUrl = setting(env.VITE_POSTHOG_HOST, 'https://eu.i.posthog.com');
@@ -32,8 +31,23 @@ export const errorReportingTracePatterns = setting(
   .map((pattern) => pattern.trim())
   .filter(Boolean);
 
-export const appStoreUrl = setting(env.VITE_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000');
+export const appStoreUrl = setting(env.VITE_APP_STORE_URL, 'https://apps.apple.com/es/app/id0000000000');
 export const playStoreUrl = setting(
   env.VITE_PLAY_STORE_URL,
   'https://play.google.com/store/apps/details?id=app.lumora',
 );
+
+/** The app's package identifier; the Apple client id and redirect are derived from it. */
+export const appPackageId = setting(env.VITE_APP_PACKAGE_ID, 'app.lumora');
+/** The App Store identifier ("id" and digits); the settings page's review link is built from it. */
+export const appStoreAppId = setting(env.VITE_APP_STORE_ID, 'id0000000000');
+/** The address of the settings page's "Contact Support" row. */
+export const supportEmail = setting(env.VITE_SUPPORT_EMAIL, 'support@lumora.app');
+export const googleWebClientId = setting(env.VITE_GOOGLE_WEB_CLIENT_ID, '');
+export const googleIosClientId = setting(env.VITE_GOOGLE_IOS_CLIENT_ID, '');
+export const facebookAppId = setting(env.VITE_FACEBOOK_APP_ID, '');
+export const facebookClientToken = setting(env.VITE_FACEBOOK_CLIENT_TOKEN, '');
+
+/** Development sign-in: the mail domain of the development users and the token the service expects. */
+export const developmentMailDomain = setting(env.VITE_DEV_MAIL_DOMAIN, 'dev.lumora.test');
+export const developmentSignInToken = setting(env.VITE_DEV_SIGN_IN_TOKEN, 'local-development-sign-in');

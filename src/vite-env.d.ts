@@ -12,6 +12,15 @@ interface ImportMetaEnv {
   readonly VITE_SENTRY_TRACE_PATTERNS?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_PLAY_STORE_URL?: string;
+  readonly VITE_APP_PACKAGE_ID?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
+  readonly VITE_DEV_MAIL_DOMAIN?: string;
+  readonly VITE_DEV_SIGN_IN_TOKEN?: string;
 }
 
 interface ImportMeta {

@@ -1,17 +1,8 @@
-import { developmentServiceHost, serviceBaseUrl, stagingServiceHost } from '../config';
+declare const __LUMORA_DEBUG_BUILD__: boolean;
 
-function hostOf(url: string): string {
-  try {
-    return new URL(url).hostname;
-  } catch {
-    return '';
-  }
-}
-
-/** True when the app talks to the development or staging service rather than production. */
-export function isDebugHost(url: string): boolean {
-  const host = hostOf(url);
-  return host === developmentServiceHost || host === stagingServiceHost;
-}
-
-export const isDebugEnvironment = isDebugHost(serviceBaseUrl);
+/**
+ * True when the app talks to the development or staging service (the build
+ * decides it from the service host: buildSettings.ts), so a production bundle
+ * drops every debug-only branch.
+ */
+export const isDebugEnvironment: boolean = __LUMORA_DEBUG_BUILD__;

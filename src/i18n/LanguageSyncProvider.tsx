@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useViewerContext } from '../app/ViewerContext';
+import { currentLanguage } from './currentLanguage';
 import { syncLanguage } from './languageSync';
 import { useAppResume } from './useAppResume';
 
@@ -17,7 +18,8 @@ export function LanguageSyncProvider({ children }: { children: ReactNode }) {
   }, [viewerLanguage]);
 
   const check = useCallback(() => {
-    void syncLanguage(i18n, { loading, viewerLanguage }, () => latestViewerLanguage.current);
+    const language = { current: () => currentLanguage(i18n), change: (code: string) => void i18n.changeLanguage(code) };
+    void syncLanguage(language, { loading, viewerLanguage }, () => latestViewerLanguage.current);
   }, [i18n, loading, viewerLanguage]);
 
   useEffect(check, [check]);

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { appWebUrl } from '../config';
+import { trackLanguageChoice } from './currentLanguage';
 import { translationNamespace, translationResources } from './translationResources';
 
 export const appName = 'Lumora';
@@ -27,5 +28,6 @@ export async function initI18n(instance = i18next): Promise<typeof i18next> {
     returnEmptyString: false,
     react: { bindI18n: 'languageChanged loaded', useSuspense: false },
   });
+  trackLanguageChoice(instance);
   return instance;
 }

@@ -1,25 +1,30 @@
-import type { i18n } from 'i18next';
 import { storage } from '../platform/storage';
 import { isSupportedLanguage } from './supportedLanguages';
 
 export const languageStorageKey = 'language';
 
+export interface InterfaceLanguage {
+  /** The current language, or none while nothing has set one. */
+  current(): string | undefined;
+  change(code: string): void;
+}
+
 /**
  * One language check: the viewer's language wins and is remembered; without
- * one, a remembered supported language is applied, unless a viewer language
- * arrived while it was being read.
+ * one, a remembered supported language is applied once a language is set,
+ * unless a viewer language arrived while it was being read.
  */
 export async function syncLanguage(
-  catalogue: Pick<i18n, 'language' | 'changeLanguage'>,
+  language: InterfaceLanguage,
   { loading, viewerLanguage }: { loading: boolean; viewerLanguage: string | null | undefined },
   readCurrentViewerLanguage: () => string | null | undefined,
 ): Promise<void> {
   if (loading) return;
-  const current = catalogue.language || undefined;
+  const current = language.current();
   const wanted = viewerLanguage || undefined;
   if (wanted === current) return;
   if (wanted) {
-    void catalogue.changeLanguage(wanted);
+    language.change(wanted);
     void storage.set(languageStorageKey, wanted).catch(() => undefined);
     return;
   }
@@ -31,5 +36,5 @@ export async function syncLanguage(
     return;
   }
   if (readCurrentViewerLanguage()) return;
-  if (isSupportedLanguage(stored) && stored !== catalogue.language) void catalogue.changeLanguage(stored);
+  if (isSupportedLanguage(stored) && stored !== language.current()) language.change(stored);
 }

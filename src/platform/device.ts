@@ -21,3 +21,13 @@ export async function getDeviceLanguageTag(): Promise<string> {
     return 'en';
   }
 }
+
+/** The device's language code, such as "es"; none when the device cannot tell. */
+export async function getDeviceLanguageCode(): Promise<string | null> {
+  try {
+    const { value } = await Device.getLanguageCode();
+    return value;
+  } catch {
+    return null;
+  }
+}

@@ -1,15 +1,117 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useRef } from 'react';
+import { IonButton, useIonLoading } from '@ionic/react';
+import { useApolloClient } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
 import { AppLogo } from '../../app/AppLogo';
+import { useDeviceContext } from '../../app/DeviceContext';
+import { useToastContext } from '../../app/ToastContext';
+import { removePersistedCache } from '../../api/persistence';
+import { languageStorageKey } from '../../i18n/languageSync';
+import { getDeviceLanguageCode, getDeviceLanguageTag } from '../../platform/device';
+import { hideSplashScreen } from '../../platform/splashScreen';
+import { storage } from '../../platform/storage';
+import { createOnboardingRecord } from './createOnboardingRecord';
+import { logOnboardingStepCompleted, logOnboardingStepViewed } from './onboardingEvents';
+import { OnboardingLayout } from './OnboardingLayout';
+import { useOnboardingNavigation } from './useOnboardingNavigation';
+import { chooseOnboardingLanguageTag, chooseWelcomeLanguage } from './welcomeLanguage';
+import styles from './WelcomeView.module.css';
 
+const welcomeStepId = 'WelcomeView';
+
+/** The first step: picks the language, and on Start creates the onboarding and opens the next step. */
 export function WelcomeView() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const client = useApolloClient();
+  const { search } = useLocation();
+  const { deviceInfo } = useDeviceContext();
+  const { presentToast } = useToastContext();
+  const { goToNextStep } = useOnboardingNavigation();
+  const [presentLoading, dismissLoading] = useIonLoading();
+  const busy = useRef(false);
+
+  const params = new URLSearchParams(search);
+  const langFlag = params.get('lang');
+  const isUnauthenticated = params.has('unauthenticated');
+
+  useEffect(() => {
+    // The signed-out start: no cached data of an earlier session may show.
+    void removePersistedCache().catch(() => undefined);
+    hideSplashScreen();
+  }, []);
+
+  useEffect(() => {
+    if (isUnauthenticated) presentToast({ message: t('LOGGED_OUT_TOAST'), duration: 2000 });
+    // Shown once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let cancelled = false;
+    void (async () => {
+      const [stored, deviceCode] = await Promise.all([
+        storage.get(languageStorageKey).catch(() => null),
+        getDeviceLanguageCode(),
+      ]);
+      const language = chooseWelcomeLanguage(langFlag, stored, deviceCode);
+      if (!cancelled && language && language !== i18n.language) void i18n.changeLanguage(language);
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [langFlag, i18n]);
+
+  const createAndGoOn = useCallback(async () => {
+    const stored = await storage.get(languageStorageKey).catch(() => null);
+    const languageTag = chooseOnboardingLanguageTag(langFlag, stored, await getDeviceLanguageTag());
+    const record = await createOnboardingRecord(client, { languageTag, platform: deviceInfo?.platform });
+    await dismissLoading();
+    const step = { stepName: welcomeStepId, stepIndex: 1, onboardingVersion: record.version };
+    logOnboardingStepViewed(step);
+    logOnboardingStepCompleted(step);
+    await goToNextStep(welcomeStepId);
+  }, [client, deviceInfo?.platform, dismissLoading, goToNextStep, langFlag]);
+
+  const start = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    void presentLoading();
+    try {
+      await createAndGoOn();
+    } catch {
+      try {
+        // One automatic retry before the user hears of it.
+        await createAndGoOn();
+      } catch {
+        await dismissLoading();
+        busy.current = false;
+        presentToast({ message: t('ERROR_ONBOARDING'), duration: 3000, color: 'danger' });
+      }
+    }
+  }, [createAndGoOn, dismissLoading, presentLoading, presentToast, t]);
+
   return (
-    <IonPage>
-      <IonContent fullscreen>
-        <AppLogo width={80} height={80} />
-        <h1>{t('WELCOME_TITLE')}</h1>
-      </IonContent>
-    </IonPage>
+    <OnboardingLayout
+      background="video"
+      transparentFooter
+      disableScrollY
+      footer={
+        <>
+          <IonButton expand="block" className="btn-onboarding" onClick={start} data-breadcrumb-label="welcomeStartButton">
+            {t('WELCOME_START')}
+          </IonButton>
+          <IonButton expand="block" className="btn-onboarding-outline" routerLink="/onboarding/login" data-breadcrumb-label="welcomeLoginButton">
+            {t('WELCOME_LOGIN')}
+          </IonButton>
+        </>
+      }
+    >
+      <div className={styles.hero}>
+        <AppLogo width={110} height={110} circleColor="#FFFFFF99" accented />
+        <h1 className={styles.title}>{t('WELCOME_TITLE')}</h1>
+        <p className={styles.subtitle}>{t('WELCOME_SUBTITLE')}</p>
+      </div>
+    </OnboardingLayout>
   );
 }

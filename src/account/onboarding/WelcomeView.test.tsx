@@ -1,0 +1,97 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { GraphQLError } from 'graphql';
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { storage } from '../../platform/storage';
+import { persistedCacheKey } from '../../api/persistence';
+import { TestProviders, createTestToast } from '../../test/TestProviders';
+import { WelcomeView } from './WelcomeView';
+
+const created = {
+  createOnboarding: {
+    __typename: 'Onboarding',
+    id: 'onb-9',
+    token: 'tok',
+    flow: {
+      __typename: 'OnboardingFlow',
+      totalSteps: 2,
+      version: 4,
+      steps: [
+        { __typename: 'OnboardingStep', id: 'WelcomeView', index: 1 },
+        { __typename: 'OnboardingStep', id: 'SignUp', index: 2 },
+      ],
+    },
+  },
+};
+
+/** A service that fails the first `failures` creations, then creates. */
+function serviceFailing(failures: number) {
+  const inputs: unknown[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        inputs.push(operation.variables.input);
+        if (inputs.length <= failures) observer.error(new GraphQLError('Server Error'));
+        else {
+          observer.next({ data: created });
+          observer.complete();
+        }
+      }),
+  );
+  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), inputs };
+}
+
+function renderWelcome(failures: number, initialPath = '/onboarding') {
+  const service = serviceFailing(failures);
+  const toast = createTestToast();
+  render(
+    <TestProviders client={service.client} toast={toast} initialPath={initialPath}>
+      <WelcomeView />
+    </TestProviders>,
+  );
+  const start = () => fireEvent.click(document.querySelector('ion-button.btn-onboarding') as Element);
+  return { ...service, toast, start };
+}
+
+describe('WelcomeView', () => {
+  it('removes the persisted cache and greets a signed-out user', async () => {
+    await storage.set(persistedCacheKey, '{}');
+    const { toast } = renderWelcome(0, '/onboarding?unauthenticated');
+    await waitFor(async () => expect(await storage.get(persistedCacheKey)).toBeNull());
+    expect(toast.presentToast).toHaveBeenCalledWith({ message: "You've been logged out.", duration: 2000 });
+  });
+
+  it('creates the onboarding as "ios" in a browser, with the "lang" flag as its language, and stores the record', async () => {
+    const { start, inputs, toast } = renderWelcome(0, '/onboarding?lang=de');
+    start();
+    await waitFor(async () => expect(await storage.get('onboarding')).not.toBeNull());
+    expect(inputs[0]).toEqual({ languageTag: 'de', platform: 'ios', appVersion: 'web-dev' });
+    expect(JSON.parse((await storage.get('onboarding')) ?? '')).toEqual({
+      id: 'onb-9',
+      token: 'tok',
+      version: 4,
+      steps: [
+        { id: 'WelcomeView', index: 1 },
+        { id: 'SignUp', index: 2 },
+      ],
+    });
+    expect(toast.presentToast).not.toHaveBeenCalled();
+  });
+
+  it('retries a failed creation once, silently', async () => {
+    const { start, inputs, toast } = renderWelcome(1);
+    start();
+    await waitFor(async () => expect(await storage.get('onboarding')).not.toBeNull());
+    expect(inputs).toHaveLength(2);
+    expect(toast.presentToast).not.toHaveBeenCalled();
+  });
+
+  it('says so once after two failures and lets Start be tapped again', async () => {
+    const { start, inputs, toast } = renderWelcome(2);
+    start();
+    await waitFor(() => expect(toast.presentToast).toHaveBeenCalledTimes(1));
+    expect(toast.presentToast).toHaveBeenCalledWith({ message: 'Something went wrong. Please try again.', duration: 3000, color: 'danger' });
+    start();
+    await waitFor(async () => expect(await storage.get('onboarding')).not.toBeNull());
+    expect(inputs).toHaveLength(3);
+  });
+});

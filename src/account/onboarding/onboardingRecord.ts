@@ -1,0 +1,92 @@
+import type { AgeGroup, Branch, Gender } from '../../app/constants';
+import { storage } from '../../platform/storage';
+
+export const onboardingStorageKey = 'onboarding';
+
+export interface OnboardingStep {
+  id: string;
+  index: number;
+}
+
+/** The answers a step can record; every one is optional until its step records it. */
+export interface OnboardingAnswers {
+  currentStep?: string;
+  age?: AgeGroup | string | null;
+  branch?: Branch | string | null;
+  gender?: Gender | string | null;
+  referralSource?: string | null;
+  faithPractice?: string | null;
+  currentEngagement?: string | null;
+  challenges?: string[] | null;
+  support?: string[] | null;
+  fcmToken?: string | null;
+}
+
+export interface OnboardingRecord extends OnboardingAnswers {
+  id: string;
+  token: string;
+  version: number;
+  steps: OnboardingStep[];
+}
+
+/** The answer fields sent to the service, in this order. */
+export const onboardingSyncedFields = [
+  'age',
+  'branch',
+  'challenges',
+  'currentEngagement',
+  'currentStep',
+  'faithPractice',
+  'fcmToken',
+  'gender',
+  'referralSource',
+  'support',
+] as const;
+
+export type OnboardingSyncedField = (typeof onboardingSyncedFields)[number];
+export type OnboardingFields = Partial<Pick<OnboardingAnswers, OnboardingSyncedField>>;
+
+export const onboardingNotInitializedMessage = 'Onboarding is not initialized!';
+
+/** The synced fields that hold a value; null and absent answers are left out. */
+export function pickOnboardingFields(record: OnboardingAnswers | null | undefined): OnboardingFields {
+  const fields: Record<string, unknown> = {};
+  if (!record) return fields;
+  for (const field of onboardingSyncedFields) {
+    const value = record[field];
+    if (value !== undefined && value !== null) fields[field] = value;
+  }
+  return fields as OnboardingFields;
+}
+
+function isRecordLike(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The stored onboarding record. A missing record, or a stored text that is not
+ * a JSON object (a corrupt write), counts as none: the welcome step then
+ * creates a new one instead of every tap failing on the broken one.
+ */
+export async function readOnboarding(): Promise<OnboardingRecord> {
+  const text = await storage.get(onboardingStorageKey);
+  if (!text) throw new Error(onboardingNotInitializedMessage);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error(onboardingNotInitializedMessage);
+  }
+  if (!isRecordLike(parsed)) throw new Error(onboardingNotInitializedMessage);
+  const steps = Array.isArray(parsed.steps) ? (parsed.steps as OnboardingStep[]) : [];
+  return { ...parsed, steps, version: typeof parsed.version === 'number' ? parsed.version : 1 } as OnboardingRecord;
+}
+
+export async function writeOnboarding(record: OnboardingRecord): Promise<void> {
+  await storage.set(onboardingStorageKey, JSON.stringify(record));
+}
+
+/** The service's index of a step in the flow; absent when the flow does not list it. */
+export function stepIndexOf(record: Pick<OnboardingRecord, 'steps'>, stepId: string): number | undefined {
+  return record.steps.find((step) => step.id === stepId)?.index;
+}

@@ -1,0 +1,35 @@
+import { IonBackButton, IonButtons } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { OnboardingLayout } from '../onboarding/OnboardingLayout';
+import { LocalSignInButton } from './LocalSignInButton';
+import { SignInButtons } from './SignInButtons';
+import styles from './signInPages.module.css';
+
+/** Returning users sign in here; a successful login restarts the app at the home tab. */
+export function LoginPage() {
+  const { t } = useTranslation();
+  return (
+    <OnboardingLayout
+      transparentFooter
+      disableScrollY
+      header={
+        <IonButtons slot="start">
+          <IonBackButton defaultHref="/onboarding" text="" aria-label={t('Back')} />
+        </IonButtons>
+      }
+    >
+      <div className={styles.page}>
+        <h1 className={styles.title}>{t('ONBOARDING_LOGIN_TITLE')}</h1>
+        <SignInButtons
+          action="login"
+          localButtons={
+            <>
+              <LocalSignInButton label="Fake Catholic" branch="catholic" gender="male" />
+              <LocalSignInButton label="Fake Orthodox" branch="orthodox" gender="female" />
+            </>
+          }
+        />
+      </div>
+    </OnboardingLayout>
+  );
+}

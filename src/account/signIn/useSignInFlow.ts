@@ -1,0 +1,68 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { accessTokenKey } from '../../api/accessToken';
+import { useToastContext } from '../../app/ToastContext';
+import { useViewerContext } from '../../app/ViewerContext';
+import { reloadApp } from '../../platform/navigation';
+import { storage } from '../../platform/storage';
+import { useOnboardingNavigation } from '../onboarding/useOnboardingNavigation';
+import { useUpdateOnboarding } from '../onboarding/useUpdateOnboarding';
+import { RestRequestError } from './restApi';
+import { accessTokenOf } from './signInReply';
+
+export type SignInAction = 'login' | 'register';
+
+const signUpStepId = 'SignUp';
+
+/** The end of every sign-in: a returning user restarts signed in; a new one goes on with the funnel. */
+export function useSignInCompletion() {
+  const { recheckToken } = useViewerContext();
+  const handleUpdateOnboarding = useUpdateOnboarding();
+  const { goToNextStep } = useOnboardingNavigation();
+
+  return useCallback(
+    async (action: SignInAction, reply: unknown) => {
+      const token = accessTokenOf(reply);
+      await storage.set(accessTokenKey, token);
+      if (action === 'login') {
+        reloadApp('/tabs/home');
+        return;
+      }
+      recheckToken();
+      await handleUpdateOnboarding({ currentStep: signUpStepId });
+      await goToNextStep(signUpStepId);
+    },
+    [goToNextStep, handleUpdateOnboarding, recheckToken],
+  );
+}
+
+/**
+ * A sign-in button's busy mark around one attempt. A refused or broken reply
+ * from the service frees the button and says so; a provider failure or a
+ * cancellation frees it silently.
+ */
+export function useSignInAttempt() {
+  const { t } = useTranslation();
+  const { presentErrorToast } = useToastContext();
+  const busy = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const attempt = useCallback(
+    async (run: () => Promise<void>) => {
+      if (busy.current) return;
+      busy.current = true;
+      setIsBusy(true);
+      try {
+        await run();
+        // Success leaves the page (a reload or the next step): the mark stays set.
+      } catch (error) {
+        busy.current = false;
+        setIsBusy(false);
+        if (error instanceof RestRequestError) presentErrorToast({ message: t('ERROR_GENERIC') });
+      }
+    },
+    [presentErrorToast, t],
+  );
+
+  return { attempt, isBusy };
+}

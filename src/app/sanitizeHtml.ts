@@ -1,0 +1,37 @@
+import DOMPurify from 'dompurify';
+
+/** Formatting only: no scripts, no forms, no media, no styles, no event handlers. */
+const allowedTags = [
+  'a', 'b', 'blockquote', 'br', 'code', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'li', 'ol', 'p',
+  'pre', 's', 'small', 'span', 'strong', 'sub', 'sup', 'u', 'ul',
+];
+const allowedAttributes = ['href', 'title'];
+const safeLinkPattern = /^(?:https?:|mailto:)/i;
+
+let hooksInstalled = false;
+
+function installHooks(): void {
+  if (hooksInstalled) return;
+  hooksInstalled = true;
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A') return;
+    const href = node.getAttribute('href');
+    // Only web and mail links survive; relative or scheme-less links could steer the app's own routes.
+    if (!href || !safeLinkPattern.test(href.trim())) node.removeAttribute('href');
+    else {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+}
+
+/** HTML from the service (AI output that user text can steer) or the catalogue, made safe to insert. */
+export function sanitizeHtml(html: string): string {
+  installHooks();
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ADD_ATTR: ['target', 'rel'],
+    ALLOW_DATA_ATTR: false,
+  });
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
+import { ToastContext, type ToastContextValue } from '../app/ToastContext';
+import { ViewerContext, type ViewerContextValue } from '../app/ViewerContext';
+
+export interface TestProviderOptions {
+  client?: ApolloClient<unknown>;
+  viewer?: Partial<ViewerContextValue>;
+  toast?: Partial<ToastContextValue>;
+  device?: Partial<DeviceContextValue>;
+  initialPath?: string;
+}
+
+export function createTestToast(): ToastContextValue {
+  return { presentToast: vi.fn(), presentErrorToast: vi.fn(), presentInAppNotification: vi.fn(), dismissToast: vi.fn() };
+}
+
+/** The root's providers with test values, around a component under test. */
+export function TestProviders({ children, client, viewer, toast, device, initialPath = '/' }: TestProviderOptions & { children: ReactNode }) {
+  const apollo = client ?? new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  const viewerValue = {
+    didCheckToken: true,
+    hasToken: false,
+    didInitialFetch: false,
+    isPastorBranch: false,
+    hasFeatureFlag: () => false,
+    recheckToken: vi.fn(),
+    loading: false,
+    ...viewer,
+  } as ViewerContextValue;
+  return (
+    <ApolloProvider client={apollo as ApolloClient<object>}>
+      <DeviceContext.Provider value={{ appState: { isActive: true }, deviceInfo: { platform: 'web', isVirtual: false }, ...device }}>
+        <IonApp>
+          <IonReactMemoryRouter initialEntries={[initialPath]}>
+            <ToastContext.Provider value={{ ...createTestToast(), ...toast }}>
+              <ViewerContext.Provider value={viewerValue}>{children}</ViewerContext.Provider>
+            </ToastContext.Provider>
+          </IonReactMemoryRouter>
+        </IonApp>
+      </DeviceContext.Provider>
+    </ApolloProvider>
+  );
+}
