@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
-import { PostHogProvider } from '@posthog/react';
+import { useEffect, type ReactNode } from 'react';
 import { startAnalytics } from '../platform/analytics';
 
-/** The product-analytics provider; without a project key the app renders without one. */
+/**
+ * Starts product analytics around the app. The pages reach it through
+ * `analytics` of the platform layer, so no React context is needed, and the
+ * client loads in the background instead of delaying the first screen.
+ */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
-  const client = startAnalytics();
-  if (!client) return <>{children}</>;
-  return <PostHogProvider client={client}>{children}</PostHogProvider>;
+  useEffect(() => startAnalytics(), []);
+  return <>{children}</>;
 }

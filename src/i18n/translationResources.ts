@@ -1,29 +1,24 @@
-import type { Resource } from 'i18next';
-import { catalanDictionary } from './locales/ca';
-import { germanDictionary } from './locales/de';
+import type { Dictionary } from './locales/dictionary';
 import { englishDictionary } from './locales/en';
-import { spanishDictionary } from './locales/es';
-import { frenchDictionary } from './locales/fr';
-import { indonesianDictionary } from './locales/id';
-import { italianDictionary } from './locales/it';
-import { koreanDictionary } from './locales/ko';
-import { polishDictionary } from './locales/pl';
-import { portugueseDictionary } from './locales/pt';
-import { tagalogDictionary } from './locales/tl';
 import type { SupportedLanguage } from './supportedLanguages';
 
 export const translationNamespace = 'translation';
 
-export const translationResources = {
-  ca: { [translationNamespace]: catalanDictionary },
-  de: { [translationNamespace]: germanDictionary },
-  en: { [translationNamespace]: englishDictionary },
-  es: { [translationNamespace]: spanishDictionary },
-  fr: { [translationNamespace]: frenchDictionary },
-  id: { [translationNamespace]: indonesianDictionary },
-  it: { [translationNamespace]: italianDictionary },
-  ko: { [translationNamespace]: koreanDictionary },
-  pl: { [translationNamespace]: polishDictionary },
-  pt: { [translationNamespace]: portugueseDictionary },
-  tl: { [translationNamespace]: tagalogDictionary },
-} satisfies Record<SupportedLanguage, Resource[string]>;
+/**
+ * Every language's table. English, the fallback, is part of the app's first
+ * code; the others load when their language is first chosen, so a user
+ * downloads one table rather than eleven before the first screen.
+ */
+export const translationResources: Record<SupportedLanguage, () => Promise<Dictionary>> = {
+  ca: () => import('./locales/ca').then((table) => table.catalanDictionary),
+  de: () => import('./locales/de').then((table) => table.germanDictionary),
+  en: async () => englishDictionary,
+  es: () => import('./locales/es').then((table) => table.spanishDictionary),
+  fr: () => import('./locales/fr').then((table) => table.frenchDictionary),
+  id: () => import('./locales/id').then((table) => table.indonesianDictionary),
+  it: () => import('./locales/it').then((table) => table.italianDictionary),
+  ko: () => import('./locales/ko').then((table) => table.koreanDictionary),
+  pl: () => import('./locales/pl').then((table) => table.polishDictionary),
+  pt: () => import('./locales/pt').then((table) => table.portugueseDictionary),
+  tl: () => import('./locales/tl').then((table) => table.tagalogDictionary),
+};

@@ -1,4 +1,4 @@
-import posthog, { type PostHogConfig } from 'posthog-js';
+import type { PostHog, PostHogConfig } from 'posthog-js';
 import { analyticsIngestUrl, analyticsProjectKey } from '../config';
 
 /** Only the app's explicit calls reach product analytics: every automatic capture is off. */
@@ -13,30 +13,48 @@ export const analyticsOptions: Partial<PostHogConfig> = {
   autocapture: false,
 };
 
-/** Without a project key the client is never started and every call is a no-op. */
+/** Without a project key the client is never loaded and every call is a no-op. */
 export const isAnalyticsEnabled = analyticsProjectKey !== '';
 
-let started = false;
+let client: PostHog | undefined;
+let loading: Promise<void> | undefined;
+// Calls made while the client loads, replayed in order once it is there.
+const pending: ((posthog: PostHog) => void)[] = [];
 
-export function startAnalytics(): typeof posthog | undefined {
-  if (!isAnalyticsEnabled) return undefined;
-  if (!started) {
-    posthog.init(analyticsProjectKey, analyticsOptions);
-    started = true;
-  }
-  return posthog;
+/**
+ * Loads and starts the client in the background, so it stays out of the
+ * first screen's code. Safe to call more than once.
+ */
+export function startAnalytics(): void {
+  if (!isAnalyticsEnabled || loading) return;
+  loading = import('posthog-js').then(
+    ({ default: posthog }) => {
+      posthog.init(analyticsProjectKey, analyticsOptions);
+      client = posthog;
+      for (const call of pending.splice(0)) call(posthog);
+    },
+    () => {
+      pending.length = 0;
+    },
+  );
+}
+
+function run(call: (posthog: PostHog) => void): void {
+  if (!isAnalyticsEnabled) return;
+  if (client) call(client);
+  else pending.push(call);
 }
 
 export type AnalyticsProperties = Record<string, unknown>;
 
 export const analytics = {
   identify(distinctId: string, set: AnalyticsProperties, setOnce?: AnalyticsProperties): void {
-    if (started) posthog.identify(distinctId, set, setOnce);
+    run((posthog) => posthog.identify(distinctId, set, setOnce));
   },
   capture(event: string, properties?: AnalyticsProperties): void {
-    if (started) posthog.capture(event, properties);
+    run((posthog) => posthog.capture(event, properties));
   },
   reset(): void {
-    if (started) posthog.reset();
+    run((posthog) => posthog.reset());
   },
 };

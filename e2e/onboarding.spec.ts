@@ -1,0 +1,23 @@
+import { expect, test } from './fixtures';
+
+test('Start creates the onboarding record and opens the flow’s next step', async ({ app, page }) => {
+  await page.goto('/onboarding');
+  await app.checkA11y();
+  await page.getByRole('button', { name: 'Begin your journey' }).click();
+  await expect(page).toHaveURL(/\/onboarding\/create-account$/);
+  const record = JSON.parse((await app.storedValue('onboarding')) ?? '{}');
+  expect(record).toMatchObject({ id: expect.any(String), token: expect.any(String), version: expect.any(Number) });
+  expect(record.steps[0]).toEqual({ id: 'WelcomeView', index: expect.any(Number) });
+  await expect(page.getByText('Secure Your Spiritual Journey')).toBeVisible();
+});
+
+test('the "lang" flag chooses the language of the welcome page', async ({ app, page }) => {
+  await app.seedStorage({ language: 'es' });
+  await page.goto('/onboarding?lang=de');
+  await expect(page.getByText('Stärken Sie Ihren Weg mit Gott')).toBeVisible();
+});
+
+test('a signed-out user is told why', async ({ page }) => {
+  await page.goto('/onboarding?unauthenticated');
+  await expect(page.getByText("You've been logged out.")).toBeVisible();
+});
