@@ -1,4 +1,4 @@
-import { formatDistanceToNowStrict, parseISO, type Locale } from 'date-fns';
+import { formatDistanceStrict, parseISO, type Locale } from 'date-fns';
 import { dateLocaleFor } from '../i18n/dateLocales';
 
 interface RelativeTimeOptions {
@@ -53,7 +53,7 @@ export function formatRelativeTime({
   const past = date.getTime() > now.getTime() ? now : date;
   const dateLocale = dateLocaleFor(locale);
   const distance = (options: { locale: Locale; addSuffix?: boolean }) =>
-    formatDistanceToNowStrict(past, { ...options, roundingMethod: 'floor' });
+    formatDistanceStrict(past, now, { ...options, roundingMethod: 'floor' });
   if (shortUnits) return distance({ locale: shortFormat(dateLocale) });
   return distance({ locale: dateLocale, addSuffix });
 }

@@ -1,10 +1,31 @@
 import type { Locale } from 'date-fns';
-import { ca, de, enUS, es, fr, id, it, ko, pl, pt } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 // The date library has no Tagalog locale; Tagalog dates and relative times read in English.
-const dateLocales: Record<string, Locale> = { ca, de, en: enUS, es, fr, id, it, ko, pl, pt };
+const loaders: Record<string, () => Promise<Locale>> = {
+  ca: () => import('date-fns/locale/ca').then((module) => module.ca),
+  de: () => import('date-fns/locale/de').then((module) => module.de),
+  es: () => import('date-fns/locale/es').then((module) => module.es),
+  fr: () => import('date-fns/locale/fr').then((module) => module.fr),
+  id: () => import('date-fns/locale/id').then((module) => module.id),
+  it: () => import('date-fns/locale/it').then((module) => module.it),
+  ko: () => import('date-fns/locale/ko').then((module) => module.ko),
+  pl: () => import('date-fns/locale/pl').then((module) => module.pl),
+  pt: () => import('date-fns/locale/pt').then((module) => module.pt),
+};
 
-/** The date library's locale for an interface language; English for any other code. */
+const loaded: Record<string, Locale> = { en: enUS };
+
+const baseCode = (language: string) => language.toLowerCase().split(/[-_]/)[0];
+
+/** Loads a language's month and weekday names; the text catalogue does it with the language's table. */
+export async function loadDateLocale(language: string): Promise<void> {
+  const code = baseCode(language);
+  if (loaded[code] || !loaders[code]) return;
+  loaded[code] = await loaders[code]();
+}
+
+/** The date library's locale for an interface language; English until it has loaded, and for any other code. */
 export function dateLocaleFor(language: string): Locale {
-  return dateLocales[language.toLowerCase().split(/[-_]/)[0]] ?? enUS;
+  return loaded[baseCode(language)] ?? enUS;
 }

@@ -2,6 +2,7 @@ import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { appWebUrl } from '../config';
 import { trackLanguageChoice } from './currentLanguage';
+import { loadDateLocale } from './dateLocales';
 import { englishDictionary } from './locales/en';
 import { isSupportedLanguage } from './supportedLanguages';
 import { translationNamespace, translationResources } from './translationResources';
@@ -17,8 +18,9 @@ const tableLoader: BackendModule = {
       callback(null, {});
       return;
     }
-    translationResources[language]().then(
-      (table) => callback(null, table),
+    // The dates of a language arrive with its texts, so both switch in one render.
+    Promise.all([translationResources[language](), loadDateLocale(language)]).then(
+      ([table]) => callback(null, table),
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
     );
   },
