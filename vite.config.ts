@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { isDebugBuild } from './buildSettings';
+import { isDebugBuild } from './buildSettings.ts';
 
 // Ionic declares no side-effect-free modules, so without this every component
 // of the library lands in the bundle. Everything the app uses is imported, and

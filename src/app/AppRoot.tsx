@@ -1,12 +1,16 @@
 import { ApolloProvider } from '@apollo/client';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { EnableNotificationsReminder } from '../account/notifications/EnableNotificationsReminder';
+import { NotificationsContextProvider } from '../account/notifications/NotificationsContextProvider';
 import { getGraphqlClient } from '../api/graphqlClient';
 import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
+import { AppUpdateNotice } from './AppUpdateNotice';
 import { DeviceContextProvider } from './DeviceContextProvider';
 import { ToastContextProvider } from './ToastContextProvider';
 import { ViewerContextProvider } from './ViewerContextProvider';
+import { VirtualDeviceBadge } from './VirtualDeviceBadge';
 
 /** The viewer is polled by the tab header; the root provider only loads it once. */
 const viewerProviderOptions = { skip: false, skipAfterFirstFetch: true, pollInterval: 0 };
@@ -19,9 +23,14 @@ export function AppRoot() {
           <IonReactRouter>
             <ToastContextProvider>
               <ViewerContextProvider {...viewerProviderOptions}>
-                <LanguageSyncProvider>
-                  <AppRoutes />
-                </LanguageSyncProvider>
+                <NotificationsContextProvider>
+                  <LanguageSyncProvider>
+                    <AppUpdateNotice />
+                    <VirtualDeviceBadge />
+                    <EnableNotificationsReminder />
+                    <AppRoutes />
+                  </LanguageSyncProvider>
+                </NotificationsContextProvider>
               </ViewerContextProvider>
             </ToastContextProvider>
           </IonReactRouter>

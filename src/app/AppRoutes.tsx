@@ -2,6 +2,7 @@ import { IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { PageSpinner } from './PageSpinner';
 import { useViewerContext } from './ViewerContext';
+import { NotificationsPage } from '../account/notifications/NotificationsPage';
 import { OnboardingRoutes } from '../account/onboarding/OnboardingRoutes';
 import { TabsRoutes } from './TabsRoutes';
 
@@ -29,6 +30,10 @@ export function AppRoutes() {
           element={hasToken && isWelcome ? <Navigate to={signedInHome} replace /> : <OnboardingRoutes />}
         />
         <Route path="/tabs/*" element={hasToken ? <TabsRoutes /> : <Navigate to={signedOutHome} replace />} />
+        <Route
+          path="/notifications"
+          element={hasToken ? <NotificationsPage /> : <Navigate to={signedOutHome} replace />}
+        />
         <Route path="*" element={<Navigate to={hasToken ? signedInHome : signedOutHome} replace />} />
       </Routes>
     </IonRouterOutlet>

@@ -17,7 +17,8 @@ interface ViewerQueryOptions {
 export function useViewerQuery({ pollInterval, skipAfterFirstFetch, skip = false }: ViewerQueryOptions) {
   const [didFetchViewer, setDidFetchViewer] = useState(false);
   const result = useQuery(ViewerQuery, {
-    fetchPolicy: 'cache-and-network',
+    // Once the viewer is in, an option change (the app going to the background) answers from the cache.
+    fetchPolicy: didFetchViewer ? 'cache-first' : 'cache-and-network',
     nextFetchPolicy: 'cache-first',
     skip,
     pollInterval: skipAfterFirstFetch && didFetchViewer ? 0 : pollInterval,

@@ -8,5 +8,5 @@ await initI18n();
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  globalThis.localStorage?.clear();
 });

@@ -485,6 +485,29 @@ export const englishDictionary = {
   ERROR_ONBOARDING: 'Something went wrong. Please try again.',
   // Shown where a service call or a device action fails and the page has no message of its own.
   ERROR_GENERIC: 'Something went wrong. Please try again.',
+  // The notifications inbox with nothing in it; without a line the page would be blank.
+  NOTIFICATIONS_EMPTY: 'No notifications yet',
+  // The developer tools page (shown only with the viewer's "DeveloperTools" flag); English is enough for it.
+  DEVELOPER_TOOLS_BUILD: 'Build',
+  DEVELOPER_TOOLS_SERVICE_URL: 'Service address',
+  DEVELOPER_TOOLS_APP_URL: 'Web address',
+  DEVELOPER_TOOLS_DEBUG_ENVIRONMENT: 'Debug environment',
+  DEVELOPER_TOOLS_ANALYTICS: 'Product analytics',
+  DEVELOPER_TOOLS_ERROR_REPORTING: 'Error reporting',
+  DEVELOPER_TOOLS_DEVICE: 'Device',
+  DEVELOPER_TOOLS_APP_VERSION: 'App version',
+  DEVELOPER_TOOLS_PLATFORM: 'Platform',
+  DEVELOPER_TOOLS_VIRTUAL_DEVICE: 'Virtual device',
+  DEVELOPER_TOOLS_INTERFACE_LANGUAGE: 'Interface language',
+  DEVELOPER_TOOLS_VIEWER: 'Viewer',
+  DEVELOPER_TOOLS_VIEWER_ID: 'Viewer id',
+  DEVELOPER_TOOLS_FEATURE_FLAGS: 'Feature flags',
+  DEVELOPER_TOOLS_ON: 'On',
+  DEVELOPER_TOOLS_OFF: 'Off',
+  DEVELOPER_TOOLS_COPIED: 'Copied to the clipboard',
+  DEVELOPER_TOOLS_CACHE: 'Cache',
+  DEVELOPER_TOOLS_CLEAR_CACHE: 'Clear the saved cache',
+  DEVELOPER_TOOLS_CACHE_CLEARED: 'Saved cache cleared; the open pages fetched their data again.',
 } as const satisfies Dictionary;
 
 /** Every text key of the app. */

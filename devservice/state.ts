@@ -1,0 +1,91 @@
+import { Broadcaster } from './broadcast';
+import { Faults } from './faults';
+import { Recorder } from './recorder';
+import { seedService } from './seed';
+import { Store } from './store';
+
+/** The default onboarding flow, in the order its pages are shown. */
+export const defaultOnboardingSteps: readonly string[] = [
+  'WelcomeView',
+  'AcquisitionChannel',
+  'AgeGroup',
+  'GenderSelection',
+  'DenominationSelection',
+  'ExperienceSelection',
+  'CurrentPracticeSelection',
+  'ChallengesSelection',
+  'SupportSelection',
+  'BuildingJourneyLoading',
+  'ScriptureIntroduction',
+  'ScripturePresentation',
+  'DevotionalIntroduction',
+  'DevotionalChatPresentation',
+  'DevotionalJourneyPresentation',
+  'PrayerCreation',
+  'PrayerGenerationLoading',
+  'PrayerPresentation',
+  'PrayerValuePresentation',
+  'WallCandlesPresentation',
+  'WallCommentsPresentation',
+  'PrivacyDeclaration',
+  'RateUsSocialProof',
+  'NotificationsPresentation',
+  'GrantNotificationsPermission',
+  'SignUp',
+  'CommitmentPresentation',
+  'RecapFeaturesPresentation',
+  'SettingUpLoading',
+];
+
+export interface ServiceSettings {
+  /** How long a completed devotional waits for its summary. */
+  summaryDelayMs: number;
+  /** The flow that the next created onboarding gets. */
+  onboardingSteps: string[];
+  onboardingVersion: number;
+}
+
+export function defaultSettings(overrides: Partial<ServiceSettings> = {}): ServiceSettings {
+  return {
+    summaryDelayMs: 1500,
+    onboardingSteps: [...defaultOnboardingSteps],
+    onboardingVersion: 3,
+    ...overrides,
+  };
+}
+
+/** Everything one running service holds; `reset` starts it afresh. */
+export class ServiceState {
+  store: Store;
+  settings: ServiceSettings;
+  readonly faults = new Faults();
+  readonly recorder = new Recorder();
+  readonly broadcaster = new Broadcaster();
+
+  constructor(
+    private readonly initialSettings: ServiceSettings,
+    readonly clock: () => Date = () => new Date(),
+  ) {
+    this.settings = structuredClone(initialSettings);
+    this.store = this.seeded();
+  }
+
+  private seeded(): Store {
+    const store = new Store();
+    seedService(store, this.clock());
+    return store;
+  }
+
+  reset(): void {
+    this.store.dispose();
+    this.store = this.seeded();
+    this.settings = structuredClone(this.initialSettings);
+    this.faults.clear();
+    this.recorder.clear();
+    this.broadcaster.clear();
+  }
+
+  dispose(): void {
+    this.store.dispose();
+  }
+}

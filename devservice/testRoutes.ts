@@ -1,0 +1,121 @@
+import { branches, languageCodes } from './content/places';
+import { parseFault } from './faults';
+import { HttpError, readJsonBody, sendJson, type Router } from './http';
+import { createUser, seedCommunity, seedViewer, type SeedAmount, type UserFields } from './seed';
+import { setUnreadNotifications } from './domain/unreadNotifications';
+import type { ServiceSettings, ServiceState } from './state';
+
+interface TestUserBody extends UserFields {
+  /** Share the wall of this user's community; by default every test user gets a community of its own. */
+  communityOf?: string;
+  /** "empty" for a user who has just signed up; "full" (the default) for one with a history. */
+  seed?: SeedAmount;
+  /** Whether the inbox holds unread notifications; left out, the seed decides (a full seed has some). */
+  hasUnreadNotifications?: boolean;
+}
+
+function asObject(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, 'A JSON object is required');
+  return body as Record<string, unknown>;
+}
+
+function checkUserBody(body: Record<string, unknown>): TestUserBody {
+  const { branch, language, seed, communityOf } = body;
+  if (branch !== undefined && branch !== null && !(branches as readonly unknown[]).includes(branch)) {
+    throw new HttpError(400, `branch must be one of ${branches.join(', ')}`);
+  }
+  if (language !== undefined && !languageCodes.includes(language as string)) {
+    throw new HttpError(400, `language must be one of ${languageCodes.join(', ')}`);
+  }
+  if (seed !== undefined && seed !== 'full' && seed !== 'empty')
+    throw new HttpError(400, 'seed must be "full" or "empty"');
+  if (communityOf !== undefined && typeof communityOf !== 'string')
+    throw new HttpError(400, 'communityOf must be a user id');
+  return body as TestUserBody;
+}
+
+/** Controls for the tests only: plain JSON over HTTP, no authorisation. */
+export function addTestRoutes(router: Router, state: ServiceState): void {
+  router
+    .add('POST', '/__test/reset', (_, response) => {
+      state.reset();
+      sendJson(response, 200, { ok: true });
+    })
+    .add('POST', '/__test/users', async (request, response) => {
+      const {
+        communityOf,
+        seed = 'full',
+        hasUnreadNotifications,
+        ...fields
+      } = checkUserBody(asObject(await readJsonBody(request.raw)));
+      const { store } = state;
+      const now = state.clock();
+      let community;
+      if (communityOf !== undefined) {
+        const other = store.users.get(communityOf);
+        community = other && store.communities.get(other.communityId);
+        if (!community) throw new HttpError(400, `No user ${communityOf} to share a community with`);
+      } else {
+        community = seedCommunity(store, now);
+      }
+      const user = createUser(store, fields, community.id, now);
+      seedViewer(store, user, community, now, seed);
+      if (hasUnreadNotifications !== undefined)
+        setUnreadNotifications(store, user, hasUnreadNotifications, now);
+      sendJson(response, 200, { id: user.id, token: user.token });
+    })
+    .add('POST', '/__test/faults', async (request, response) => {
+      const fault = parseFault(await readJsonBody(request.raw));
+      if (typeof fault === 'string') throw new HttpError(400, fault);
+      state.faults.add(fault);
+      sendJson(response, 200, { ok: true });
+    })
+    .add('GET', '/__test/faults', (_, response) => sendJson(response, 200, state.faults.list()))
+    .add('DELETE', '/__test/faults', (_, response) => {
+      state.faults.clear();
+      sendJson(response, 200, { ok: true });
+    })
+    .add('GET', '/__test/requests', (request, response) =>
+      sendJson(response, 200, state.recorder.list(request.url.searchParams.get('operation'))),
+    )
+    .add('DELETE', '/__test/requests', (_, response) => {
+      state.recorder.clear();
+      sendJson(response, 200, { ok: true });
+    })
+    .add('GET', '/__test/broadcasts', (request, response) => {
+      const channel = request.url.searchParams.get('channel');
+      sendJson(
+        response,
+        200,
+        state.broadcaster.sent.filter((sent) => !channel || sent.channel === channel),
+      );
+    })
+    .add('GET', '/__test/settings', (_, response) => sendJson(response, 200, state.settings))
+    .add('POST', '/__test/settings', async (request, response) => {
+      const body = asObject(await readJsonBody(request.raw)) as Partial<ServiceSettings>;
+      if (
+        body.summaryDelayMs !== undefined &&
+        (typeof body.summaryDelayMs !== 'number' || body.summaryDelayMs < 0)
+      ) {
+        throw new HttpError(400, 'summaryDelayMs must be a number of at least 0');
+      }
+      if (
+        body.onboardingSteps !== undefined &&
+        (!Array.isArray(body.onboardingSteps) ||
+          !body.onboardingSteps.every((step) => typeof step === 'string'))
+      ) {
+        throw new HttpError(400, 'onboardingSteps must be a list of step ids');
+      }
+      if (body.onboardingVersion !== undefined && !Number.isInteger(body.onboardingVersion)) {
+        throw new HttpError(400, 'onboardingVersion must be a whole number');
+      }
+      state.settings = { ...state.settings, ...body };
+      sendJson(response, 200, state.settings);
+    })
+    .add('GET', '/__test/onboardings/:id', (request, response) => {
+      const onboarding = state.store.onboardings.get(request.params.id);
+      if (!onboarding) throw new HttpError(404, `No onboarding ${request.params.id}`);
+      sendJson(response, 200, onboarding);
+    });
+}

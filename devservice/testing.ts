@@ -1,0 +1,48 @@
+import { print, type DocumentNode } from './graphql';
+
+// Helpers for the service's own tests: talk to a running service over HTTP.
+
+export interface GraphqlAnswer<T = Record<string, unknown>> {
+  status: number;
+  body: {
+    data?: T | null;
+    errors?: { message: string; extensions?: Record<string, unknown>; path?: unknown[] }[];
+  };
+}
+
+export async function callGraphql<T = Record<string, unknown>>(
+  url: string,
+  document: DocumentNode | string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+): Promise<GraphqlAnswer<T>> {
+  const query = typeof document === 'string' ? document : print(document);
+  const operationName = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-App-Version': 'web-dev', ...headers },
+    body: JSON.stringify({ query, operationName, variables }),
+  });
+  return { status: response.status, body: (await response.json()) as GraphqlAnswer<T>['body'] };
+}
+
+export function bearer(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}` };
+}
+
+export async function postJson<T>(url: string, path: string, body: unknown = {}): Promise<T> {
+  const response = await fetch(`${url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+export async function newUser(
+  url: string,
+  fields: Record<string, unknown> = {},
+): Promise<{ id: string; token: string }> {
+  return postJson(url, '/__test/users', fields);
+}

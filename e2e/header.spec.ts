@@ -1,0 +1,128 @@
+import { expect, serviceUrl, test, type Service, type TestUser } from './fixtures';
+
+/** Sends one operation to the development service as `user`, as another device of theirs would. */
+async function sendAs<T>(user: TestUser, query: string): Promise<T> {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+    body: JSON.stringify({ query }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown[] };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+/** What this user's app sent: the service records every test's requests together. */
+async function sentBy(service: Service, user: TestUser, operation: string) {
+  const requests = await service.requests(operation);
+  return requests.filter(({ headers }) => headers.Authorization === `Bearer ${user.token}`);
+}
+
+const header = (page: import('@playwright/test').Page) => page.locator('ion-header').first();
+const unreadDot = (page: import('@playwright/test').Page) => page.getByTestId('unread-notifications-dot');
+
+test.describe('the main header', () => {
+  test('a tab page shows the header; the unread dot follows the service', async ({ app, page, service }) => {
+    const user = await service.createUser({ hasUnreadNotifications: true });
+    await page.clock.install();
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+
+    await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
+    await expect(header(page).getByRole('button', { name: 'Invite your friends' })).toBeVisible();
+    await expect(header(page).getByRole('link', { name: 'Notifications' })).toBeVisible();
+    await expect(unreadDot(page)).toBeVisible();
+    await app.checkA11y();
+
+    // Read on another device: the header's five-minute poll brings the news.
+    await sendAs(user, 'mutation { markNotificationsAsRead }');
+    await page.clock.runFor(300_000);
+    await expect(unreadDot(page)).toBeHidden();
+  });
+
+  test('no dot without unread notifications', async ({ app, page, service }) => {
+    const user = await service.createUser({ hasUnreadNotifications: false });
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+    await expect(header(page).getByRole('link', { name: 'Notifications' })).toBeVisible();
+    await expect(unreadDot(page)).toHaveCount(0);
+  });
+
+  test('invite opens the modal, which shares the personal link and stays open', async ({
+    app,
+    page,
+    service,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const user = await service.createUser();
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+
+    await header(page).getByRole('button', { name: 'Invite your friends' }).click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByRole('heading', { name: "Share God's Love" })).toBeVisible();
+    await app.checkA11y();
+
+    // A desktop browser has no share sheet: the invitation is copied instead.
+    await modal.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Message copied to clipboard!')).toBeVisible();
+    const { viewer } = await sendAs<{ viewer: { shareUrl: string } }>(user, 'query { viewer { shareUrl } }');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      "I've found a beautiful way to experience God's love and guidance daily through Lumora. I'd love for " +
+        `you to join me on this spiritual journey - let's grow in faith together: ${viewer.shareUrl}`,
+    );
+    await expect(modal.getByRole('heading', { name: "Share God's Love" })).toBeVisible();
+
+    const events = (await sentBy(service, user, 'logViewerEvent')).map(
+      ({ variables }) => (variables.input as { event: string }).event,
+    );
+    expect(events).toEqual(
+      expect.arrayContaining(['layout_header_invite_friends_clicked', 'invite_friends_share_clicked']),
+    );
+
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal.getByRole('heading', { name: "Share God's Love" })).toBeHidden();
+  });
+
+  test('the settings and notifications buttons lead to their pages', async ({ app, page, service }) => {
+    const user = await service.createUser();
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+
+    await header(page).getByRole('link', { name: 'Settings' }).click();
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await page.goto('/tabs/home');
+    await header(page).getByRole('link', { name: 'Notifications' }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+  });
+
+  test('the store-rating request is marked shown once the service wants it', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser({ shouldShowRateUs: true });
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+    await expect.poll(async () => (await sentBy(service, user, 'markRateUsShown')).length).toBe(1);
+  });
+});
+
+test('the update notice opens the store page', async ({ app, page, service, context }) => {
+  await context.route('https://apps.apple.com/**', (route) => route.fulfill({ body: 'store page' }));
+  const user = await service.createUser({ isNewAppVersionAvailable: true });
+  await page.clock.install();
+  await app.signIn(user);
+  await page.goto('/tabs/home');
+  await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
+
+  await page.clock.runFor(5000);
+  const notice = page.locator('ion-toast.in-app-notification');
+  await expect(notice).toContainText('App update available');
+  await expect(notice).toContainText('Tap here to get the latest version');
+
+  const storePage = context.waitForEvent('page');
+  await notice.getByText('Tap here to get the latest version').click();
+  expect((await storePage).url()).toMatch(/^https:\/\/apps\.apple\.com\//);
+});

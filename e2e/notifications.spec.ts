@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { groupNotificationsByPeriod } from '../src/account/notifications/groupNotificationsByPeriod';
+import { expect, serviceUrl, test, type Service, type TestUser } from './fixtures';
+
+interface ServiceNotification {
+  id: string;
+  type: string;
+  createdAt: string;
+}
+
+/** Asks the development service as `user`, as another device of theirs would. */
+async function sendAs<T>(user: TestUser, query: string): Promise<T> {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+    body: JSON.stringify({ query }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown[] };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+/** The operations this user's app sent: other tests talk to the same service at the same time. */
+async function sentBy(service: Service, user: TestUser, operation: string) {
+  const sent = await service.requests(operation);
+  return sent.filter(({ headers }) => headers.Authorization === `Bearer ${user.token}`);
+}
+
+const periodHeaders = {
+  today: 'Today',
+  yesterday: 'Yesterday',
+  last_7_days: 'Last 7 days',
+  last_30_days: 'Last 30 days',
+} as const;
+
+const unreadDot = (page: Page) => page.getByTestId('unread-notifications-dot');
+const inbox = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden)', {
+    has: page.locator('ion-title', { hasText: 'Notifications' }),
+  });
+
+type Delivery = 'receive' | 'tap';
+/** Plays the push service: the debug build's delivery handle. */
+async function deliver(page: Page, kind: Delivery, payload: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([name, data]) => {
+      const handle = (
+        window as unknown as { __lumoraTestPush?: Record<Delivery, (payload: unknown) => void> }
+      ).__lumoraTestPush;
+      if (!handle) throw new Error('No test push delivery in this build');
+      handle[name as Delivery](data);
+    },
+    [kind, payload] as const,
+  );
+}
+
+test.describe('notifications', () => {
+  test('the inbox lists the seeded notifications by period; opening it marks them read and the dot goes', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    const { notifications } = await sendAs<{ notifications: ServiceNotification[] }>(
+      user,
+      '{ notifications { id type createdAt } }',
+    );
+    const expectedHeaders = groupNotificationsByPeriod(notifications)
+      .filter((group) => group.notifications.length > 0)
+      .map((group) => periodHeaders[group.period]);
+    expect(expectedHeaders.length).toBeGreaterThanOrEqual(3);
+
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+    await expect(unreadDot(page)).toBeVisible();
+
+    await page.getByRole('link', { name: 'Notifications' }).click();
+    await expect(page).toHaveURL(/\/notifications$/);
+    const page$ = inbox(page);
+    await expect(page$.locator('ion-list-header')).toHaveText(expectedHeaders);
+    await expect(page$.locator('[data-notification-type]')).toHaveCount(notifications.length);
+    await expect(page$.locator('[data-notification-type]').first()).toHaveAttribute(
+      'data-notification-type',
+      notifications[0].type,
+    );
+    // The texts are the service's HTML, with its markup kept.
+    await expect(page$.locator('ion-item strong').first()).toBeVisible();
+    await expect(page$.locator('time').first()).toHaveAttribute('datetime', notifications[0].createdAt);
+
+    await expect.poll(async () => (await sentBy(service, user, 'markAllNotificationsAsRead')).length).toBe(1);
+    await page.screenshot({ path: 'test-results/notifications-inbox.png', fullPage: true });
+    await app.checkA11y();
+
+    await page$.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.getByRole('link', { name: 'Notifications' })).toBeVisible();
+    await expect(unreadDot(page)).toBeHidden();
+    const { viewer } = await sendAs<{ viewer: { hasUnreadNotifications: boolean } }>(
+      user,
+      '{ viewer { hasUnreadNotifications } }',
+    );
+    expect(viewer.hasUnreadNotifications).toBe(false);
+  });
+
+  test('the reminder registers for push; a received payload shows the dot and a tapped one opens its page', async ({
+    app,
+    page,
+    service,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const user = await service.createUser({ notificationsPermissionsPrompt: true });
+    await sendAs(user, 'mutation { markNotificationsAsRead }');
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Experience Daily Grace')).toBeVisible();
+    await expect(alert.getByText('Receive uplifting words to enrich your spirit')).toBeVisible();
+    await page.screenshot({ path: 'test-results/notifications-reminder.png' });
+    await expect.poll(() => app.storedValue('enableNotificationsReminderShownAt')).not.toBeNull();
+    await alert.getByRole('button', { name: 'Yes, bless my day' }).click();
+    await expect(alert).toBeHidden();
+    await expect.poll(() => app.storedValue('notificationsToken')).toMatch(/^[0-9a-f-]{32,}$/);
+
+    await expect(page.getByRole('link', { name: 'Notifications' })).toBeVisible();
+    await expect(unreadDot(page)).toHaveCount(0);
+    await deliver(page, 'receive', { namespace: 'candles', type: 'candles:candle_reaction_heart', badge: 2 });
+    await expect(unreadDot(page)).toBeVisible();
+
+    // An id that is not a plain id never reaches a route: the inbox opens instead.
+    await deliver(page, 'tap', {
+      namespace: 'candles',
+      type: 'candles:candle_reaction_heart',
+      candle_id: '../settings',
+    });
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(inbox(page).locator('ion-list-header').first()).toBeVisible();
+
+    await deliver(page, 'tap', { namespace: 'scriptures', type: 'scriptures:daily_scripture' });
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    await expect
+      .poll(async () =>
+        (await sentBy(service, user, 'logViewerEvent'))
+          .map(({ variables }) => variables.input as { event: string; properties?: string })
+          .filter(({ event }) => event === 'push_notification_app_opened')
+          .map(({ properties }) => properties),
+      )
+      .toEqual(['{"type":"candles:candle_reaction_heart"}', '{"type":"scriptures:daily_scripture"}']);
+  });
+
+  test('"Maybe later" keeps push off, and the reminder stays away after a restart', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser({ notificationsPermissionsPrompt: true });
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Maybe later' }).click();
+    await expect(alert).toBeHidden();
+    expect(await app.storedValue('notificationsToken')).toBeNull();
+
+    await page.reload();
+    await expect(page.getByRole('link', { name: 'Notifications' })).toBeVisible();
+    await expect
+      .poll(async () => (await sentBy(service, user, 'notificationsPermissionsPrompt')).length)
+      .toBe(2);
+    await expect(alert).toBeHidden();
+  });
+});

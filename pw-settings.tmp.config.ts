@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test';
+// @ts-expect-error plain JavaScript helpers shared with the scripts
+import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4100);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
+const chromium: string | undefined = findChromium();
+if (!chromium) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results-settings',
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json']],
+  fullyParallel: true,
+  use: {
+    baseURL: `http://localhost:${appPort}`,
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromium, args: chromiumArgs() },
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+    serviceWorkers: 'block',
+  },
+  projects: [
+    { name: 'app', testIgnore: /\.faults\.spec\.ts$/ },
+    // Fault switches are global to the service: these run alone, after the rest.
+    {
+      name: 'faults',
+      testMatch: /\.faults\.spec\.ts$/,
+      dependencies: ['app'],
+      fullyParallel: false,
+      workers: 1,
+    },
+  ],
+  webServer: [
+    {
+      command: 'npx tsx devservice/main.ts',
+      port: servicePort,
+      env: { PORT: String(servicePort) },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx vite preview --bypass-lock --port ${appPort} --strictPort --outDir ${process.env.E2E_DIST ?? 'dist'}`,
+      port: appPort,
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useQuery } from '@apollo/client';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonList,
+  IonListHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonText,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { NotificationsQuery } from '../../api/operations/notifications';
+import { PageSpinner } from '../../app/PageSpinner';
+import { useToastContext } from '../../app/ToastContext';
+import { periodKey } from '../../i18n/catalogueKeys';
+import { groupNotificationsByPeriod } from './groupNotificationsByPeriod';
+import { homeRoute } from './notificationRoutes';
+import { NotificationItem } from './NotificationItem';
+import { useMarkNotificationsRead } from './useMarkNotificationsRead';
+import styles from './NotificationsPage.module.css';
+
+/** The inbox: notifications by period, newest period first; opening it marks them read. */
+export function NotificationsPage() {
+  const { t } = useTranslation();
+  const { presentErrorToast } = useToastContext();
+  const { data, loading, error, refetch } = useQuery(NotificationsQuery);
+  const markNotificationsRead = useMarkNotificationsRead();
+
+  // Every answer of the list (from the cache or the service) marks what it shows as read.
+  const markedList = useRef<unknown>(undefined);
+  const notifications = data?.notifications;
+  useEffect(() => {
+    if (!notifications || markedList.current === notifications) return;
+    markedList.current = notifications;
+    markNotificationsRead();
+  }, [notifications, markNotificationsRead]);
+
+  useEffect(() => {
+    if (error) presentErrorToast({ message: t('ERROR_GENERIC') });
+  }, [error, presentErrorToast, t]);
+
+  const groups = useMemo(
+    () => groupNotificationsByPeriod(notifications ?? []).filter((group) => group.notifications.length > 0),
+    [notifications],
+  );
+
+  async function handleRefresh(event: CustomEvent<RefresherEventDetail>) {
+    try {
+      const result = await refetch();
+      markedList.current = result.data.notifications;
+      markNotificationsRead();
+    } catch {
+      // The link chain has logged it; the cached list stays on screen.
+      presentErrorToast({ message: t('ERROR_GENERIC') });
+    } finally {
+      event.detail.complete();
+    }
+  }
+
+  const title = t('Notifications');
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border" translucent>
+        <IonToolbar className={styles.toolbar}>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={homeRoute} text={t('Back')} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen>
+        <IonHeader collapse="condense" className="ion-no-border">
+          <IonToolbar className={styles.toolbar}>
+            <IonTitle size="large">{title}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {loading && !notifications && <PageSpinner />}
+        {notifications?.length === 0 && (
+          <IonText color="medium">
+            <p className={styles.empty}>{t('NOTIFICATIONS_EMPTY')}</p>
+          </IonText>
+        )}
+        {groups.map(({ period, notifications: items }) => (
+          <IonList
+            key={period}
+            lines="none"
+            className={styles.list}
+            aria-labelledby={`notifications-${period}`}
+          >
+            <IonListHeader id={`notifications-${period}`} className={styles.header}>
+              {t(periodKey(period))}
+            </IonListHeader>
+            {items.map((notification) => (
+              <NotificationItem key={notification.id} notification={notification} />
+            ))}
+          </IonList>
+        ))}
+      </IonContent>
+    </IonPage>
+  );
+}

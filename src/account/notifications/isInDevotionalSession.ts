@@ -1,0 +1,6 @@
+const devotionalSessionPrefixes = ['/tabs/home/devotionals/chats/', '/tabs/home/devotionals/intro/'];
+
+/** True on the intro and chat pages of a devotional, which the user cannot come back to once left. */
+export function isInDevotionalSession(pathname: string): boolean {
+  return devotionalSessionPrefixes.some((prefix) => pathname.startsWith(prefix));
+}

@@ -1,0 +1,46 @@
+import { graphql } from '../generated';
+
+export const ViewerQuery = graphql(`
+  query viewer {
+    viewer {
+      __typename
+      branch
+      email
+      featureFlags {
+        __typename
+        name
+        value
+        type
+      }
+      gender
+      hasNotificationsEnabled
+      hasUnreadNotifications
+      id
+      isNewAppVersionAvailable
+      language
+      notifyCandlesAvailability
+      notifyCandleComments
+      notifyCandleCommentLikes
+      notifyCandleReactions
+      notifyDevotionalReminders
+      notifyNewReferrals
+      notifyPrayersAvailability
+      notifyPrayersCommunity
+      notifyScripturesDaily
+      region
+      registerCountry
+      referralCode
+      shareUrl
+      shouldShowRateUs
+    }
+  }
+`);
+
+/** Written by the push provider (unread) and the inbox (read). */
+export const ViewerFragment = graphql(`
+  fragment ViewerFragment on Viewer {
+    __typename
+    id
+    hasUnreadNotifications
+  }
+`);
