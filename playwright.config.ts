@@ -4,6 +4,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4100);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
+const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? 4274);
 const chromium: string | undefined = findChromium();
 if (!chromium) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 
@@ -45,6 +46,12 @@ export default defineConfig({
     {
       command: `npx vite preview --port ${appPort} --strictPort --bypass-lock --outDir ${process.env.E2E_DIST ?? 'dist'}`,
       port: appPort,
+      reuseExistingServer: false,
+    },
+    {
+      // A build for a production service host (scripts/test.mjs makes it), for the checks of what ships.
+      command: `npx vite preview --port ${productionPort} --strictPort --bypass-lock --outDir dist-production`,
+      port: productionPort,
       reuseExistingServer: false,
     },
   ],

@@ -1,5 +1,8 @@
 /// <reference types="vite/client" />
 
+/** Fixed when the app is built: true for a build that talks to a development or staging service. */
+declare const __LUMORA_DEBUG_BUILD__: boolean;
+
 interface ImportMetaEnv {
   readonly VITE_SERVICE_URL?: string;
   readonly VITE_APP_URL?: string;

@@ -1,8 +1,7 @@
-declare const __LUMORA_DEBUG_BUILD__: boolean;
-
 /**
  * True when the app talks to the development or staging service (the build
  * decides it from the service host: buildSettings.ts), so a production bundle
- * drops every debug-only branch.
+ * drops every debug-only branch. Code that must not ship tests
+ * `__LUMORA_DEBUG_BUILD__` itself, which the bundler replaces in place.
  */
 export const isDebugEnvironment: boolean = __LUMORA_DEBUG_BUILD__;

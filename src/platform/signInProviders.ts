@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SocialLogin } from '@capgo/capacitor-social-login';
 import { facebookAppId, facebookClientToken, googleIosClientId, googleWebClientId } from '../config';
-import { isDebugEnvironment } from '../api/debugEnvironment';
 
 export interface AppleAuthorizeOptions {
   clientId: string;
@@ -60,7 +59,7 @@ const nativeProviders: SignInProviders = {
  * tokens only the development service accepts. Production builds hold no double.
  */
 export async function getSignInProviders(): Promise<SignInProviders> {
-  if (isDebugEnvironment && Capacitor.getPlatform() === 'web') {
+  if (__LUMORA_DEBUG_BUILD__ && Capacitor.getPlatform() === 'web') {
     const { signInDoubles } = await import('./signInDoubles');
     return signInDoubles;
   }

@@ -24,13 +24,15 @@ const welcomeStepId = 'WelcomeView';
 export function WelcomeView() {
   const { t, i18n } = useTranslation();
   const client = useApolloClient();
-  const { search } = useLocation();
+  const { pathname, search } = useLocation();
   const { deviceInfo } = useDeviceContext();
   const { presentToast } = useToastContext();
   const { goToNextStep } = useOnboardingNavigation();
   const [presentLoading, dismissLoading] = useIonLoading();
   const busy = useRef(false);
 
+  // The page stays mounted under the pages pushed after it: only its own route's flags count.
+  const isShown = pathname.replace(/\/$/, '') === '/onboarding';
   const params = new URLSearchParams(search);
   const langFlag = params.get('lang');
   const isUnauthenticated = params.has('unauthenticated');
@@ -48,6 +50,7 @@ export function WelcomeView() {
   }, []);
 
   useEffect(() => {
+    if (!isShown) return;
     let cancelled = false;
     void (async () => {
       const [stored, deviceCode] = await Promise.all([
@@ -60,7 +63,7 @@ export function WelcomeView() {
     return () => {
       cancelled = true;
     };
-  }, [langFlag, i18n]);
+  }, [isShown, langFlag, i18n]);
 
   const createAndGoOn = useCallback(async () => {
     const stored = await storage.get(languageStorageKey).catch(() => null);

@@ -23,10 +23,13 @@ export function LoginPage() {
         <SignInButtons
           action="login"
           localButtons={
-            <>
-              <LocalSignInButton label="Fake Catholic" branch="catholic" gender="male" />
-              <LocalSignInButton label="Fake Orthodox" branch="orthodox" gender="female" />
-            </>
+            // Tested in place so a production bundle holds neither button.
+            __LUMORA_DEBUG_BUILD__ && (
+              <>
+                <LocalSignInButton label="Fake Catholic" branch="catholic" gender="male" />
+                <LocalSignInButton label="Fake Orthodox" branch="orthodox" gender="female" />
+              </>
+            )
           }
         />
       </div>

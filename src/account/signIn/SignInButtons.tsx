@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useDeviceContext } from '../../app/DeviceContext';
-import { isDebugEnvironment } from '../../api/debugEnvironment';
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookSignInButton } from './FacebookSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -9,7 +8,7 @@ import styles from './SignInButtons.module.css';
 
 interface SignInButtonsProps {
   action: SignInAction;
-  /** The development buttons, shown only in development builds. */
+  /** The development buttons; callers pass them only in development builds. */
   localButtons?: ReactNode;
 }
 
@@ -25,7 +24,7 @@ export function SignInButtons({ action, localButtons }: SignInButtonsProps) {
       {(platform === 'ios' || platform === 'web') && <AppleSignInButton action={action} />}
       <GoogleSignInButton action={action} />
       {(platform === 'android' || platform === 'web') && <FacebookSignInButton action={action} />}
-      {isDebugEnvironment && localButtons}
+      {localButtons}
     </div>
   );
 }

@@ -13,7 +13,7 @@ export function SignUp() {
     <OnboardingLayout transparentFooter>
       <div className={styles.page}>
         <h1 className={styles.title}>{t('ONBOARDING_CREATE_ACCOUNT_TITLE')}</h1>
-        <SignInButtons action="register" localButtons={<LocalSignInButton />} />
+        <SignInButtons action="register" localButtons={__LUMORA_DEBUG_BUILD__ && <LocalSignInButton />} />
       </div>
     </OnboardingLayout>
   );

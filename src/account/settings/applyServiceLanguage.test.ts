@@ -1,0 +1,40 @@
+import { languageStorageKey } from '../../i18n/languageSync';
+import { storage } from '../../platform/storage';
+import { applyServiceLanguage } from './applyServiceLanguage';
+
+describe('applyServiceLanguage', () => {
+  it('switches the interface, remembers the language and refetches everything', async () => {
+    const order: string[] = [];
+    const catalogue = { changeLanguage: vi.fn(async () => void order.push('language')) };
+    const client = { resetStore: vi.fn(async () => void order.push('reset')) };
+
+    await applyServiceLanguage(catalogue as never, client as never, 'es');
+
+    expect(catalogue.changeLanguage).toHaveBeenCalledWith('es');
+    expect(await storage.get(languageStorageKey)).toBe('es');
+    expect(order).toEqual(['language', 'reset']);
+  });
+
+  it('catches a reset that rejects while a query is in flight', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const client = {
+      resetStore: vi.fn(async () => Promise.reject(new Error('Store reset while query was in flight'))),
+    };
+
+    await expect(
+      applyServiceLanguage({ changeLanguage: vi.fn(async () => undefined) } as never, client as never, 'fr'),
+    ).resolves.toBeUndefined();
+    expect(await storage.get(languageStorageKey)).toBe('fr');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('without a language in the reply keeps the interface and still refetches', async () => {
+    const catalogue = { changeLanguage: vi.fn(async () => undefined) };
+    const client = { resetStore: vi.fn(async () => []) };
+    await applyServiceLanguage(catalogue as never, client as never, null);
+    expect(catalogue.changeLanguage).not.toHaveBeenCalled();
+    expect(await storage.get(languageStorageKey)).toBeNull();
+    expect(client.resetStore).toHaveBeenCalledTimes(1);
+  });
+});

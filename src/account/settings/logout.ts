@@ -1,0 +1,40 @@
+import type { ApolloClient } from '@apollo/client';
+import { accessTokenKey } from '../../api/accessToken';
+import { removePersistedCache } from '../../api/persistence';
+import { analytics } from '../../platform/analytics';
+import { reloadApp } from '../../platform/navigation';
+import { storage } from '../../platform/storage';
+
+/** Where the app restarts after logout: the welcome step, in the viewer's language when known. */
+export function logoutRoute(language: string | null | undefined): string {
+  return language ? `/onboarding?lang=${encodeURIComponent(language)}` : '/onboarding';
+}
+
+async function attempt(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    // Every step runs: the reload below starts from a clean state whatever one of them did.
+    console.warn(error);
+  }
+}
+
+/**
+ * Ends the signed-in state on this device without calling the service, so it
+ * works offline. Only the token and the cached data go: the onboarding record,
+ * the language and the reminder's time stay for the next sign-in.
+ */
+export async function logout(
+  client: Pick<ApolloClient<unknown>, 'clearStore'>,
+  language: string | null | undefined,
+) {
+  await attempt(() => storage.remove(accessTokenKey));
+  await attempt(() => client.clearStore());
+  await attempt(() => removePersistedCache());
+  try {
+    analytics.reset();
+  } catch (error) {
+    console.warn(error);
+  }
+  reloadApp(logoutRoute(language));
+}

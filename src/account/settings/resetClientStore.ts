@@ -1,0 +1,14 @@
+import type { ApolloClient } from '@apollo/client';
+
+/**
+ * Empties the cache and fetches every active query again. A query in flight
+ * makes the reset reject; that is logged, never thrown, since the refetches
+ * still run and the caller's change has already been saved.
+ */
+export async function resetClientStore(client: Pick<ApolloClient<unknown>, 'resetStore'>): Promise<void> {
+  try {
+    await client.resetStore();
+  } catch (error) {
+    console.warn(error);
+  }
+}

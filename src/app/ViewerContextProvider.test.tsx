@@ -1,0 +1,123 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client';
+import { storage } from '../platform/storage';
+import { ViewerQuery } from '../api/operations/viewer';
+import { createRecordingClient } from './testProviders';
+import { useViewerContext, type ViewerContextValue } from './ViewerContext';
+import { ViewerContextProvider } from './ViewerContextProvider';
+
+const viewer = {
+  __typename: 'Viewer' as const,
+  id: 'v1',
+  branch: 'baptist',
+  email: 'v@example.org',
+  featureFlags: [{ __typename: 'FeatureFlag' as const, name: 'DeveloperTools', value: '0', type: 'boolean' }],
+  gender: 'female',
+  hasNotificationsEnabled: true,
+  hasUnreadNotifications: false,
+  isNewAppVersionAvailable: false,
+  language: 'en',
+  notifyCandlesAvailability: true,
+  notifyCandleComments: true,
+  notifyCandleCommentLikes: true,
+  notifyCandleReactions: true,
+  notifyDevotionalReminders: true,
+  notifyNewReferrals: true,
+  notifyPrayersAvailability: true,
+  notifyPrayersCommunity: true,
+  notifyScripturesDaily: true,
+  region: 'US',
+  registerCountry: 'US',
+  referralCode: 'REF',
+  shareUrl: 'https://example.org/r/REF',
+  shouldShowRateUs: false,
+};
+
+function renderProvider(props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number }, recording = createRecordingClient({ viewer: () => ({ viewer }) })) {
+  const seen: ViewerContextValue[] = [];
+  function Probe() {
+    seen.push(useViewerContext());
+    return null;
+  }
+  const view = render(
+    <ApolloProvider client={recording.client}>
+      <ViewerContextProvider skip={props.skip ?? false} skipAfterFirstFetch={props.skipAfterFirstFetch ?? true} pollInterval={props.pollInterval ?? 0}>
+        <Probe />
+      </ViewerContextProvider>
+    </ApolloProvider>,
+  );
+  return { ...recording, latest: () => seen[seen.length - 1], view };
+}
+
+describe('ViewerContextProvider', () => {
+  it.each([
+    ['no stored token', undefined],
+    ['an empty stored token', ''],
+  ])('with %s never asks for the viewer', async (_case, token) => {
+    if (token !== undefined) await storage.set('accessToken', token);
+    const { latest, sentNames } = renderProvider({});
+    await waitFor(() => expect(latest().didCheckToken).toBe(true));
+    expect(latest()).toMatchObject({ hasToken: false, isPastorBranch: false });
+    expect(latest().hasFeatureFlag('DeveloperTools')).toBe(false);
+    expect(sentNames('viewer')).toHaveLength(0);
+  });
+
+  it('with skip never reads the token', async () => {
+    await storage.set('accessToken', 't');
+    const { latest } = renderProvider({ skip: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(latest().didCheckToken).toBe(false);
+  });
+
+  it('loads the viewer with a token and derives the branch wording and flags', async () => {
+    await storage.set('accessToken', 't');
+    const { latest, sentNames } = renderProvider({});
+    await waitFor(() => expect(latest().didInitialFetch).toBe(true));
+    expect(latest()).toMatchObject({ hasToken: true, isPastorBranch: true });
+    expect(latest().hasFeatureFlag('DeveloperTools')).toBe(true);
+    expect(latest().hasFeatureFlag('Other')).toBe(false);
+    expect(sentNames('viewer')).toHaveLength(1);
+  });
+
+  it('shows a cached viewer at once and still asks the service', async () => {
+    await storage.set('accessToken', 't');
+    const recording = createRecordingClient({ viewer: () => ({ viewer: { ...viewer, language: 'de' } }) });
+    recording.client.writeQuery({ query: ViewerQuery, data: { viewer } });
+    const { latest, sentNames } = renderProvider({}, recording);
+    await waitFor(() => expect(latest().data?.viewer?.id).toBe('v1'));
+    await waitFor(() => expect(sentNames('viewer')).toHaveLength(1));
+    await waitFor(() => expect(latest().data?.viewer?.language).toBe('de'));
+  });
+
+  it('polls until the first viewer when told to skip afterwards, and again when that ends', async () => {
+    await storage.set('accessToken', 't');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const recording = createRecordingClient({ viewer: () => ({ viewer }) });
+      const { latest, sentNames, view } = renderProvider({ pollInterval: 1000, skipAfterFirstFetch: true }, recording);
+      await waitFor(() => expect(latest().didInitialFetch).toBe(true));
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(sentNames('viewer')).toHaveLength(1);
+      view.rerender(
+        <ApolloProvider client={recording.client}>
+          <ViewerContextProvider skip={false} skipAfterFirstFetch={false} pollInterval={1000}>
+            <span />
+          </ViewerContextProvider>
+        </ApolloProvider>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(3500));
+      expect(sentNames('viewer').length).toBeGreaterThanOrEqual(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reads the token again on recheckToken', async () => {
+    const { latest } = renderProvider({});
+    await waitFor(() => expect(latest().didCheckToken).toBe(true));
+    expect(latest().hasToken).toBe(false);
+    await storage.set('accessToken', 'fresh');
+    act(() => latest().recheckToken());
+    await waitFor(() => expect(latest().hasToken).toBe(true));
+  });
+});
