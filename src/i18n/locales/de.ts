@@ -488,4 +488,5 @@ export const germanDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Stärken Sie Ihre Glaubensreise',
   ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
 };

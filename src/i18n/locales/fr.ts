@@ -495,4 +495,5 @@ export const frenchDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Améliorez votre parcours de foi',
   ERROR_ONBOARDING: 'Un problème est survenu. Veuillez réessayer.',
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
+  NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
 };

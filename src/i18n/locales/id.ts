@@ -487,4 +487,5 @@ export const indonesianDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Tingkatkan perjalanan iman Anda',
   ERROR_ONBOARDING: 'Terjadi kesalahan. Coba lagi.',
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
+  NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
 };

@@ -488,4 +488,5 @@ export const italianDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Migliora il tuo cammino di fede',
   ERROR_ONBOARDING: 'Qualcosa è andato storto. Riprova.',
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
+  NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
 };

@@ -482,4 +482,5 @@ export const polishDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Wzmocnij swoją podróż wiary',
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
+  NOTIFICATIONS_EMPTY: 'Brak powiadomień',
 };

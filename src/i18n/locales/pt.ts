@@ -486,4 +486,5 @@ export const portugueseDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Aprimore sua jornada de fé',
   ERROR_ONBOARDING: 'Algo deu errado. Tente novamente.',
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
+  NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
 };

@@ -496,4 +496,5 @@ export const tagalogDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Palalimin ang iyong paglalakbay sa pananampalataya',
   ERROR_ONBOARDING: 'May nangyaring mali. Subukan muli.',
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
+  NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
 };
