@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { isDebugBuild } from './buildSettings.ts';
+import { graphqlDocumentImports } from './vite/graphqlDocumentImports.ts';
 
 // Ionic declares no side-effect-free modules, so without this every component
 // of the library lands in the bundle. Everything the app uses is imported, and
@@ -9,7 +10,7 @@ const ionicModulesWithoutSideEffects =
   /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/])|ionicons[\\/]/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), graphqlDocumentImports()],
   define: {
     __LUMORA_DEBUG_BUILD__: JSON.stringify(isDebugBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })),
   },

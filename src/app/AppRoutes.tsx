@@ -1,9 +1,9 @@
+import { useEffect } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route, Routes, useLocation } from 'react-router-dom';
+import { NotificationsPage, OnboardingRoutes, preloadPages } from './lazyPages';
 import { PageSpinner } from './PageSpinner';
 import { useViewerContext } from './ViewerContext';
-import { NotificationsPage } from '../account/notifications/NotificationsPage';
-import { OnboardingRoutes } from '../account/onboarding/OnboardingRoutes';
 import { TabsRoutes } from './TabsRoutes';
 
 export const signedInHome = '/tabs/home';
@@ -18,6 +18,7 @@ export const signedOutHome = '/onboarding';
 export function AppRoutes() {
   const { didCheckToken, hasToken } = useViewerContext();
   const { pathname } = useLocation();
+  useEffect(preloadPages, []);
 
   if (!didCheckToken) return <PageSpinner />;
 

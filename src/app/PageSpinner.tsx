@@ -5,8 +5,8 @@ import styles from './PageSpinner.module.css';
 /** A loading indicator centred in the space it is given. */
 export function PageSpinner({ style }: { style?: CSSProperties }) {
   return (
-    <div className={styles.container} style={style}>
-      <IonSpinner name="crescent" />
+    <div className={styles.container} style={style} aria-busy="true">
+      <IonSpinner name="crescent" aria-hidden="true" />
     </div>
   );
 }

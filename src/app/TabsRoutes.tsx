@@ -1,13 +1,15 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { HomePage } from '../home/HomePage';
-import { BranchSettingsPage } from '../account/settings/BranchSettingsPage';
-import { DeveloperToolsPage } from '../account/settings/DeveloperToolsPage';
-import { GenderSettingsPage } from '../account/settings/GenderSettingsPage';
-import { LanguageSettingsPage } from '../account/settings/LanguageSettingsPage';
-import { NotificationSettingsPage } from '../account/settings/NotificationSettingsPage';
-import { RegionSettingsPage } from '../account/settings/RegionSettingsPage';
-import { SettingsPage } from '../account/settings/SettingsPage';
+import {
+  BranchSettingsPage,
+  DeveloperToolsPage,
+  GenderSettingsPage,
+  LanguageSettingsPage,
+  NotificationSettingsPage,
+  RegionSettingsPage,
+  SettingsPage,
+} from './lazyPages';
 
 export function TabsRoutes() {
   return (
