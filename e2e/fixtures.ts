@@ -36,6 +36,24 @@ export class Service {
     await fetch(`${serviceUrl}/__test/faults`, { method: 'DELETE' });
   }
 
+  /** Sends one operation as `user`, as another device of theirs would. */
+  async sendAs<T>(user: TestUser, query: string): Promise<T> {
+    const response = await fetch(`${serviceUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+      body: JSON.stringify({ query }),
+    });
+    const body = (await response.json()) as { data: T; errors?: unknown[] };
+    expect(body.errors).toBeUndefined();
+    return body.data;
+  }
+
+  /** What this user's app sent: every test's requests reach the one service. */
+  async sentBy(user: TestUser, operation: string): Promise<RecordedOperation[]> {
+    const requests = await this.requests(operation);
+    return requests.filter(({ headers }) => headers.Authorization === `Bearer ${user.token}`);
+  }
+
   async requests(operation: string): Promise<RecordedOperation[]> {
     const response = await fetch(`${serviceUrl}/__test/requests?operation=${encodeURIComponent(operation)}`);
     return (await response.json()) as RecordedOperation[];

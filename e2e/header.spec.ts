@@ -1,22 +1,6 @@
-import { expect, serviceUrl, test, type Service, type TestUser } from './fixtures';
+import { expect, test } from './fixtures';
 
-/** Sends one operation to the development service as `user`, as another device of theirs would. */
-async function sendAs<T>(user: TestUser, query: string): Promise<T> {
-  const response = await fetch(`${serviceUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
-    body: JSON.stringify({ query }),
-  });
-  const body = (await response.json()) as { data: T; errors?: unknown[] };
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
 
-/** What this user's app sent: the service records every test's requests together. */
-async function sentBy(service: Service, user: TestUser, operation: string) {
-  const requests = await service.requests(operation);
-  return requests.filter(({ headers }) => headers.Authorization === `Bearer ${user.token}`);
-}
 
 const header = (page: import('@playwright/test').Page) => page.locator('ion-header').first();
 const unreadDot = (page: import('@playwright/test').Page) => page.getByTestId('unread-notifications-dot');
@@ -35,7 +19,7 @@ test.describe('the main header', () => {
     await app.checkA11y();
 
     // Read on another device: the header's five-minute poll brings the news.
-    await sendAs(user, 'mutation { markNotificationsAsRead }');
+    await service.sendAs(user, 'mutation { markNotificationsAsRead }');
     await page.clock.runFor(300_000);
     await expect(unreadDot(page)).toBeHidden();
   });
@@ -67,14 +51,14 @@ test.describe('the main header', () => {
     // A desktop browser has no share sheet: the invitation is copied instead.
     await modal.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByText('Message copied to clipboard!')).toBeVisible();
-    const { viewer } = await sendAs<{ viewer: { shareUrl: string } }>(user, 'query { viewer { shareUrl } }');
+    const { viewer } = await service.sendAs<{ viewer: { shareUrl: string } }>(user, 'query { viewer { shareUrl } }');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       "I've found a beautiful way to experience God's love and guidance daily through Lumora. I'd love for " +
         `you to join me on this spiritual journey - let's grow in faith together: ${viewer.shareUrl}`,
     );
     await expect(modal.getByRole('heading', { name: "Share God's Love" })).toBeVisible();
 
-    const events = (await sentBy(service, user, 'logViewerEvent')).map(
+    const events = (await service.sentBy(user, 'logViewerEvent')).map(
       ({ variables }) => (variables.input as { event: string }).event,
     );
     expect(events).toEqual(
@@ -105,7 +89,7 @@ test.describe('the main header', () => {
     const user = await service.createUser({ shouldShowRateUs: true });
     await app.signIn(user);
     await page.goto('/tabs/home');
-    await expect.poll(async () => (await sentBy(service, user, 'markRateUsShown')).length).toBe(1);
+    await expect.poll(async () => (await service.sentBy(user, 'markRateUsShown')).length).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { groupNotificationsByPeriod } from '../src/account/notifications/groupNotificationsByPeriod';
-import { expect, serviceUrl, test, type Service, type TestUser } from './fixtures';
+import { expect, test } from './fixtures';
 
 interface ServiceNotification {
   id: string;
@@ -8,23 +8,7 @@ interface ServiceNotification {
   createdAt: string;
 }
 
-/** Asks the development service as `user`, as another device of theirs would. */
-async function sendAs<T>(user: TestUser, query: string): Promise<T> {
-  const response = await fetch(`${serviceUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
-    body: JSON.stringify({ query }),
-  });
-  const body = (await response.json()) as { data: T; errors?: unknown[] };
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
 
-/** The operations this user's app sent: other tests talk to the same service at the same time. */
-async function sentBy(service: Service, user: TestUser, operation: string) {
-  const sent = await service.requests(operation);
-  return sent.filter(({ headers }) => headers.Authorization === `Bearer ${user.token}`);
-}
 
 const periodHeaders = {
   today: 'Today',
@@ -61,7 +45,7 @@ test.describe('notifications', () => {
     service,
   }) => {
     const user = await service.createUser();
-    const { notifications } = await sendAs<{ notifications: ServiceNotification[] }>(
+    const { notifications } = await service.sendAs<{ notifications: ServiceNotification[] }>(
       user,
       '{ notifications { id type createdAt } }',
     );
@@ -87,7 +71,7 @@ test.describe('notifications', () => {
     await expect(page$.locator('ion-item strong').first()).toBeVisible();
     await expect(page$.locator('time').first()).toHaveAttribute('datetime', notifications[0].createdAt);
 
-    await expect.poll(async () => (await sentBy(service, user, 'markAllNotificationsAsRead')).length).toBe(1);
+    await expect.poll(async () => (await service.sentBy(user, 'markAllNotificationsAsRead')).length).toBe(1);
     await page.screenshot({ path: 'test-results/notifications-inbox.png', fullPage: true });
     await app.checkA11y();
 
@@ -95,7 +79,7 @@ test.describe('notifications', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.getByRole('link', { name: 'Notifications' })).toBeVisible();
     await expect(unreadDot(page)).toBeHidden();
-    const { viewer } = await sendAs<{ viewer: { hasUnreadNotifications: boolean } }>(
+    const { viewer } = await service.sendAs<{ viewer: { hasUnreadNotifications: boolean } }>(
       user,
       '{ viewer { hasUnreadNotifications } }',
     );
@@ -110,7 +94,7 @@ test.describe('notifications', () => {
   }) => {
     await context.grantPermissions(['notifications']);
     const user = await service.createUser({ notificationsPermissionsPrompt: true });
-    await sendAs(user, 'mutation { markNotificationsAsRead }');
+    await service.sendAs(user, 'mutation { markNotificationsAsRead }');
     await app.signIn(user);
     await page.goto('/tabs/home');
 
@@ -142,7 +126,7 @@ test.describe('notifications', () => {
 
     await expect
       .poll(async () =>
-        (await sentBy(service, user, 'logViewerEvent'))
+        (await service.sentBy(user, 'logViewerEvent'))
           .map(({ variables }) => variables.input as { event: string; properties?: string })
           .filter(({ event }) => event === 'push_notification_app_opened')
           .map(({ properties }) => properties),
@@ -167,7 +151,7 @@ test.describe('notifications', () => {
     await page.reload();
     await expect(page.getByRole('link', { name: 'Notifications' })).toBeVisible();
     await expect
-      .poll(async () => (await sentBy(service, user, 'notificationsPermissionsPrompt')).length)
+      .poll(async () => (await service.sentBy(user, 'notificationsPermissionsPrompt')).length)
       .toBe(2);
     await expect(alert).toBeHidden();
   });

@@ -5,7 +5,7 @@ import { openExternalUrl } from '../platform/browser';
 import type { Platform } from '../platform/device';
 import { appStoreUrl, playStoreUrl } from '../config';
 import { AppUpdateNotice } from './AppUpdateNotice';
-import { TestContexts, createToastSpies, deviceValue, viewerValue } from './testProviders';
+import { TestContexts, createToastSpies, deviceValue, viewerValue } from '../test/testProviders';
 
 vi.mock('../platform/browser', () => ({ openExternalUrl: vi.fn(async () => undefined) }));
 

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client';
 import { initI18n } from '../i18n/initI18n';
 import { shareContent } from '../platform/share';
 import { InviteFriendsModal } from './InviteFriendsModal';
-import { createRecordingClient, createToastSpies, TestContexts, viewerValue } from './testProviders';
+import { createRecordingClient, createToastSpies, TestContexts, viewerValue } from '../test/testProviders';
 
 vi.mock('../platform/share', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/share')>()),

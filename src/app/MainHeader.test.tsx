@@ -7,7 +7,7 @@ import { setErrorReportingUser } from '../platform/errorReportingUser';
 import { requestInAppReview } from '../platform/inAppReview';
 import { nativeAnalytics } from '../platform/nativeAnalytics';
 import { headerViewerPollInterval, MainHeader } from './MainHeader';
-import { createRecordingClient, deviceValue, TestContexts, viewerValue } from './testProviders';
+import { createRecordingClient, deviceValue, TestContexts, viewerAnswer, viewerValue } from '../test/testProviders';
 
 vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(async () => undefined) }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
@@ -28,29 +28,6 @@ interface ViewerFields {
   shouldShowRateUs: boolean;
 }
 
-function viewerAnswer(fields: ViewerFields) {
-  return {
-    __typename: 'Viewer' as const,
-    branch: 'catholic',
-    featureFlags: [],
-    gender: 'female',
-    hasNotificationsEnabled: true,
-    isNewAppVersionAvailable: false,
-    notifyCandlesAvailability: true,
-    notifyCandleComments: true,
-    notifyCandleCommentLikes: true,
-    notifyCandleReactions: true,
-    notifyDevotionalReminders: true,
-    notifyNewReferrals: true,
-    notifyPrayersAvailability: true,
-    notifyPrayersCommunity: true,
-    notifyScripturesDaily: true,
-    registerCountry: 'MX',
-    referralCode: 'ABC123',
-    shareUrl: 'https://lumora.app/r/ABC123',
-    ...fields,
-  };
-}
 
 /** A service whose viewer a test can change between answers. */
 function createService(initial: Partial<ViewerFields> = {}) {

@@ -2,36 +2,16 @@ import { act, render, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { storage } from '../platform/storage';
 import { ViewerQuery } from '../api/operations/viewer';
-import { createRecordingClient } from './testProviders';
+import { createRecordingClient, viewerAnswer } from '../test/testProviders';
 import { useViewerContext, type ViewerContextValue } from './ViewerContext';
 import { ViewerContextProvider } from './ViewerContextProvider';
 
-const viewer = {
-  __typename: 'Viewer' as const,
+const viewer = viewerAnswer({
   id: 'v1',
   branch: 'baptist',
-  email: 'v@example.org',
-  featureFlags: [{ __typename: 'FeatureFlag' as const, name: 'DeveloperTools', value: '0', type: 'boolean' }],
-  gender: 'female',
-  hasNotificationsEnabled: true,
-  hasUnreadNotifications: false,
-  isNewAppVersionAvailable: false,
-  language: 'en',
-  notifyCandlesAvailability: true,
-  notifyCandleComments: true,
-  notifyCandleCommentLikes: true,
-  notifyCandleReactions: true,
-  notifyDevotionalReminders: true,
-  notifyNewReferrals: true,
-  notifyPrayersAvailability: true,
-  notifyPrayersCommunity: true,
-  notifyScripturesDaily: true,
   region: 'US',
-  registerCountry: 'US',
-  referralCode: 'REF',
-  shareUrl: 'https://example.org/r/REF',
-  shouldShowRateUs: false,
-};
+  featureFlags: [{ __typename: 'FeatureFlag', name: 'DeveloperTools', value: '0', type: 'boolean' }],
+});
 
 function renderProvider(props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number }, recording = createRecordingClient({ viewer: () => ({ viewer }) })) {
   const seen: ViewerContextValue[] = [];

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { VirtualDeviceBadge } from './VirtualDeviceBadge';
-import { TestContexts, deviceValue } from './testProviders';
+import { TestContexts, deviceValue } from '../test/testProviders';
 
 const build = vi.hoisted(() => ({ isDebug: false }));
 vi.mock('../api/debugEnvironment', () => ({

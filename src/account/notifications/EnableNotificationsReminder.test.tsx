@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import type { AlertButton } from '@ionic/react';
-import { createRecordingClient, TestContexts, viewerValue } from '../../app/testProviders';
+import { createRecordingClient, TestContexts, viewerValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { storage } from '../../platform/storage';
 import {

@@ -4,7 +4,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
-import { createRecordingClient, createToastSpies, TestContexts, viewerValue } from '../../app/testProviders';
+import { createRecordingClient, createToastSpies, TestContexts, viewerValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
 import { NotificationsPage } from './NotificationsPage';

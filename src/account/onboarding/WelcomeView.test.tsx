@@ -3,7 +3,8 @@ import { GraphQLError } from 'graphql';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { storage } from '../../platform/storage';
 import { persistedCacheKey } from '../../api/persistence';
-import { TestProviders, createTestToast } from '../../test/TestProviders';
+import { AppTestProviders } from '../../test/AppTestProviders';
+import { createToastSpies } from '../../test/testProviders';
 import { WelcomeView } from './WelcomeView';
 
 const created = {
@@ -42,11 +43,11 @@ function serviceFailing(failures: number) {
 
 function renderWelcome(failures: number, initialPath = '/onboarding') {
   const service = serviceFailing(failures);
-  const toast = createTestToast();
+  const toast = createToastSpies();
   render(
-    <TestProviders client={service.client} toast={toast} initialPath={initialPath}>
+    <AppTestProviders client={service.client} toast={toast} initialPath={initialPath}>
       <WelcomeView />
-    </TestProviders>,
+    </AppTestProviders>,
   );
   const start = () => fireEvent.click(document.querySelector('ion-button.btn-onboarding') as Element);
   return { ...service, toast, start };

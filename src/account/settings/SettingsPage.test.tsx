@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { accessTokenKey } from '../../api/accessToken';
-import { deviceValue } from '../../app/testProviders';
+import { deviceValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { openExternalUrl } from '../../platform/browser';
 import { copyToClipboard } from '../../platform/clipboard';

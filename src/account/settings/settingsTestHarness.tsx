@@ -6,7 +6,9 @@ import { ViewerQuery } from '../../api/operations/viewer';
 import { isPastorLedBranch } from '../../app/constants';
 import { DeviceContext, type DeviceContextValue } from '../../app/DeviceContext';
 import { createGraphqlCache } from '../../api/cache';
-import { createToastSpies, deviceValue } from '../../app/testProviders';
+import { createToastSpies, deviceValue, viewerAnswer } from '../../test/testProviders';
+
+export { viewerAnswer };
 import { ToastContext } from '../../app/ToastContext';
 import { ViewerContext, type Viewer, type ViewerContextValue } from '../../app/ViewerContext';
 import { NotificationsContext, type NotificationsContextValue } from '../notifications/NotificationsContext';
@@ -56,37 +58,6 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
-}
-
-/** A viewer as the service answers it; tests override the fields they read. */
-export function viewerAnswer(fields: Partial<Viewer> = {}): Viewer {
-  return {
-    __typename: 'Viewer',
-    id: '7',
-    branch: 'catholic',
-    email: 'ana@example.com',
-    featureFlags: [],
-    gender: 'female',
-    hasNotificationsEnabled: false,
-    hasUnreadNotifications: false,
-    isNewAppVersionAvailable: false,
-    language: 'en',
-    notifyCandlesAvailability: true,
-    notifyCandleComments: true,
-    notifyCandleCommentLikes: true,
-    notifyCandleReactions: true,
-    notifyDevotionalReminders: true,
-    notifyNewReferrals: true,
-    notifyPrayersAvailability: true,
-    notifyPrayersCommunity: true,
-    notifyScripturesDaily: true,
-    region: 'MX',
-    registerCountry: 'MX',
-    referralCode: 'ABC123',
-    shareUrl: 'https://lumora.app/r/ABC123',
-    shouldShowRateUs: false,
-    ...fields,
-  };
 }
 
 export function notificationsValue(

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
-import { createToastSpies } from '../../app/testProviders';
+import { createToastSpies } from '../../test/testProviders';
 import { ToastContext } from '../../app/ToastContext';
 import { initI18n } from '../../i18n/initI18n';
 import { deferred } from './settingsTestHarness';

@@ -2,7 +2,8 @@ import { fireEvent, render, waitFor } from '@testing-library/react';
 import { storage } from '../../platform/storage';
 import { reloadApp } from '../../platform/navigation';
 import { getSignInProviders, type SignInProviders } from '../../platform/signInProviders';
-import { TestProviders, createTestToast } from '../../test/TestProviders';
+import { AppTestProviders } from '../../test/AppTestProviders';
+import { createToastSpies } from '../../test/testProviders';
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookSignInButton } from './FacebookSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -52,9 +53,9 @@ function sent(fetchMock: ReturnType<typeof serviceReplying>) {
 }
 
 function renderButton(element: React.ReactNode) {
-  const toast = createTestToast();
+  const toast = createToastSpies();
   const recheckToken = vi.fn();
-  render(<TestProviders toast={toast} viewer={{ recheckToken }}>{element}</TestProviders>);
+  render(<AppTestProviders toast={toast} viewer={{ recheckToken }}>{element}</AppTestProviders>);
   return { toast, recheckToken, tap: () => fireEvent.click(button()) };
 }
 

@@ -5,8 +5,9 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
 import { ToastContext, type ToastContextValue } from '../app/ToastContext';
 import { ViewerContext, type ViewerContextValue } from '../app/ViewerContext';
+import { createToastSpies, deviceValue } from './testProviders';
 
-export interface TestProviderOptions {
+export interface AppTestProviderOptions {
   client?: ApolloClient<unknown>;
   viewer?: Partial<ViewerContextValue>;
   toast?: Partial<ToastContextValue>;
@@ -14,12 +15,9 @@ export interface TestProviderOptions {
   initialPath?: string;
 }
 
-export function createTestToast(): ToastContextValue {
-  return { presentToast: vi.fn(), presentErrorToast: vi.fn(), presentInAppNotification: vi.fn(), dismissToast: vi.fn() };
-}
 
 /** The root's providers with test values, around a component under test. */
-export function TestProviders({ children, client, viewer, toast, device, initialPath = '/' }: TestProviderOptions & { children: ReactNode }) {
+export function AppTestProviders({ children, client, viewer, toast, device, initialPath = '/' }: AppTestProviderOptions & { children: ReactNode }) {
   const apollo = client ?? new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const viewerValue = {
     didCheckToken: true,
@@ -33,10 +31,10 @@ export function TestProviders({ children, client, viewer, toast, device, initial
   } as ViewerContextValue;
   return (
     <ApolloProvider client={apollo as ApolloClient<object>}>
-      <DeviceContext.Provider value={{ appState: { isActive: true }, deviceInfo: { platform: 'web', isVirtual: false }, ...device }}>
+      <DeviceContext.Provider value={deviceValue(device)}>
         <IonApp>
           <IonReactMemoryRouter initialEntries={[initialPath]}>
-            <ToastContext.Provider value={{ ...createTestToast(), ...toast }}>
+            <ToastContext.Provider value={{ ...createToastSpies(), ...toast }}>
               <ViewerContext.Provider value={viewerValue}>{children}</ViewerContext.Provider>
             </ToastContext.Provider>
           </IonReactMemoryRouter>
