@@ -72,18 +72,21 @@ export class Service {
 
 /** The app under test: storage seeded before the first script runs. */
 export class App {
+  private seeds = 0;
+
   constructor(readonly page: Page) {}
 
   /** Seeds device storage for every page load of this test. */
   async seedStorage(values: Record<string, string>): Promise<void> {
+    const seedId = `lumora-e2e-seeded-${++this.seeds}`;
     await this.page.addInitScript(
-      ({ prefix, entries }) => {
+      ({ prefix, entries, flag }) => {
         // Only on the first load: the app's own writes and removals must survive reloads.
-        if (sessionStorage.getItem('lumora-e2e-seeded')) return;
-        sessionStorage.setItem('lumora-e2e-seeded', '1');
+        if (sessionStorage.getItem(flag)) return;
+        sessionStorage.setItem(flag, '1');
         for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
       },
-      { prefix: storagePrefix, entries: Object.entries(values) },
+      { prefix: storagePrefix, entries: Object.entries(values), flag: seedId },
     );
   }
 
