@@ -1,5 +1,4 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { IonPage } from '@ionic/react';
 import { PageSpinner } from './PageSpinner';
 
 type PageModule = () => Promise<Record<string, unknown>>;
@@ -23,15 +22,12 @@ const loaders = {
 
 type PageName = keyof typeof loaders;
 
-/** A page's code loads behind a page-shaped spinner, so the router always has a page to show. */
-function lazyPage(
-  name: PageName,
-  fallback: ReactNode = (
-    <IonPage>
-      <PageSpinner />
-    </IonPage>
-  ),
-): ComponentType {
+/**
+ * A page's code loads before the page mounts. The fallback is no page of its
+ * own: the router animates in the first page that registers for a route, so a
+ * stand-in page would be the one shown, and the real page would stay hidden.
+ */
+function lazyPage(name: PageName, fallback: ReactNode = null): ComponentType {
   const load: PageModule = loaders[name];
   const Page = lazy(async () => ({ default: (await load())[name] as ComponentType }));
   function LazyPage() {
