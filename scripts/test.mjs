@@ -56,11 +56,23 @@ if (unit) {
 
 const servicePort = await freePort();
 const appPort = await freePort();
+const productionPort = await freePort();
 const serviceUrl = `http://localhost:${servicePort}`;
-const browserEnv = { E2E_SERVICE_PORT: String(servicePort), E2E_APP_PORT: String(appPort) };
-if (
-  step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_SERVICE_URL: serviceUrl })
-) {
+const browserEnv = {
+  E2E_SERVICE_PORT: String(servicePort),
+  E2E_APP_PORT: String(appPort),
+  E2E_PRODUCTION_PORT: String(productionPort),
+};
+// The app under test talks to the development service; a second build, for a
+// production service host, proves the debug-only code is not in what ships.
+const built =
+  step('build against the development service', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
+    VITE_SERVICE_URL: serviceUrl,
+  }) &&
+  step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-production'], {
+    VITE_SERVICE_URL: 'https://api.lumora.app',
+  });
+if (built) {
   const browserReport = join(reports, 'browser.json');
   step('browser tests', 'npx', ['playwright', 'test'], {
     ...browserEnv,
