@@ -11,7 +11,8 @@ import { serveStatic } from './staticServer';
 
 const root = resolve(import.meta.dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
-const unreachableService = 'http://localhost:9';
+// A production build (its service host is no development host), with the service unreachable.
+const unreachableService = 'https://api.lumora.invalid';
 
 function build(): void {
   const vite = join(root, 'node_modules/.bin/vite');

@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react';
 import type { Breadcrumb, BreadcrumbHint, ErrorEvent } from '@sentry/react';
 import { errorReportingDsn, errorReportingEnvironment, errorReportingTracePatterns } from '../config';
 import { isDebugEnvironment } from '../api/debugEnvironment';
 import { redactSecrets } from '../api/redactSecrets';
+import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
 
 /** Errors that say nothing we can act on; matched anywhere in the message, any case. */
 export const ignoredErrorPatterns: readonly RegExp[] = [
@@ -89,23 +89,29 @@ function scrubEvent(event: ErrorEvent): ErrorEvent {
 /** Starts error reporting, except in builds that talk to a development or staging service. */
 export function initErrorReporting(): void {
   if (isDebugEnvironment || !errorReportingDsn) return;
-  Sentry.init({
-    dsn: errorReportingDsn,
-    environment: errorReportingEnvironment,
-    tracesSampleRate: 1,
-    replaysSessionSampleRate: 0.1,
-    replaysOnErrorSampleRate: 1,
-    integrations: [
-      Sentry.browserTracingIntegration(),
-      // Text and inputs stay masked: users write prayers and talk about their mistakes.
-      Sentry.replayIntegration({ maskAllText: true, maskAllInputs: true }),
-    ],
-    tracePropagationTargets: [
-      'localhost',
-      ...errorReportingTracePatterns.map((pattern) => new RegExp(`^${pattern}`)),
-    ],
-    ignoreErrors: [...ignoredErrorPatterns],
-    beforeSend: (event) => (followsFailedTrackerRequest(event) ? null : scrubEvent(event)),
-    beforeBreadcrumb: filterBreadcrumb,
-  });
+  void loadErrorReporter().then(
+    (Sentry) => {
+      Sentry.init({
+        dsn: errorReportingDsn,
+        environment: errorReportingEnvironment,
+        tracesSampleRate: 1,
+        replaysSessionSampleRate: 0.1,
+        replaysOnErrorSampleRate: 1,
+        integrations: [
+          Sentry.browserTracingIntegration(),
+          // Text and inputs stay masked: users write prayers and talk about their mistakes.
+          Sentry.replayIntegration({ maskAllText: true, maskAllInputs: true }),
+        ],
+        tracePropagationTargets: [
+          'localhost',
+          ...errorReportingTracePatterns.map((pattern) => new RegExp(`^${pattern}`)),
+        ],
+        ignoreErrors: [...ignoredErrorPatterns],
+        beforeSend: (event) => (followsFailedTrackerRequest(event) ? null : scrubEvent(event)),
+        beforeBreadcrumb: filterBreadcrumb,
+      });
+      errorReporterStarted();
+    },
+    (error: unknown) => console.error('Error reporting could not start:', error),
+  );
 }

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as SentryModule from '@sentry/react';
 
 export interface Breadcrumb {
   category: string;
@@ -7,7 +7,35 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
+type ErrorReporterClient = typeof SentryModule;
+
+let client: ErrorReporterClient | undefined;
+// Calls that name the user wait for the client: the header may set the user before it has loaded.
+let pendingUser: SentryModule.User | undefined;
+
+/**
+ * Loads the error-reporting client. Only a build that reports errors loads it,
+ * and only after the first screen, so its code stays out of the start-up.
+ */
+export async function loadErrorReporter(): Promise<ErrorReporterClient> {
+  const loaded = await import('@sentry/react');
+  client = loaded;
+  return loaded;
+}
+
+/** Applies what was asked of the client before it started. */
+export function errorReporterStarted(): void {
+  if (client && pendingUser) client.setUser(pendingUser);
+  pendingUser = undefined;
+}
+
 /** Records a breadcrumb for the next error report; a no-op while reporting is not started. */
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
-  Sentry.addBreadcrumb(breadcrumb);
+  client?.addBreadcrumb(breadcrumb);
+}
+
+/** Names the user on later error reports. */
+export function setReportedUser(user: SentryModule.User): void {
+  if (client) client.setUser(user);
+  else pendingUser = user;
 }

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import { setReportedUser } from './errorReporter';
 
 export interface ErrorReportingUser {
   id: string;
@@ -10,7 +10,7 @@ export interface ErrorReportingUser {
 
 /** Names the user on later error reports; a no-op while reporting is not started. */
 export function setErrorReportingUser({ id, email, language, region }: ErrorReportingUser): void {
-  Sentry.setUser({
+  setReportedUser({
     id,
     email,
     ...(language ? { language } : {}),
