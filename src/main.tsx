@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { renderApp } from './app/renderApp';
 import { restorePersistedCache } from './api/persistence';
 import { unregisterServiceWorkers } from './platform/serviceWorkers';
+import { warmUpDeviceServices } from './platform/warmUp';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -16,6 +17,7 @@ import './theme/variables.css';
 setupIonicReact({ mode: 'ios' });
 
 async function start(): Promise<void> {
+  warmUpDeviceServices();
   await restorePersistedCache();
   await renderApp();
   await unregisterServiceWorkers();
