@@ -109,6 +109,16 @@ test.describe('the settings page', () => {
     await expect(page).toHaveURL(/\/tabs\/settings\/notifications$/);
   });
 
+  test('a direct load of a settings page shows it', async ({ app, page, service }) => {
+    const user = await service.createUser();
+    await app.signIn(user);
+    await page.goto('/tabs/settings/notifications');
+    const notifications = shownPage(page);
+    await expect(toggle(notifications, 'Daily Scripture')).toBeAttached();
+    // Playwright counts a transparent page as visible: the page must have been shown.
+    await expect(notifications).not.toHaveClass(/ion-page-invisible/);
+  });
+
   test('switching a notification setting survives a reload', async ({ app, page, service }) => {
     const user = await service.createUser({ branch: 'baptist' });
     await app.signIn(user);

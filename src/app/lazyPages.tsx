@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { PageSpinner } from './PageSpinner';
 
 type PageModule = () => Promise<Record<string, unknown>>;
@@ -26,10 +26,30 @@ type PageName = keyof typeof loaders;
  * A page's code loads before the page mounts. The fallback is no page of its
  * own: the router animates in the first page that registers for a route, so a
  * stand-in page would be the one shown, and the real page would stay hidden.
+ * Once its code is in, the page renders in the same pass as its route, without
+ * suspending.
  */
 function lazyPage(name: PageName, fallback: ReactNode = null): ComponentType {
-  const load: PageModule = loaders[name];
-  const Page = lazy(async () => ({ default: (await load())[name] as ComponentType }));
+  let loaded: ComponentType | undefined;
+  let loading: Promise<unknown> | undefined;
+  const loader: PageModule = loaders[name];
+  const load = () =>
+    (loading ??= loader().then(
+      (module) => {
+        loaded = module[name] as ComponentType;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline) may be tried again by the next render.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  pageLoads[name] = load;
+  function Page() {
+    if (!loaded) use(load());
+    const Loaded = loaded as ComponentType;
+    return <Loaded />;
+  }
   function LazyPage() {
     return (
       <Suspense fallback={fallback}>
@@ -39,6 +59,32 @@ function lazyPage(name: PageName, fallback: ReactNode = null): ComponentType {
   }
   LazyPage.displayName = `Lazy${name}`;
   return LazyPage;
+}
+
+const pageLoads: Partial<Record<PageName, () => Promise<unknown>>> = {};
+
+/** The pages a direct load of each address opens, where they load on demand. */
+const pagesByPath: [RegExp, PageName][] = [
+  [/^\/onboarding(\/|$)/, 'OnboardingRoutes'],
+  [/^\/notifications\/?$/, 'NotificationsPage'],
+  [/^\/tabs\/settings\/?$/, 'SettingsPage'],
+  [/^\/tabs\/settings\/gender\/?$/, 'GenderSettingsPage'],
+  [/^\/tabs\/settings\/notifications\/?$/, 'NotificationSettingsPage'],
+  [/^\/tabs\/settings\/region\/?$/, 'RegionSettingsPage'],
+  [/^\/tabs\/settings\/change-branch\/?$/, 'BranchSettingsPage'],
+  [/^\/tabs\/settings\/language\/?$/, 'LanguageSettingsPage'],
+  [/^\/tabs\/settings\/developer-tools\/?$/, 'DeveloperToolsPage'],
+];
+
+/**
+ * Loads the code of the page at `pathname` before the first render. A page of
+ * a nested outlet (the tab pages) that registers after the outlet has mounted
+ * can miss the outlet's transition and stay invisible; loaded first, it mounts
+ * with its route. A failed load is left to the page, which tries again.
+ */
+export async function preloadPageAt(pathname: string): Promise<void> {
+  const name = pagesByPath.find(([pattern]) => pattern.test(pathname))?.[1];
+  await pageLoads[name as PageName]?.().catch(() => undefined);
 }
 
 export const OnboardingRoutes = lazyPage('OnboardingRoutes', <PageSpinner />);

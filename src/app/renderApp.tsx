@@ -3,10 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { initI18n } from '../i18n/initI18n';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { AppRoot } from './AppRoot';
+import { preloadPageAt } from './lazyPages';
 
 /** Initialises the text catalogue, then renders the root; nothing renders if the catalogue fails. */
 export async function renderApp(): Promise<void> {
-  await initI18n();
+  await Promise.all([initI18n(), preloadPageAt(window.location.pathname)]);
   const element = document.getElementById('root');
   if (!element) throw new Error('The host page has no element "root".');
   createRoot(element).render(

@@ -13,6 +13,17 @@ vi.mock('../../platform/badge', () => ({
   badge: { set: vi.fn(async () => undefined), clear: vi.fn(async () => undefined) },
 }));
 
+// Ionic's custom events do not reach React in jsdom: a button stands in for the pull gesture.
+const refreshCompleted = vi.fn();
+vi.mock('@ionic/react', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ionic/react')>()),
+  IonRefresher: ({ onIonRefresh }: { onIonRefresh: (event: unknown) => void }) => (
+    <button type="button" onClick={() => onIonRefresh({ detail: { complete: refreshCompleted } })}>
+      pull to refresh
+    </button>
+  ),
+}));
+
 beforeAll(async () => {
   await initI18n();
 });
@@ -42,11 +53,12 @@ const seeded = [
 ];
 
 function setUp({ cached, list = seeded }: { cached?: typeof seeded; list?: typeof seeded | 'fails' } = {}) {
-  const recording = createRecordingClient({
+  const answers: Parameters<typeof createRecordingClient>[0] = {
     // Without an answer the recording service fails the operation.
     ...(list === 'fails' ? {} : { notifications: () => ({ notifications: list }) }),
     markAllNotificationsAsRead: () => ({ markNotificationsAsRead: true }),
-  });
+  };
+  const recording = createRecordingClient(answers);
   const { client } = recording;
   client.cache.writeQuery({
     query: ViewerQuery,
@@ -73,7 +85,7 @@ function setUp({ cached, list = seeded }: { cached?: typeof seeded; list?: typeo
   const unread = () =>
     (client.cache.extract() as Record<string, { hasUnreadNotifications?: boolean }>)['Viewer:7']
       .hasUnreadNotifications;
-  return { ...recording, toast, locations, unread };
+  return { ...recording, answers, toast, locations, unread };
 }
 
 const headers = () =>
@@ -137,4 +149,29 @@ it('shows no rows and marks nothing when the list fails', async () => {
   expect(document.querySelectorAll('ion-item')).toHaveLength(0);
   expect(sentNames('markAllNotificationsAsRead')).toHaveLength(0);
   expect(unread()).toBe(true);
+});
+
+it('a pull to refresh loads the list again and marks it read', async () => {
+  const { sentNames } = setUp();
+  await screen.findByText('n1');
+  await waitFor(() => expect(sentNames('markAllNotificationsAsRead')).toHaveLength(1));
+  refreshCompleted.mockClear();
+  fireEvent.click(screen.getByText('pull to refresh'));
+  await waitFor(() => expect(refreshCompleted).toHaveBeenCalledTimes(1));
+  expect(sentNames('notifications')).toHaveLength(2);
+  expect(sentNames('markAllNotificationsAsRead')).toHaveLength(2);
+});
+
+it('a failing pull to refresh says so once, keeps the list and marks nothing', async () => {
+  const { answers, sentNames, toast } = setUp();
+  await screen.findByText('n1');
+  await waitFor(() => expect(sentNames('markAllNotificationsAsRead')).toHaveLength(1));
+  delete answers.notifications;
+  refreshCompleted.mockClear();
+  fireEvent.click(screen.getByText('pull to refresh'));
+  await waitFor(() => expect(refreshCompleted).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(toast.presentErrorToast).toHaveBeenCalled());
+  expect(toast.presentErrorToast).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('n1')).toBeTruthy();
+  expect(sentNames('markAllNotificationsAsRead')).toHaveLength(1);
 });

@@ -57,8 +57,7 @@ export function NotificationsPage() {
       markedList.current = result.data.notifications;
       markNotificationsRead();
     } catch {
-      // The link chain has logged it; the cached list stays on screen.
-      presentErrorToast({ message: t('ERROR_GENERIC') });
+      // The query's error says so (the effect above); the cached list stays on screen.
     } finally {
       event.detail.complete();
     }
