@@ -31,16 +31,16 @@ export const errorReportingTracePatterns = setting(
   .map((pattern) => pattern.trim())
   .filter(Boolean);
 
-export const appStoreUrl = setting(env.VITE_APP_STORE_URL, 'https://apps.apple.com/es/app/id0000000000');
+/** The app's package identifier; the Apple client id and redirect and the Play page derive from it. */
+export const appPackageId = setting(env.VITE_APP_PACKAGE_ID, 'app.lumora');
+/** The App Store identifier ("id" and digits); the store page and the review link derive from it. */
+export const appStoreAppId = setting(env.VITE_APP_STORE_ID, 'id0000000000');
+
+export const appStoreUrl = setting(env.VITE_APP_STORE_URL, `https://apps.apple.com/es/app/${appStoreAppId}`);
 export const playStoreUrl = setting(
   env.VITE_PLAY_STORE_URL,
-  'https://play.google.com/store/apps/details?id=app.lumora',
+  `https://play.google.com/store/apps/details?id=${encodeURIComponent(appPackageId)}`,
 );
-
-/** The app's package identifier; the Apple client id and redirect are derived from it. */
-export const appPackageId = setting(env.VITE_APP_PACKAGE_ID, 'app.lumora');
-/** The App Store identifier ("id" and digits); the settings page's review link is built from it. */
-export const appStoreAppId = setting(env.VITE_APP_STORE_ID, 'id0000000000');
 /** The address of the settings page's "Contact Support" row. */
 export const supportEmail = setting(env.VITE_SUPPORT_EMAIL, 'support@lumora.app');
 export const googleWebClientId = setting(env.VITE_GOOGLE_WEB_CLIENT_ID, '');
