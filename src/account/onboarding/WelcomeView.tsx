@@ -30,6 +30,7 @@ export function WelcomeView() {
   const { goToNextStep } = useOnboardingNavigation();
   const [presentLoading, dismissLoading] = useIonLoading();
   const busy = useRef(false);
+  const toldLoggedOut = useRef(false);
 
   // The page stays mounted under the pages pushed after it: only its own route's flags count.
   const isShown = pathname.replace(/\/$/, '') === '/onboarding';
@@ -44,8 +45,10 @@ export function WelcomeView() {
   }, []);
 
   useEffect(() => {
-    if (isUnauthenticated) presentToast({ message: t('LOGGED_OUT_TOAST'), duration: 2000 });
-    // Shown once, when the page is created.
+    // Shown once, when the page is created (development's double effects included).
+    if (!isUnauthenticated || toldLoggedOut.current) return;
+    toldLoggedOut.current = true;
+    presentToast({ message: t('LOGGED_OUT_TOAST'), duration: 2000 });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
