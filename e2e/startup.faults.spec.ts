@@ -1,35 +1,17 @@
+import { viewerAnswer } from '../src/test/viewerAnswer';
 import { expect, test } from './fixtures';
 
 test.afterEach(async ({ service }) => service.clearFaults());
 
 test('a cold start shows the saved viewer before the service answers, then the fresh one', async ({ app, page, service }) => {
   const user = await service.createUser({ hasUnreadNotifications: false });
-  const cachedViewer = {
-    __typename: 'Viewer',
+  const cachedViewer = viewerAnswer({
     id: user.id,
-    branch: 'catholic',
     email: 'cached@example.org',
-    featureFlags: [],
-    gender: 'female',
-    hasNotificationsEnabled: true,
     hasUnreadNotifications: true,
-    isNewAppVersionAvailable: false,
-    language: 'en',
-    notifyCandlesAvailability: true,
-    notifyCandleComments: true,
-    notifyCandleCommentLikes: true,
-    notifyCandleReactions: true,
-    notifyDevotionalReminders: true,
-    notifyNewReferrals: true,
-    notifyPrayersAvailability: true,
-    notifyPrayersCommunity: true,
-    notifyScripturesDaily: true,
-    region: 'US',
-    registerCountry: 'US',
     referralCode: 'CACHED',
-    shareUrl: 'https://example.org/r/CACHED',
-    shouldShowRateUs: false,
-  };
+  });
+
   await app.signIn(user);
   await app.seedStorage({
     graphqlCacheSnapshot: JSON.stringify({

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { currentLanguage } from './currentLanguage';
 import { initI18n } from './initI18n';
-import { pickCountKey, pickBrandKey, branchKey, answerKey, periodKey } from './catalogueKeys';
+import { pickCountKey, pickBrandKey, branchKey, answerKey, periodKey, brandMark } from './catalogueKeys';
 import { isSupportedLanguage } from './supportedLanguages';
 
 describe('the text catalogue', () => {
@@ -44,6 +44,8 @@ describe('catalogue key helpers', () => {
     [periodKey('last_7_days'), 'LAST_7_DAYS'],
     [pickBrandKey(true, 'WALL_BUTTON_LIGHT_PASTOR', 'WALL_BUTTON_LIGHT_PRIEST'), 'WALL_BUTTON_LIGHT_PASTOR'],
     [pickBrandKey(false, 'WALL_BUTTON_LIGHT_PASTOR', 'WALL_BUTTON_LIGHT_PRIEST'), 'WALL_BUTTON_LIGHT_PRIEST'],
+    [`${brandMark(true)}_WALL_ADD_TITLE`, 'LUMORA_WALL_ADD_TITLE'],
+    [`${brandMark(false)}_WALL_ADD_TITLE`, 'VESPERON_WALL_ADD_TITLE'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });

@@ -26,18 +26,3 @@ export const storage = {
 };
 
 export type DeviceStorage = typeof storage;
-
-/** Reads a JSON value; a missing or corrupt text gives `undefined` instead of throwing. */
-export async function readJson<T>(
-  key: string,
-  isValid: (value: unknown) => value is T,
-): Promise<T | undefined> {
-  const text = await storage.get(key);
-  if (text === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isValid(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}

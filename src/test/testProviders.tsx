@@ -5,6 +5,8 @@ import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
 import { ToastContext, type ToastContextValue } from '../app/ToastContext';
 import { ViewerContext, type Viewer, type ViewerContextValue } from '../app/ViewerContext';
 
+export { viewerAnswer } from './viewerAnswer';
+
 /** Toast functions that record their calls. */
 export function createToastSpies(): ToastContextValue {
   return {
@@ -77,35 +79,4 @@ export function createRecordingClient(answers: Record<string, Answer>) {
   const client = new ApolloClient({ cache: createGraphqlCache(), link });
   const sentNames = (name: string) => sent.filter((operation) => operation.operationName === name);
   return { client, sent, sentNames };
-}
-
-/** A viewer as the service answers it; tests override the fields they read. */
-export function viewerAnswer(fields: Partial<Viewer> = {}): Viewer {
-  return {
-    __typename: 'Viewer',
-    id: '7',
-    branch: 'catholic',
-    email: 'ana@example.com',
-    featureFlags: [],
-    gender: 'female',
-    hasNotificationsEnabled: false,
-    hasUnreadNotifications: false,
-    isNewAppVersionAvailable: false,
-    language: 'en',
-    notifyCandlesAvailability: true,
-    notifyCandleComments: true,
-    notifyCandleCommentLikes: true,
-    notifyCandleReactions: true,
-    notifyDevotionalReminders: true,
-    notifyNewReferrals: true,
-    notifyPrayersAvailability: true,
-    notifyPrayersCommunity: true,
-    notifyScripturesDaily: true,
-    region: 'MX',
-    registerCountry: 'MX',
-    referralCode: 'ABC123',
-    shareUrl: 'https://lumora.app/r/ABC123',
-    shouldShowRateUs: false,
-    ...fields,
-  };
 }
