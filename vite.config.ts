@@ -12,7 +12,9 @@ const ionicModulesWithoutSideEffects =
 export default defineConfig(({ mode }) => ({
   plugins: [react(), graphqlDocumentImports()],
   define: {
-    __LUMORA_DEBUG_BUILD__: JSON.stringify(isDebugBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env })),
+    __LUMORA_DEBUG_BUILD__: JSON.stringify(
+      isDebugBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
+    ),
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },

@@ -21,7 +21,10 @@ function build(): void {
     env: { ...process.env, VITE_SERVICE_URL: unreachableService },
     stdio: 'inherit',
   });
-  execFileSync(vite, ['build', '--config', 'bench/baseline/vite.config.ts', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  execFileSync(vite, ['build', '--config', 'bench/baseline/vite.config.ts', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 const snapshot = JSON.stringify({
@@ -75,10 +78,14 @@ async function measure(browser: Browser, url: string, seed: boolean): Promise<Me
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.querySelector('.ion-page:not(.ion-page-invisible) ion-content'), null, {
-    timeout: 30_000,
-    polling: 'raf',
-  });
+  await page.waitForFunction(
+    () => document.querySelector('.ion-page:not(.ion-page-invisible) ion-content'),
+    null,
+    {
+      timeout: 30_000,
+      polling: 'raf',
+    },
+  );
   const ms = await page.evaluate(() => performance.now());
   await Promise.all(bodies);
   await context.close();
@@ -108,7 +115,9 @@ try {
   console.log(`  app      ${appMs.toFixed(0)} ms`);
   console.log(`  baseline ${baselineMs.toFixed(0)} ms`);
   console.log(`  ratio: ${(appMs / baselineMs).toFixed(2)}x (target: within 1.3x)`);
-  console.log(`first route JavaScript: ${gzipKb.toFixed(0)} KB gzip in ${firstRouteJs.size} files (target: under 250 KB)`);
+  console.log(
+    `first route JavaScript: ${gzipKb.toFixed(0)} KB gzip in ${firstRouteJs.size} files (target: under 250 KB)`,
+  );
 } finally {
   await browser.close();
   await app.close();

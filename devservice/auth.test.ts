@@ -20,26 +20,41 @@ async function post(path: string, body: unknown) {
 }
 
 const providerToken = (provider: string, email: string | null) =>
-  postJson<{ token: string }>(service.url, '/__test/provider-tokens', { provider, email }).then(({ token }) => token);
+  postJson<{ token: string }>(service.url, '/__test/provider-tokens', { provider, email }).then(
+    ({ token }) => token,
+  );
 
 async function onboarding(): Promise<string> {
-  const { body } = await callGraphql<{ createOnboarding: { id: string } }>(service.url, CreateOnboardingMutation, {
-    input: { languageTag: 'de-DE', platform: 'ios', appVersion: 'web-dev' },
-  });
+  const { body } = await callGraphql<{ createOnboarding: { id: string } }>(
+    service.url,
+    CreateOnboardingMutation,
+    {
+      input: { languageTag: 'de-DE', platform: 'ios', appVersion: 'web-dev' },
+    },
+  );
   return body.data!.createOnboarding.id;
 }
 
 async function viewerOf(accessToken: unknown) {
-  const { body } = await callGraphql<{ viewer: Record<string, unknown> }>(service.url, ViewerQuery, {}, bearer(String(accessToken)));
+  const { body } = await callGraphql<{ viewer: Record<string, unknown> }>(
+    service.url,
+    ViewerQuery,
+    {},
+    bearer(String(accessToken)),
+  );
   return body.data?.viewer;
 }
 
 describe('REST sign-in', () => {
   it('logs in with a provider token and answers a token the GraphQL service accepts', async () => {
-    const { status, body } = await post('/api/auth/google/login', { access_token: await providerToken('google', 'grace@example.test') });
+    const { status, body } = await post('/api/auth/google/login', {
+      access_token: await providerToken('google', 'grace@example.test'),
+    });
     expect(status).toBe(200);
     expect(await viewerOf(body.access_token)).toMatchObject({ email: 'grace@example.test' });
-    const again = await post('/api/auth/google/login', { access_token: await providerToken('google', 'grace@example.test') });
+    const again = await post('/api/auth/google/login', {
+      access_token: await providerToken('google', 'grace@example.test'),
+    });
     expect(again.body.access_token).toBe(body.access_token);
   });
 
@@ -52,13 +67,22 @@ describe('REST sign-in', () => {
       language_tag: 'de-DE',
       platform: 'ios',
     });
-    expect(await viewerOf(body.access_token)).toMatchObject({ branch: 'baptist', gender: 'male', language: 'de' });
+    expect(await viewerOf(body.access_token)).toMatchObject({
+      branch: 'baptist',
+      gender: 'male',
+      language: 'de',
+    });
   });
 
   it.each([
     ['an unknown provider token', '/api/auth/google/login', { access_token: 'made-up' }, 401],
     ['a token of another provider', '/api/auth/apple/login', { identity_token: 'google-x' }, 401],
-    ['an unknown onboarding', '/api/auth/local/callback', { access_token: 'local-development-sign-in', onboarding_id: 'nope' }, 422],
+    [
+      'an unknown onboarding',
+      '/api/auth/local/callback',
+      { access_token: 'local-development-sign-in', onboarding_id: 'nope' },
+      422,
+    ],
     ['a wrong development token', '/api/auth/local/login', { access_token: 'guess', email: 'a@b.c' }, 401],
   ])('refuses %s', async (_case, path, body, status) => {
     const answer = await post(path, body);
@@ -67,7 +91,9 @@ describe('REST sign-in', () => {
   });
 
   it('answers Facebook without an e-mail address with an email error', async () => {
-    const { status, body } = await post('/api/auth/facebook/login', { access_token: await providerToken('facebook', null) });
+    const { status, body } = await post('/api/auth/facebook/login', {
+      access_token: await providerToken('facebook', null),
+    });
     expect(status).toBe(422);
     expect(body.errors).toHaveProperty('email');
   });

@@ -9,7 +9,11 @@ type Provider = 'apple' | 'google' | 'facebook';
 const providers: readonly Provider[] = ['apple', 'google', 'facebook'];
 
 /** The field each provider's token arrives in. */
-const tokenField: Record<Provider, string> = { apple: 'identity_token', google: 'access_token', facebook: 'access_token' };
+const tokenField: Record<Provider, string> = {
+  apple: 'identity_token',
+  google: 'access_token',
+  facebook: 'access_token',
+};
 
 export interface AuthSettings {
   /** The local sign-in paths answer only while this is on. */
@@ -48,7 +52,11 @@ function languageOf(tag: string | undefined): string {
  * provider doubles) and the development sign-in exchanged for the app's own
  * bearer token. Anything else is refused with a clear message.
  */
-export function addAuthRoutes(router: Router, state: ServiceState, settings: AuthSettings = authSettingsFromEnv()): void {
+export function addAuthRoutes(
+  router: Router,
+  state: ServiceState,
+  settings: AuthSettings = authSettingsFromEnv(),
+): void {
   const identities = new Map<string, ProviderIdentity>();
 
   const userByEmail = (email: string): UserRecord | undefined =>
@@ -65,7 +73,8 @@ export function addAuthRoutes(router: Router, state: ServiceState, settings: Aut
   const identityOf = (provider: Provider, body: Body): ProviderIdentity => {
     const token = text(body, tokenField[provider]);
     const identity = token ? identities.get(token) : undefined;
-    if (!identity || identity.provider !== provider) throw new HttpError(401, `The ${provider} token is not valid.`);
+    if (!identity || identity.provider !== provider)
+      throw new HttpError(401, `The ${provider} token is not valid.`);
     return identity;
   };
 
@@ -96,7 +105,8 @@ export function addAuthRoutes(router: Router, state: ServiceState, settings: Aut
       const body = (await readJsonBody(request.raw)) as Body;
       const identity = identityOf(provider, body);
       if (!identity.email) {
-        if (provider === 'facebook') return sendJson(response, 422, { errors: { email: ['The email field is required.'] } });
+        if (provider === 'facebook')
+          return sendJson(response, 422, { errors: { email: ['The email field is required.'] } });
         throw new HttpError(422, 'The provider gave no e-mail address.');
       }
       reply(response, userByEmail(identity.email) ?? newAccount({ email: identity.email }, 'empty'));
@@ -126,7 +136,12 @@ export function addAuthRoutes(router: Router, state: ServiceState, settings: Aut
     const user =
       userByEmail(email) ??
       newAccount(
-        { email, gender: text(body, 'gender') ?? null, branch: text(body, 'branch') ?? null, language: languageOf(text(body, 'language_tag')) },
+        {
+          email,
+          gender: text(body, 'gender') ?? null,
+          branch: text(body, 'branch') ?? null,
+          language: languageOf(text(body, 'language_tag')),
+        },
         'full',
       );
     reply(response, user);
@@ -142,7 +157,8 @@ export function addAuthRoutes(router: Router, state: ServiceState, settings: Aut
   router.add('POST', '/__test/provider-tokens', async (request, response) => {
     const body = (await readJsonBody(request.raw)) as Body;
     const provider = body.provider as Provider;
-    if (!providers.includes(provider)) throw new HttpError(400, `provider must be one of ${providers.join(', ')}`);
+    if (!providers.includes(provider))
+      throw new HttpError(400, `provider must be one of ${providers.join(', ')}`);
     const email = typeof body.email === 'string' ? body.email : null;
     const token = `${provider}-${randomBytes(12).toString('hex')}`;
     identities.set(token, { provider, email });

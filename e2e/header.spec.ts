@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
 
-
-
 const header = (page: import('@playwright/test').Page) => page.locator('ion-header').first();
 const unreadDot = (page: import('@playwright/test').Page) => page.getByTestId('unread-notifications-dot');
 
@@ -51,7 +49,10 @@ test.describe('the main header', () => {
     // A desktop browser has no share sheet: the invitation is copied instead.
     await modal.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByText('Message copied to clipboard!')).toBeVisible();
-    const { viewer } = await service.sendAs<{ viewer: { shareUrl: string } }>(user, 'query { viewer { shareUrl } }');
+    const { viewer } = await service.sendAs<{ viewer: { shareUrl: string } }>(
+      user,
+      'query { viewer { shareUrl } }',
+    );
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       "I've found a beautiful way to experience God's love and guidance daily through Lumora. I'd love for " +
         `you to join me on this spiritual journey - let's grow in faith together: ${viewer.shareUrl}`,

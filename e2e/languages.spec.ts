@@ -2,7 +2,9 @@ import { englishDictionary } from '../src/i18n/locales/en';
 import { translationResources } from '../src/i18n/translationResources';
 import { expect, test } from './fixtures';
 
-const languages = Object.keys(translationResources).filter((code) => code !== 'en') as (keyof typeof translationResources)[];
+const languages = Object.keys(translationResources).filter(
+  (code) => code !== 'en',
+) as (keyof typeof translationResources)[];
 
 for (const code of languages) {
   test(`the welcome and login pages speak ${code}`, async ({ page }) => {

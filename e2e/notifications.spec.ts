@@ -8,8 +8,6 @@ interface ServiceNotification {
   createdAt: string;
 }
 
-
-
 const periodHeaders = {
   today: 'Today',
   yesterday: 'Yesterday',

@@ -18,7 +18,13 @@ test('a production bundle holds neither the sign-in doubles nor the local sign-i
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(productionAssets, file), 'utf8'))
     .join('\n');
-  for (const debugOnly of ['Fake Catholic', 'Local sign in', '/api/auth/local/', '__test/provider-tokens', '__lumoraTestPush']) {
+  for (const debugOnly of [
+    'Fake Catholic',
+    'Local sign in',
+    '/api/auth/local/',
+    '__test/provider-tokens',
+    '__lumoraTestPush',
+  ]) {
     expect(code, debugOnly).not.toContain(debugOnly);
   }
 });

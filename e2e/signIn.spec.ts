@@ -1,10 +1,15 @@
 import { expect, test } from './fixtures';
 
-test('a returning user signs in and the app restarts at the home tab with the new token', async ({ app, page }) => {
+test('a returning user signs in and the app restarts at the home tab with the new token', async ({
+  app,
+  page,
+}) => {
   await page.goto('/onboarding/login');
   await expect(page.getByText('Welcome Back to Your Journey')).toBeVisible();
   await app.checkA11y();
-  const viewerRequest = page.waitForRequest((request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer');
+  const viewerRequest = page.waitForRequest(
+    (request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer',
+  );
   await page.getByRole('button', { name: 'Fake Catholic' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   const token = await app.storedValue('accessToken');
@@ -12,17 +17,24 @@ test('a returning user signs in and the app restarts at the home tab with the ne
   expect((await viewerRequest).headers().authorization).toBe(`Bearer ${token}`);
 });
 
-test('a new user registers at the sign-up step and the funnel goes on without a reload', async ({ app, page }) => {
+test('a new user registers at the sign-up step and the funnel goes on without a reload', async ({
+  app,
+  page,
+}) => {
   await page.goto('/onboarding');
   await page.getByRole('button', { name: 'Begin your journey' }).click();
   await expect(page).toHaveURL(/\/onboarding\/create-account$/);
   await page.evaluate(() => ((window as unknown as { noReloadMarker: boolean }).noReloadMarker = true));
-  const viewerRequest = page.waitForRequest((request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer');
+  const viewerRequest = page.waitForRequest(
+    (request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer',
+  );
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   expect((await viewerRequest).headers().authorization).toMatch(/^Bearer .+/);
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect(await app.storedValue('accessToken')).toBeTruthy();
   // The marker set before the sign-up survives only if the page was never reloaded.
-  expect(await page.evaluate(() => (window as unknown as { noReloadMarker?: boolean }).noReloadMarker)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { noReloadMarker?: boolean }).noReloadMarker)).toBe(
+    true,
+  );
   expect(JSON.parse((await app.storedValue('onboarding')) ?? '{}').currentStep).toBe('SignUp');
 });

@@ -3,7 +3,11 @@ import { expect, test } from './fixtures';
 
 test.afterEach(async ({ service }) => service.clearFaults());
 
-test('a cold start shows the saved viewer before the service answers, then the fresh one', async ({ app, page, service }) => {
+test('a cold start shows the saved viewer before the service answers, then the fresh one', async ({
+  app,
+  page,
+  service,
+}) => {
   const user = await service.createUser({ hasUnreadNotifications: false });
   const cachedViewer = viewerAnswer({
     id: user.id,

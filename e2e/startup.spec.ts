@@ -17,14 +17,19 @@ test('a signed-out start never asks for the viewer and opens the welcome page', 
 test('every request carries the stored token and the app version', async ({ app, page, service }) => {
   const user = await service.createUser();
   await app.signIn(user);
-  const viewerRequest = page.waitForRequest((request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer');
+  const viewerRequest = page.waitForRequest(
+    (request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer',
+  );
   await page.goto('/tabs/home');
   const headers = (await viewerRequest).headers();
   expect(headers.authorization).toBe(`Bearer ${user.token}`);
   expect(headers['x-app-version']).toBe('web-dev');
 });
 
-test('a token the service no longer accepts clears storage and lands on the welcome page', async ({ app, page }) => {
+test('a token the service no longer accepts clears storage and lands on the welcome page', async ({
+  app,
+  page,
+}) => {
   await app.signIn({ id: 'gone', token: 'revoked-token' });
   await app.seedStorage({ onboarding: '{"id":"o","token":"t","steps":[]}' });
   await page.goto('/tabs/home');

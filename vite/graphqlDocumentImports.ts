@@ -22,7 +22,8 @@ export function graphqlDocumentImports(): Plugin {
     name: 'lumora-graphql-document-imports',
     apply: 'build',
     transform(code, id) {
-      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || id.includes('generated') || !code.includes('graphql(`')) return null;
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || id.includes('generated') || !code.includes('graphql(`'))
+        return null;
       const names = new Set<string>();
       const transformed = code.replace(graphqlCall, (call, source: string) => {
         const name = generatedDocumentName(source);
@@ -32,7 +33,10 @@ export function graphqlDocumentImports(): Plugin {
       });
       if (names.size === 0) return null;
       const generated = id.slice(0, id.lastIndexOf('/src/') + 5) + 'api/generated/graphql.ts';
-      return { code: `import { ${[...names].join(', ')} } from ${JSON.stringify(generated)};\n${transformed}`, map: null };
+      return {
+        code: `import { ${[...names].join(', ')} } from ${JSON.stringify(generated)};\n${transformed}`,
+        map: null,
+      };
     },
   };
 }

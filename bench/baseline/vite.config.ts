@@ -2,7 +2,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Built the same way as the app, Ionic's tree-shaking included.
-const ionicModulesWithoutSideEffects = /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/])|ionicons[\\/]/;
+const ionicModulesWithoutSideEffects =
+  /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/])|ionicons[\\/]/;
 
 export default defineConfig({
   root: __dirname,
@@ -11,6 +12,8 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     emptyOutDir: true,
-    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !ionicModulesWithoutSideEffects.test(id) } },
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !ionicModulesWithoutSideEffects.test(id) },
+    },
   },
 });

@@ -7,7 +7,13 @@ import { setErrorReportingUser } from '../platform/errorReportingUser';
 import { requestInAppReview } from '../platform/inAppReview';
 import { nativeAnalytics } from '../platform/nativeAnalytics';
 import { headerViewerPollInterval, MainHeader } from './MainHeader';
-import { createRecordingClient, deviceValue, TestContexts, viewerAnswer, viewerValue } from '../test/testProviders';
+import {
+  createRecordingClient,
+  deviceValue,
+  TestContexts,
+  viewerAnswer,
+  viewerValue,
+} from '../test/testProviders';
 
 vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(async () => undefined) }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
@@ -27,7 +33,6 @@ interface ViewerFields {
   hasUnreadNotifications: boolean;
   shouldShowRateUs: boolean;
 }
-
 
 /** A service whose viewer a test can change between answers. */
 function createService(initial: Partial<ViewerFields> = {}) {

@@ -13,7 +13,10 @@ const viewer = viewerAnswer({
   featureFlags: [{ __typename: 'FeatureFlag', name: 'DeveloperTools', value: '0', type: 'boolean' }],
 });
 
-function renderProvider(props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number }, recording = createRecordingClient({ viewer: () => ({ viewer }) })) {
+function renderProvider(
+  props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number },
+  recording = createRecordingClient({ viewer: () => ({ viewer }) }),
+) {
   const seen: ViewerContextValue[] = [];
   function Probe() {
     seen.push(useViewerContext());
@@ -21,7 +24,11 @@ function renderProvider(props: { skip?: boolean; skipAfterFirstFetch?: boolean; 
   }
   const view = render(
     <ApolloProvider client={recording.client}>
-      <ViewerContextProvider skip={props.skip ?? false} skipAfterFirstFetch={props.skipAfterFirstFetch ?? true} pollInterval={props.pollInterval ?? 0}>
+      <ViewerContextProvider
+        skip={props.skip ?? false}
+        skipAfterFirstFetch={props.skipAfterFirstFetch ?? true}
+        pollInterval={props.pollInterval ?? 0}
+      >
         <Probe />
       </ViewerContextProvider>
     </ApolloProvider>,
@@ -74,7 +81,10 @@ describe('ViewerContextProvider', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const recording = createRecordingClient({ viewer: () => ({ viewer }) });
-      const { latest, sentNames, view } = renderProvider({ pollInterval: 1000, skipAfterFirstFetch: true }, recording);
+      const { latest, sentNames, view } = renderProvider(
+        { pollInterval: 1000, skipAfterFirstFetch: true },
+        recording,
+      );
       await waitFor(() => expect(latest().didInitialFetch).toBe(true));
       await act(() => vi.advanceTimersByTimeAsync(5000));
       expect(sentNames('viewer')).toHaveLength(1);

@@ -19,6 +19,8 @@ describe('formatRelativeTime', () => {
 
   it('speaks the interface language once its dates have loaded', async () => {
     await loadDateLocale('es');
-    expect(formatRelativeTime({ createdAt: ago(5), locale: 'es', now, addSuffix: true })).toBe('hace 5 minutos');
+    expect(formatRelativeTime({ createdAt: ago(5), locale: 'es', now, addSuffix: true })).toBe(
+      'hace 5 minutos',
+    );
   });
 });

@@ -2,8 +2,32 @@ import DOMPurify from 'dompurify';
 
 /** Formatting only: no scripts, no forms, no media, no styles, no event handlers. */
 const allowedTags = [
-  'a', 'b', 'blockquote', 'br', 'code', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'li', 'ol', 'p',
-  'pre', 's', 'small', 'span', 'strong', 'sub', 'sup', 'u', 'ul',
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'code',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'u',
+  'ul',
 ];
 const allowedAttributes = ['href', 'title'];
 const safeLinkPattern = /^(?:https?:|mailto:)/i;

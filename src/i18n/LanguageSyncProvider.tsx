@@ -18,7 +18,10 @@ export function LanguageSyncProvider({ children }: { children: ReactNode }) {
   }, [viewerLanguage]);
 
   const check = useCallback(() => {
-    const language = { current: () => currentLanguage(i18n), change: (code: string) => void i18n.changeLanguage(code) };
+    const language = {
+      current: () => currentLanguage(i18n),
+      change: (code: string) => void i18n.changeLanguage(code),
+    };
     void syncLanguage(language, { loading, viewerLanguage }, () => latestViewerLanguage.current);
   }, [i18n, loading, viewerLanguage]);
 

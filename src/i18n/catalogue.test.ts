@@ -36,24 +36,138 @@ const countPairs: [string, string][] = [
 
 /** How the denomination step lists the branches in each language. */
 const branchOrders: Record<string, string[]> = {
-  en: ['Adventist', 'Anglican', 'Baptist', 'Catholic', 'Evangelicals', 'Lutheran', 'Methodist', 'Orthodox', 'Pentecostal', 'Presbyterian'],
-  ca: ['Adventista', 'Anglicana', 'Baptista', 'Catòlica', 'Evangèlics', 'Luterana', 'Metodista', 'Ortodoxa', 'Pentecostal', 'Presbiterià'],
-  de: ['Adventist', 'Anglikanisch', 'Baptist', 'Evangelikale', 'Katholisch', 'Lutherisch', 'Methodist', 'Orthodox', 'Pfingstlerisch', 'Presbyterianisch'],
-  es: ['Adventista', 'Anglicana', 'Bautista', 'Católica', 'Evangélicos', 'Luterana', 'Metodista', 'Ortodoxa', 'Pentecostal', 'Presbiteriano'],
-  id: ['Advent', 'Anglikan', 'Baptis', 'Evangelis', 'Katolik', 'Lutheran', 'Metodis', 'Ortodoks', 'Pentakosta', 'Presbiterian'],
-  it: ['Anglicana', 'Avventista', 'Battista', 'Cattolica', 'Evangelici', 'Luterana', 'Metodista', 'Ortodossa', 'Pentecostale', 'Presbiteriano'],
-  ko: ['가톨릭', '감리교', '루터교', '복음주의자', '성공회', '안식교', '오순절', '장로교', '정교회', '침례교'],
-  pl: ['Adwentystyczna', 'Anglikańska', 'Baptystyczna', 'Ewangeliczna', 'Katolicka', 'Luterańska', 'Metodystyczna', 'Prawosławna', 'Prezbiteriańska', 'Zielonoświątkowa'],
-  pt: ['Adventista', 'Anglicana', 'Batista', 'Católica', 'Evangélicos', 'Luterana', 'Metodista', 'Ortodoxa', 'Pentecostal', 'Presbiteriano'],
-  tl: ['Adbentista', 'Anglicano', 'Baptista', 'Ebangheliko', 'Katoliko', 'Lutheran', 'Metodista', 'Ortodokso', 'Pentecostal', 'Presbiteryano'],
+  en: [
+    'Adventist',
+    'Anglican',
+    'Baptist',
+    'Catholic',
+    'Evangelicals',
+    'Lutheran',
+    'Methodist',
+    'Orthodox',
+    'Pentecostal',
+    'Presbyterian',
+  ],
+  ca: [
+    'Adventista',
+    'Anglicana',
+    'Baptista',
+    'Catòlica',
+    'Evangèlics',
+    'Luterana',
+    'Metodista',
+    'Ortodoxa',
+    'Pentecostal',
+    'Presbiterià',
+  ],
+  de: [
+    'Adventist',
+    'Anglikanisch',
+    'Baptist',
+    'Evangelikale',
+    'Katholisch',
+    'Lutherisch',
+    'Methodist',
+    'Orthodox',
+    'Pfingstlerisch',
+    'Presbyterianisch',
+  ],
+  es: [
+    'Adventista',
+    'Anglicana',
+    'Bautista',
+    'Católica',
+    'Evangélicos',
+    'Luterana',
+    'Metodista',
+    'Ortodoxa',
+    'Pentecostal',
+    'Presbiteriano',
+  ],
+  id: [
+    'Advent',
+    'Anglikan',
+    'Baptis',
+    'Evangelis',
+    'Katolik',
+    'Lutheran',
+    'Metodis',
+    'Ortodoks',
+    'Pentakosta',
+    'Presbiterian',
+  ],
+  it: [
+    'Anglicana',
+    'Avventista',
+    'Battista',
+    'Cattolica',
+    'Evangelici',
+    'Luterana',
+    'Metodista',
+    'Ortodossa',
+    'Pentecostale',
+    'Presbiteriano',
+  ],
+  ko: [
+    '가톨릭',
+    '감리교',
+    '루터교',
+    '복음주의자',
+    '성공회',
+    '안식교',
+    '오순절',
+    '장로교',
+    '정교회',
+    '침례교',
+  ],
+  pl: [
+    'Adwentystyczna',
+    'Anglikańska',
+    'Baptystyczna',
+    'Ewangeliczna',
+    'Katolicka',
+    'Luterańska',
+    'Metodystyczna',
+    'Prawosławna',
+    'Prezbiteriańska',
+    'Zielonoświątkowa',
+  ],
+  pt: [
+    'Adventista',
+    'Anglicana',
+    'Batista',
+    'Católica',
+    'Evangélicos',
+    'Luterana',
+    'Metodista',
+    'Ortodoxa',
+    'Pentecostal',
+    'Presbiteriano',
+  ],
+  tl: [
+    'Adbentista',
+    'Anglicano',
+    'Baptista',
+    'Ebangheliko',
+    'Katoliko',
+    'Lutheran',
+    'Metodista',
+    'Ortodokso',
+    'Pentecostal',
+    'Presbiteryano',
+  ],
 };
 
-const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort();
-const tags = (text: string) => [...text.matchAll(/<\s*(\/?)\s*([a-z0-9]+)/gi)].map((match) => `${match[1]}${match[2].toLowerCase()}`);
+const placeholders = (text: string) =>
+  [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort();
+const tags = (text: string) =>
+  [...text.matchAll(/<\s*(\/?)\s*([a-z0-9]+)/gi)].map((match) => `${match[1]}${match[2].toLowerCase()}`);
 const hasMarkup = (text: string) => /<\/?[a-z][^>]*>|&[a-z]+;|&#\d+;/i.test(text);
 
 const tables: Record<string, Dictionary> = Object.fromEntries(
-  await Promise.all(Object.entries(translationResources).map(async ([code, load]) => [code, await load()] as const)),
+  await Promise.all(
+    Object.entries(translationResources).map(async ([code, load]) => [code, await load()] as const),
+  ),
 );
 const otherLanguages = Object.entries(tables).filter(([code]) => code !== 'en');
 
@@ -96,7 +210,8 @@ describe.each(otherLanguages)('the %s table', (code, table) => {
     expect(table.DEVOTIONAL_COMPLETED_SHARE_TEXT).toMatch(/\{\{appUrl\}\}$/);
     expect(table.DEVOTIONAL_STREAK_SHARE_TEXT).toMatch(/\{\{appUrl\}\}$/);
     for (const [key, text] of Object.entries(english)) {
-      if (/\bLumora\b/.test(text) && !isEnglishOnly(key)) expect(table[key], `${code} ${key}`).toContain('Lumora');
+      if (/\bLumora\b/.test(text) && !isEnglishOnly(key))
+        expect(table[key], `${code} ${key}`).toContain('Lumora');
     }
   });
 
@@ -112,7 +227,10 @@ describe('language rules', () => {
 
   it('French sets a space before "?", "!" and ":"', () => {
     for (const [key, text] of Object.entries(tableOf('fr'))) {
-      const plain = text.replace(/<[^>]*>/g, ' ').replace(/\{\{\w+\}\}/g, 'X').replace(/https?:\/\//g, '');
+      const plain = text
+        .replace(/<[^>]*>/g, ' ')
+        .replace(/\{\{\w+\}\}/g, 'X')
+        .replace(/https?:\/\//g, '');
       expect(plain, key).not.toMatch(/[^\s\u00a0\u202f][?!:]/);
     }
   });

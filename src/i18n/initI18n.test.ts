@@ -19,10 +19,34 @@ describe('the text catalogue', () => {
     ['a key the current table lacks falls back to English', 'ko', 'DAY', {}, 'day'],
     ['a key no table has shows itself', 'de', 'Developer tools', {}, 'Developer tools'],
     ['placeholders are filled', 'en', 'X_WEEKS_AGO', { num: 3 }, '3 weeks ago'],
-    ['the product name is a default variable', 'en', 'ONBOARDING_GENDER_TITLE', {}, 'How should Lumora address you?'],
-    ['a count of 0 takes the plural key', 'en', pickCountKey(0, 'DEVOTIONAL_TOTAL_SINGULAR', 'DEVOTIONAL_TOTAL_PLURAL'), { total: 0 }, '0 devotionals'],
-    ['a count of 1 takes the singular key', 'en', pickCountKey(1, 'DEVOTIONAL_TOTAL_SINGULAR', 'DEVOTIONAL_TOTAL_PLURAL'), { total: 1 }, '1 devotional'],
-    ['inserted values are not escaped', 'en', 'WALL_SEE_ORIGINAL_TOGGLE', { languageName: 'Español & <b>' }, 'See original (in Español & <b>)'],
+    [
+      'the product name is a default variable',
+      'en',
+      'ONBOARDING_GENDER_TITLE',
+      {},
+      'How should Lumora address you?',
+    ],
+    [
+      'a count of 0 takes the plural key',
+      'en',
+      pickCountKey(0, 'DEVOTIONAL_TOTAL_SINGULAR', 'DEVOTIONAL_TOTAL_PLURAL'),
+      { total: 0 },
+      '0 devotionals',
+    ],
+    [
+      'a count of 1 takes the singular key',
+      'en',
+      pickCountKey(1, 'DEVOTIONAL_TOTAL_SINGULAR', 'DEVOTIONAL_TOTAL_PLURAL'),
+      { total: 1 },
+      '1 devotional',
+    ],
+    [
+      'inserted values are not escaped',
+      'en',
+      'WALL_SEE_ORIGINAL_TOGGLE',
+      { languageName: 'Español & <b>' },
+      'See original (in Español & <b>)',
+    ],
     ['a language without a table shows English', 'nl', 'TABS_HOME', {}, 'Home'],
   ])('%s', async (_case, language, key, variables, expected) => {
     await catalogue.changeLanguage(language);

@@ -54,7 +54,11 @@ describe('syncLanguage', () => {
     await storage.set(languageStorageKey, 'de');
     const catalogue = fakeCatalogue('fr');
     const viewer: { language?: string } = {};
-    const sync = syncLanguage(catalogue, { loading: false, viewerLanguage: undefined }, () => viewer.language);
+    const sync = syncLanguage(
+      catalogue,
+      { loading: false, viewerLanguage: undefined },
+      () => viewer.language,
+    );
     viewer.language = 'it';
     await sync;
     expect(catalogue.change).not.toHaveBeenCalledWith('de');

@@ -46,12 +46,16 @@ async function mintToken(provider: keyof typeof cancelMessages): Promise<string>
 
 export const signInDoubles: SignInProviders = {
   apple: { authorize: async () => ({ identityToken: await mintToken('apple') }) },
-  google: { initialize: async () => undefined, signIn: async () => ({ accessToken: await mintToken('google') }) },
+  google: {
+    initialize: async () => undefined,
+    signIn: async () => ({ accessToken: await mintToken('google') }),
+  },
   facebook: {
     initialize: async () => undefined,
     async logIn(permissions) {
       const accessToken = await mintToken('facebook');
-      const granted = readSetting().grantEmail === false ? permissions.filter((name) => name !== 'email') : permissions;
+      const granted =
+        readSetting().grantEmail === false ? permissions.filter((name) => name !== 'email') : permissions;
       return { accessToken, grantedPermissions: ['public_profile', ...granted] };
     },
   },

@@ -33,10 +33,15 @@ const nativeProviders: SignInProviders = {
   },
   google: {
     async initialize() {
-      await SocialLogin.initialize({ google: { webClientId: googleWebClientId, iOSClientId: googleIosClientId } });
+      await SocialLogin.initialize({
+        google: { webClientId: googleWebClientId, iOSClientId: googleIosClientId },
+      });
     },
     async signIn() {
-      const { result } = await SocialLogin.login({ provider: 'google', options: { scopes: ['email', 'profile'] } });
+      const { result } = await SocialLogin.login({
+        provider: 'google',
+        options: { scopes: ['email', 'profile'] },
+      });
       const token = 'accessToken' in result ? result.accessToken?.token : undefined;
       if (!token) throw new Error('Google gave no access token');
       return { accessToken: token };

@@ -15,9 +15,15 @@ export interface AppTestProviderOptions {
   initialPath?: string;
 }
 
-
 /** The root's providers with test values, around a component under test. */
-export function AppTestProviders({ children, client, viewer, toast, device, initialPath = '/' }: AppTestProviderOptions & { children: ReactNode }) {
+export function AppTestProviders({
+  children,
+  client,
+  viewer,
+  toast,
+  device,
+  initialPath = '/',
+}: AppTestProviderOptions & { children: ReactNode }) {
   const apollo = client ?? new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const viewerValue = {
     didCheckToken: true,

@@ -1,5 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonPage,
+  IonToolbar,
+  useIonViewDidEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import styles from './OnboardingLayout.module.css';
 import './onboardingButtons.css';
 
@@ -36,7 +44,8 @@ export function OnboardingLayout({
 
   useIonViewDidEnter(() => {
     const video = videoRef.current;
-    if (video && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) void video.play().catch(() => undefined);
+    if (video && video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA)
+      void video.play().catch(() => undefined);
   });
   useIonViewWillLeave(() => videoRef.current?.pause());
 

@@ -90,7 +90,11 @@ describe('WelcomeView', () => {
     const { start, inputs, toast } = renderWelcome(2);
     start();
     await waitFor(() => expect(toast.presentToast).toHaveBeenCalledTimes(1));
-    expect(toast.presentToast).toHaveBeenCalledWith({ message: 'Something went wrong. Please try again.', duration: 3000, color: 'danger' });
+    expect(toast.presentToast).toHaveBeenCalledWith({
+      message: 'Something went wrong. Please try again.',
+      duration: 3000,
+      color: 'danger',
+    });
     start();
     await waitFor(async () => expect(await storage.get('onboarding')).not.toBeNull());
     expect(inputs).toHaveLength(3);

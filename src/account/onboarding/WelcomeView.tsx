@@ -104,10 +104,20 @@ export function WelcomeView() {
       disableScrollY
       footer={
         <>
-          <IonButton expand="block" className="btn-onboarding" onClick={start} data-breadcrumb-label="welcomeStartButton">
+          <IonButton
+            expand="block"
+            className="btn-onboarding"
+            onClick={start}
+            data-breadcrumb-label="welcomeStartButton"
+          >
             {t('WELCOME_START')}
           </IonButton>
-          <IonButton expand="block" className="btn-onboarding-outline" routerLink="/onboarding/login" data-breadcrumb-label="welcomeLoginButton">
+          <IonButton
+            expand="block"
+            className="btn-onboarding-outline"
+            routerLink="/onboarding/login"
+            data-breadcrumb-label="welcomeLoginButton"
+          >
             {t('WELCOME_LOGIN')}
           </IonButton>
         </>

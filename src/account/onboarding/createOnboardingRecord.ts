@@ -16,7 +16,11 @@ export async function createOnboardingRecord(
   const { data } = await client.mutate({
     mutation: CreateOnboardingMutation,
     variables: {
-      input: { languageTag, platform: platform === 'android' ? 'android' : 'ios', appVersion: await getAppVersion() },
+      input: {
+        languageTag,
+        platform: platform === 'android' ? 'android' : 'ios',
+        appVersion: await getAppVersion(),
+      },
     },
   });
   const created = data?.createOnboarding;

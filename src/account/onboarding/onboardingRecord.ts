@@ -79,7 +79,11 @@ export async function readOnboarding(): Promise<OnboardingRecord> {
   }
   if (!isRecordLike(parsed)) throw new Error(onboardingNotInitializedMessage);
   const steps = Array.isArray(parsed.steps) ? (parsed.steps as OnboardingStep[]) : [];
-  return { ...parsed, steps, version: typeof parsed.version === 'number' ? parsed.version : 1 } as OnboardingRecord;
+  return {
+    ...parsed,
+    steps,
+    version: typeof parsed.version === 'number' ? parsed.version : 1,
+  } as OnboardingRecord;
 }
 
 export async function writeOnboarding(record: OnboardingRecord): Promise<void> {

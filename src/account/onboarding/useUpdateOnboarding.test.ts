@@ -4,7 +4,9 @@ import { storage } from '../../platform/storage';
 import { onboardingNotInitializedMessage, pickOnboardingFields, readOnboarding } from './onboardingRecord';
 import { handleUpdateOnboarding } from './useUpdateOnboarding';
 
-vi.mock('../../platform/analytics', () => ({ analytics: { capture: vi.fn(), identify: vi.fn(), reset: vi.fn() } }));
+vi.mock('../../platform/analytics', () => ({
+  analytics: { capture: vi.fn(), identify: vi.fn(), reset: vi.fn() },
+}));
 
 const record = {
   id: 'o1',
@@ -31,7 +33,12 @@ describe('handleUpdateOnboarding', () => {
     const { client, mutate } = fakeClient();
     await handleUpdateOnboarding(client, { currentStep: 'AgeGroup', age: '25_34', fcmToken: 'device-token' });
 
-    expect(await readOnboarding()).toMatchObject({ age: '25_34', gender: 'female', currentStep: 'AgeGroup', fcmToken: 'device-token' });
+    expect(await readOnboarding()).toMatchObject({
+      age: '25_34',
+      gender: 'female',
+      currentStep: 'AgeGroup',
+      fcmToken: 'device-token',
+    });
     expect(analytics.capture).toHaveBeenCalledWith('onboarding_step_completed', {
       age: '25_34',
       onboarding_version: 3,
@@ -54,14 +61,24 @@ describe('handleUpdateOnboarding', () => {
     const { client, mutate } = fakeClient();
     await handleUpdateOnboarding(client, { currentStep: 'Unlisted', referralSource: null });
     expect(await readOnboarding()).toHaveProperty('referralSource', null);
-    expect(vi.mocked(analytics.capture).mock.calls[0][1]).toEqual({ onboarding_version: 3, step_name: 'Unlisted', step_index: undefined });
-    expect((mutate.mock.calls[0] as unknown as [{ variables: { input: object } }])[0].variables.input).not.toHaveProperty('referralSource');
+    expect(vi.mocked(analytics.capture).mock.calls[0][1]).toEqual({
+      onboarding_version: 3,
+      step_name: 'Unlisted',
+      step_index: undefined,
+    });
+    expect(
+      (mutate.mock.calls[0] as unknown as [{ variables: { input: object } }])[0].variables.input,
+    ).not.toHaveProperty('referralSource');
   });
 
   it.each([
     ['no record', null, onboardingNotInitializedMessage],
     ['a corrupt record', '{oops', onboardingNotInitializedMessage],
-    ['a record without a token', JSON.stringify({ id: 'o1', steps: [] }), 'Onboarding does not contain token'],
+    [
+      'a record without a token',
+      JSON.stringify({ id: 'o1', steps: [] }),
+      'Onboarding does not contain token',
+    ],
   ])('fails with %s and sends nothing', async (_case, stored, message) => {
     if (stored === null) await storage.remove('onboarding');
     else await storage.set('onboarding', stored);
@@ -72,13 +89,22 @@ describe('handleUpdateOnboarding', () => {
 
   it('fails without a current step', async () => {
     const { client } = fakeClient();
-    await expect(handleUpdateOnboarding(client, { currentStep: '' })).rejects.toThrow('Current step info is missing');
+    await expect(handleUpdateOnboarding(client, { currentStep: '' })).rejects.toThrow(
+      'Current step info is missing',
+    );
   });
 });
 
 describe('pickOnboardingFields', () => {
   it('sends false, 0, empty texts and empty lists, but not null or absent answers', () => {
-    const answers = { challenges: [], support: [], faithPractice: '', fcmToken: null, gender: undefined, age: 0 as unknown as string };
+    const answers = {
+      challenges: [],
+      support: [],
+      faithPractice: '',
+      fcmToken: null,
+      gender: undefined,
+      age: 0 as unknown as string,
+    };
     expect(pickOnboardingFields(answers)).toEqual({ challenges: [], support: [], faithPractice: '', age: 0 });
     expect(pickOnboardingFields(undefined)).toEqual({});
   });

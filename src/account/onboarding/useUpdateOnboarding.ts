@@ -17,7 +17,10 @@ export type StepAnswers = OnboardingAnswers & { currentStep: string };
  * service. Every update sends all answers given so far, so one that fails is
  * made good by the next. Completes without waiting for the service.
  */
-export async function handleUpdateOnboarding(client: ApolloClient<unknown>, answers: StepAnswers): Promise<void> {
+export async function handleUpdateOnboarding(
+  client: ApolloClient<unknown>,
+  answers: StepAnswers,
+): Promise<void> {
   const record = await readOnboarding();
   if (typeof record.token !== 'string') throw new Error('Onboarding does not contain token');
   if (!answers.currentStep) throw new Error('Current step info is missing');

@@ -10,7 +10,11 @@ export function chooseWelcomeLanguage(
 }
 
 /** The onboarding's language tag: a supported flag or stored language, else the device's own tag. */
-export function chooseOnboardingLanguageTag(flag: string | null, stored: string | null, deviceTag: string): string {
+export function chooseOnboardingLanguageTag(
+  flag: string | null,
+  stored: string | null,
+  deviceTag: string,
+): string {
   if (isSupportedLanguage(flag)) return flag;
   if (isSupportedLanguage(stored)) return stored;
   return deviceTag;

@@ -13,5 +13,10 @@ export async function readDeviceSignInFields(): Promise<DeviceSignInFields> {
     storage.get(notificationsTokenKey),
     getDeviceInfo().catch(() => undefined),
   ]);
-  return { languageTag, referredBy, notificationsToken, platform: device?.platform === 'android' ? 'android' : 'ios' };
+  return {
+    languageTag,
+    referredBy,
+    notificationsToken,
+    platform: device?.platform === 'android' ? 'android' : 'ios',
+  };
 }

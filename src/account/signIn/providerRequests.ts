@@ -7,10 +7,18 @@ import type { SignInAction } from './useSignInFlow';
 export type Provider = 'apple' | 'google' | 'facebook';
 
 /** The token field each provider's paths take. */
-const tokenField: Record<Provider, string> = { apple: 'identity_token', google: 'access_token', facebook: 'access_token' };
+const tokenField: Record<Provider, string> = {
+  apple: 'identity_token',
+  google: 'access_token',
+  facebook: 'access_token',
+};
 
 /** Posts a provider token to the service: the token alone to log in, with the onboarding answers to register. */
-export async function postProviderToken(provider: Provider, action: SignInAction, token: string): Promise<unknown> {
+export async function postProviderToken(
+  provider: Provider,
+  action: SignInAction,
+  token: string,
+): Promise<unknown> {
   const providerFields = { [tokenField[provider]]: token };
   if (action === 'login') return restApi.post(`/api/auth/${provider}/login`, providerFields);
   const [record, device] = await Promise.all([readOnboarding(), readDeviceSignInFields()]);

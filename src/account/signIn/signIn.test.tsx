@@ -21,15 +21,30 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 /** Ionic's button is a custom element; its host takes the tap and carries the disabled state. */
 const button = () => document.querySelector('ion-button') as HTMLIonButtonElement;
 
-const record = { id: 'onb-1', token: 'onb-secret', version: 1, steps: [{ id: 'SignUp', index: 9 }], branch: 'catholic' };
+const record = {
+  id: 'onb-1',
+  token: 'onb-secret',
+  version: 1,
+  steps: [{ id: 'SignUp', index: 9 }],
+  branch: 'catholic',
+};
 
-function providers(overrides: Partial<{ [K in keyof SignInProviders]: Partial<SignInProviders[K]> }> = {}): SignInProviders {
+function providers(
+  overrides: Partial<{ [K in keyof SignInProviders]: Partial<SignInProviders[K]> }> = {},
+): SignInProviders {
   return {
     apple: { authorize: vi.fn(async () => ({ identityToken: 'apple-token' })), ...overrides.apple },
-    google: { initialize: vi.fn(async () => undefined), signIn: vi.fn(async () => ({ accessToken: 'google-token' })), ...overrides.google },
+    google: {
+      initialize: vi.fn(async () => undefined),
+      signIn: vi.fn(async () => ({ accessToken: 'google-token' })),
+      ...overrides.google,
+    },
     facebook: {
       initialize: vi.fn(async () => undefined),
-      logIn: vi.fn(async () => ({ accessToken: 'fb-token', grantedPermissions: ['public_profile', 'email'] })),
+      logIn: vi.fn(async () => ({
+        accessToken: 'fb-token',
+        grantedPermissions: ['public_profile', 'email'],
+      })),
       ...overrides.facebook,
     },
   };
@@ -49,13 +64,21 @@ function serviceReplying(reply: Reply) {
 
 function sent(fetchMock: ReturnType<typeof serviceReplying>) {
   const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-  return { path: new URL(url).pathname, body: JSON.parse(String(init.body)), headers: init.headers as Record<string, string> };
+  return {
+    path: new URL(url).pathname,
+    body: JSON.parse(String(init.body)),
+    headers: init.headers as Record<string, string>,
+  };
 }
 
 function renderButton(element: React.ReactNode) {
   const toast = createToastSpies();
   const recheckToken = vi.fn();
-  render(<AppTestProviders toast={toast} viewer={{ recheckToken }}>{element}</AppTestProviders>);
+  render(
+    <AppTestProviders toast={toast} viewer={{ recheckToken }}>
+      {element}
+    </AppTestProviders>,
+  );
   return { toast, recheckToken, tap: () => fireEvent.click(button()) };
 }
 
@@ -70,8 +93,20 @@ afterEach(() => vi.unstubAllGlobals());
 describe('registerBody', () => {
   it('leaves absent answers out and sends absent stored keys as null; a browser is "ios"', () => {
     expect(
-      registerBody({ id: 'o', branch: 'baptist' }, { languageTag: 'es-MX', referredBy: null, notificationsToken: null, platform: 'ios' }, { access_token: 't' }),
-    ).toEqual({ access_token: 't', onboarding_id: 'o', branch: 'baptist', language_tag: 'es-MX', referred_by: null, notifications_token: null, platform: 'ios' });
+      registerBody(
+        { id: 'o', branch: 'baptist' },
+        { languageTag: 'es-MX', referredBy: null, notificationsToken: null, platform: 'ios' },
+        { access_token: 't' },
+      ),
+    ).toEqual({
+      access_token: 't',
+      onboarding_id: 'o',
+      branch: 'baptist',
+      language_tag: 'es-MX',
+      referred_by: null,
+      notifications_token: null,
+      platform: 'ios',
+    });
   });
 });
 
@@ -96,18 +131,49 @@ describe('signing in', () => {
     await waitFor(() => expect(recheckToken).toHaveBeenCalled());
     expect(sent(fetchMock)).toMatchObject({
       path: '/api/auth/apple/register',
-      body: { identity_token: 'apple-token', onboarding_id: 'onb-1', branch: 'catholic', platform: 'ios', referred_by: null, notifications_token: null },
+      body: {
+        identity_token: 'apple-token',
+        onboarding_id: 'onb-1',
+        branch: 'catholic',
+        platform: 'ios',
+        referred_by: null,
+        notifications_token: null,
+      },
     });
     expect(sent(fetchMock).body).not.toHaveProperty('gender');
     expect(await storage.get('accessToken')).toBe('new-token');
-    await waitFor(async () => expect(JSON.parse((await storage.get('onboarding')) ?? '{}').currentStep).toBe('SignUp'));
+    await waitFor(async () =>
+      expect(JSON.parse((await storage.get('onboarding')) ?? '{}').currentStep).toBe('SignUp'),
+    );
     expect(reloadApp).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['Apple', <AppleSignInButton action="login" />, providers({ apple: { authorize: vi.fn(async () => Promise.reject(new Error('com.apple.AuthenticationServices.AuthorizationError error 1001'))) } })],
-    ['Google', <GoogleSignInButton action="login" />, providers({ google: { signIn: vi.fn(async () => Promise.reject(new Error('The user canceled the sign-in flow'))) } })],
-    ['Facebook', <FacebookSignInButton action="login" />, providers({ facebook: { logIn: vi.fn(async () => Promise.reject(new Error('access_denied'))) } })],
+    [
+      'Apple',
+      <AppleSignInButton action="login" />,
+      providers({
+        apple: {
+          authorize: vi.fn(async () =>
+            Promise.reject(new Error('com.apple.AuthenticationServices.AuthorizationError error 1001')),
+          ),
+        },
+      }),
+    ],
+    [
+      'Google',
+      <GoogleSignInButton action="login" />,
+      providers({
+        google: {
+          signIn: vi.fn(async () => Promise.reject(new Error('The user canceled the sign-in flow'))),
+        },
+      }),
+    ],
+    [
+      'Facebook',
+      <FacebookSignInButton action="login" />,
+      providers({ facebook: { logIn: vi.fn(async () => Promise.reject(new Error('access_denied'))) } }),
+    ],
   ])('a cancelled %s sheet ends silently and the button works again', async (_name, element, cancelling) => {
     vi.mocked(getSignInProviders).mockResolvedValue(cancelling);
     const fetchMock = serviceReplying({ body: {} });
@@ -122,13 +188,19 @@ describe('signing in', () => {
 
   it('asks for the e-mail address when Facebook did not grant it, and sends nothing', async () => {
     vi.mocked(getSignInProviders).mockResolvedValue(
-      providers({ facebook: { logIn: vi.fn(async () => ({ accessToken: 'fb', grantedPermissions: ['public_profile'] })) } }),
+      providers({
+        facebook: {
+          logIn: vi.fn(async () => ({ accessToken: 'fb', grantedPermissions: ['public_profile'] })),
+        },
+      }),
     );
     const fetchMock = serviceReplying({ body: {} });
     const { tap } = renderButton(<FacebookSignInButton action="login" />);
     tap();
     await waitFor(() =>
-      expect(presentAlert).toHaveBeenCalledWith(expect.objectContaining({ header: 'We Need Your Email to Continue' })),
+      expect(presentAlert).toHaveBeenCalledWith(
+        expect.objectContaining({ header: 'We Need Your Email to Continue' }),
+      ),
     );
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -138,7 +210,9 @@ describe('signing in', () => {
     const { tap, toast } = renderButton(<FacebookSignInButton action="register" />);
     tap();
     await waitFor(() =>
-      expect(presentAlert).toHaveBeenCalledWith(expect.objectContaining({ header: 'We Need Your Email to Continue' })),
+      expect(presentAlert).toHaveBeenCalledWith(
+        expect.objectContaining({ header: 'We Need Your Email to Continue' }),
+      ),
     );
     expect(toast.presentErrorToast).not.toHaveBeenCalled();
   });
@@ -151,9 +225,15 @@ describe('signing in', () => {
     ['a failed request', 'network-failure'],
   ])('%s stores nothing, frees the button and says so', async (_case, reply) => {
     serviceReplying(reply);
-    const { tap, toast } = renderButton(<LocalSignInButton gender="male" branch="catholic" label="Fake Catholic" />);
+    const { tap, toast } = renderButton(
+      <LocalSignInButton gender="male" branch="catholic" label="Fake Catholic" />,
+    );
     tap();
-    await waitFor(() => expect(toast.presentErrorToast).toHaveBeenCalledWith({ message: 'Something went wrong. Please try again.' }));
+    await waitFor(() =>
+      expect(toast.presentErrorToast).toHaveBeenCalledWith({
+        message: 'Something went wrong. Please try again.',
+      }),
+    );
     expect(await storage.get('accessToken')).toBeNull();
     expect(reloadApp).not.toHaveBeenCalled();
     expect(button().disabled).toBe(false);
@@ -161,12 +241,19 @@ describe('signing in', () => {
 
   it('signs in a development user by gender and branch', async () => {
     const fetchMock = serviceReplying({ body: { access_token: 'dev' } });
-    const { tap } = renderButton(<LocalSignInButton gender="female" branch="orthodox" label="Fake Orthodox" />);
+    const { tap } = renderButton(
+      <LocalSignInButton gender="female" branch="orthodox" label="Fake Orthodox" />,
+    );
     tap();
     await waitFor(() => expect(reloadApp).toHaveBeenCalledWith('/tabs/home'));
     expect(sent(fetchMock)).toMatchObject({
       path: '/api/auth/local/login',
-      body: { email: 'female.orthodox@dev.lumora.test', gender: 'female', branch: 'orthodox', access_token: 'local-development-sign-in' },
+      body: {
+        email: 'female.orthodox@dev.lumora.test',
+        gender: 'female',
+        branch: 'orthodox',
+        access_token: 'local-development-sign-in',
+      },
     });
   });
 });

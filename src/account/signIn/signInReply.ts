@@ -3,7 +3,8 @@ import { RestRequestError } from './restApi';
 /** The app's bearer token from a sign-in reply; anything else fails, so nothing empty is ever stored. */
 export function accessTokenOf(reply: unknown): string {
   const token = (reply as { access_token?: unknown } | null)?.access_token;
-  if (typeof token !== 'string' || token.trim() === '') throw new RestRequestError('The sign-in reply holds no access token');
+  if (typeof token !== 'string' || token.trim() === '')
+    throw new RestRequestError('The sign-in reply holds no access token');
   return token;
 }
 
