@@ -36,6 +36,7 @@ function finish() {
 }
 
 if (!step('type check', 'npm', ['run', '--silent', 'typecheck'])) finish();
+if (!step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'])) finish();
 if (!step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) finish();
 
 const unitReport = join(reports, 'unit.json');

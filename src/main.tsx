@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { renderApp } from './app/renderApp';
+import { renderApp } from './root/renderApp';
 import { restorePersistedCache } from './api/persistence';
 import { unregisterServiceWorkers } from './platform/serviceWorkers';
 import { warmUpDeviceServices } from './platform/warmUp';

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { storage } from '../platform/storage';
 import { reloadApp } from '../platform/navigation';
+import { onboardingRoute } from '../routes';
 
 /**
  * The service no longer accepts the token: empty the cache, forget every stored
@@ -14,5 +15,5 @@ export async function endSignedInState(client: ApolloClient<unknown>): Promise<v
     console.warn(error);
   }
   await storage.clear();
-  reloadApp('/onboarding?unauthenticated');
+  reloadApp(onboardingRoute({ unauthenticated: true }));
 }

@@ -12,6 +12,7 @@ import { usePhoneUserIdentity } from './usePhoneUserIdentity';
 import { useRateUsPrompt } from './useRateUsPrompt';
 import { useViewerQuery } from './useViewerQuery';
 import styles from './MainHeader.module.css';
+import { routes } from '../routes';
 
 /** How often each tab page's header refreshes the viewer while the app is in the foreground. */
 export const headerViewerPollInterval = 300_000;
@@ -58,7 +59,7 @@ export function MainHeader() {
           <IonButtons slot="start">
             <IonButton
               className={styles.iconButton}
-              routerLink="/tabs/settings"
+              routerLink={routes.settings}
               data-breadcrumb-label="mainHeaderSettingsButton"
             >
               <IonIcon className={styles.icon} icon={settingsOutline} aria-hidden="true" />

@@ -1,3 +1,5 @@
+import { branchKey } from '../i18n/catalogueKeys';
+import type { TextKey } from '../i18n/locales/en';
 /** A church branch as the service names it: the display name in lower case, first blank as "_". */
 export type Branch =
   | 'adventist'
@@ -14,7 +16,7 @@ export type Branch =
 export interface Denomination {
   displayName: string;
   value: Branch;
-  textKey: string;
+  textKey: TextKey;
   isPastorLed: boolean;
 }
 
@@ -24,7 +26,7 @@ function denomination(displayName: string, isPastorLed: boolean): Denomination {
   return {
     displayName,
     value: underscored.toLowerCase() as Branch,
-    textKey: `BRANCH_${underscored.toUpperCase()}`,
+    textKey: branchKey(displayName),
     isPastorLed,
   };
 }
@@ -57,40 +59,6 @@ export type Gender = Lowercase<(typeof genders)[number]>;
 
 export const ageGroups = ['13_17', '18_24', '25_34', '35_44', '45_54', '55_plus'] as const;
 export type AgeGroup = (typeof ageGroups)[number];
-
-/** The route of each onboarding step, by the id the service gives the step. */
-export const onboardingStepRoutes: Readonly<Record<string, string>> = {
-  WelcomeView: '/onboarding',
-  SocialProof: '/onboarding/social-proof',
-  PrivacyDeclaration: '/onboarding/privacy',
-  AcquisitionChannel: '/onboarding/acquisition-channel',
-  AgeGroup: '/onboarding/age',
-  GenderSelection: '/onboarding/gender',
-  DenominationSelection: '/onboarding/branch',
-  BuildingJourneyLoading: '/onboarding/building-journey',
-  ScriptureIntroduction: '/onboarding/scripture-introduction',
-  ScripturePresentation: '/onboarding/scripture-presentation',
-  DevotionalIntroduction: '/onboarding/devotional-introduction',
-  DevotionalChatPresentation: '/onboarding/devotional-chat-presentation',
-  DevotionalJourneyPresentation: '/onboarding/devotional-journey-presentation',
-  PrayerCreation: '/onboarding/prayer-creation',
-  PrayerGenerationLoading: '/onboarding/prayer-generation-loading',
-  PrayerPresentation: '/onboarding/prayer-presentation',
-  PrayerValuePresentation: '/onboarding/prayer-value-presentation',
-  RateUsSocialProof: '/onboarding/rate-us',
-  WallCandlesPresentation: '/onboarding/wall-preview',
-  WallCommentsPresentation: '/onboarding/candle-comments',
-  ExperienceSelection: '/onboarding/faith-practice',
-  CurrentPracticeSelection: '/onboarding/current-practice',
-  ChallengesSelection: '/onboarding/spiritual-goals',
-  SupportSelection: '/onboarding/support-needs',
-  NotificationsPresentation: '/onboarding/notifications-presentation',
-  GrantNotificationsPermission: '/onboarding/grant-notifications-permission',
-  SignUp: '/onboarding/create-account',
-  CommitmentPresentation: '/onboarding/commitment-presentation',
-  RecapFeaturesPresentation: '/onboarding/recap-features-presentation',
-  SettingUpLoading: '/onboarding/setting-up-loading',
-};
 
 /** The order in which the rate-us step shows its testimonials. */
 export const testimonialKeys = [

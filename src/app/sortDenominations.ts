@@ -1,3 +1,4 @@
+import type { TextKey } from '../i18n/locales/en';
 import { denominations, type Denomination } from './constants';
 
 /**
@@ -5,6 +6,6 @@ import { denominations, type Denomination } from './constants';
  * in the current language, compared the web view's locale-aware way (accented
  * letters sort with their base letter).
  */
-export function sortDenominationsByLabel(label: (textKey: string) => string): Denomination[] {
+export function sortDenominationsByLabel(label: (textKey: TextKey) => string): Denomination[] {
   return [...denominations].sort((a, b) => label(a.textKey).localeCompare(label(b.textKey)));
 }

@@ -50,7 +50,9 @@ describe('the text catalogue', () => {
     ['a language without a table shows English', 'nl', 'TABS_HOME', {}, 'Home'],
   ])('%s', async (_case, language, key, variables, expected) => {
     await catalogue.changeLanguage(language);
-    expect(catalogue.t(key, variables)).toBe(expected);
+    // Untyped on purpose: one case asks for a key that no table holds.
+    const lookUp = catalogue.t as (key: string, variables: object) => string;
+    expect(lookUp(key, variables)).toBe(expected);
   });
 
   it('switches language at once, and counts it as chosen', async () => {

@@ -21,7 +21,7 @@ import { PageSpinner } from '../../app/PageSpinner';
 import { useToastContext } from '../../app/ToastContext';
 import { periodKey } from '../../i18n/catalogueKeys';
 import { groupNotificationsByPeriod } from './groupNotificationsByPeriod';
-import { homeRoute } from './notificationRoutes';
+import { routes } from '../../routes';
 import { NotificationItem } from './NotificationItem';
 import { useMarkNotificationsRead } from './useMarkNotificationsRead';
 import styles from './NotificationsPage.module.css';
@@ -69,7 +69,7 @@ export function NotificationsPage() {
       <IonHeader className="ion-no-border" translucent>
         <IonToolbar className={styles.toolbar}>
           <IonButtons slot="start">
-            <IonBackButton defaultHref={homeRoute} text={t('Back')} />
+            <IonBackButton defaultHref={routes.home} text={t('Back')} />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

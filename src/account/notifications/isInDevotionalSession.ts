@@ -1,4 +1,8 @@
-const devotionalSessionPrefixes = ['/tabs/home/devotionals/chats/', '/tabs/home/devotionals/intro/'];
+import { routes } from '../../routes';
+
+const devotionalSessionPrefixes = [routes.devotionalChat, routes.devotionalIntro].map((route) =>
+  route.replace(':id', ''),
+);
 
 /** True on the intro and chat pages of a devotional, which the user cannot come back to once left. */
 export function isInDevotionalSession(pathname: string): boolean {

@@ -1,5 +1,6 @@
 import { candleCommentTypes, candleGrantedTypes, candleReactionTypes } from './notificationTypes';
-import { candleRoute, milestonesRoute, plainId, wallRoute } from './notificationRoutes';
+import { candleRoute, routes } from '../../routes';
+import { plainId } from './notificationRoutes';
 
 /** The object a notification is about, as far as its link needs it. */
 export interface NotificationSubject {
@@ -13,8 +14,8 @@ export function notificationRoute(
   type: string,
   subject: NotificationSubject | null | undefined,
 ): string | undefined {
-  if (candleGrantedTypes.includes(type)) return wallRoute;
-  if (type === 'milestones:milestone_achieved') return milestonesRoute;
+  if (candleGrantedTypes.includes(type)) return routes.wall;
+  if (type === 'milestones:milestone_achieved') return routes.milestones;
   if (candleCommentTypes.includes(type)) {
     if (subject?.__typename !== 'CandleComment') return undefined;
     const candleId = plainId(subject.candle?.id);

@@ -1,13 +1,7 @@
 import type { PushNotificationData } from './NotificationsContext';
 import { candleCommentTypes, candleGrantedTypes, candleReactionTypes } from './notificationTypes';
-import {
-  candleRoute,
-  homeRoute,
-  inboxRoute,
-  milestonesRoute,
-  plainId,
-  wallRoute,
-} from './notificationRoutes';
+import { candleRoute, routes } from '../../routes';
+import { plainId } from './notificationRoutes';
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -19,21 +13,21 @@ function isPresent(value: unknown): boolean {
  */
 export function pushNotificationRoute(data: PushNotificationData): string {
   const { namespace, type, candle_id: candleIdValue, candle_comment_id: commentIdValue } = data;
-  if (namespace === 'devotionals' || namespace === 'scriptures') return homeRoute;
-  if (namespace === 'milestones') return milestonesRoute;
+  if (namespace === 'devotionals' || namespace === 'scriptures') return routes.home;
+  if (namespace === 'milestones') return routes.milestones;
 
   const typeName = typeof type === 'string' ? type : '';
   if (candleCommentTypes.includes(typeName) && isPresent(candleIdValue)) {
     const candleId = plainId(candleIdValue);
-    if (!candleId) return inboxRoute;
+    if (!candleId) return routes.notifications;
     if (!isPresent(commentIdValue)) return candleRoute(candleId);
     const commentId = plainId(commentIdValue);
-    return commentId ? candleRoute(candleId, commentId) : inboxRoute;
+    return commentId ? candleRoute(candleId, commentId) : routes.notifications;
   }
   if (candleReactionTypes.includes(typeName) && isPresent(candleIdValue)) {
     const candleId = plainId(candleIdValue);
-    return candleId ? candleRoute(candleId) : inboxRoute;
+    return candleId ? candleRoute(candleId) : routes.notifications;
   }
-  if (candleGrantedTypes.includes(typeName)) return wallRoute;
-  return inboxRoute;
+  if (candleGrantedTypes.includes(typeName)) return routes.wall;
+  return routes.notifications;
 }

@@ -17,6 +17,7 @@ import { OnboardingLayout } from './OnboardingLayout';
 import { useOnboardingNavigation } from './useOnboardingNavigation';
 import { chooseOnboardingLanguageTag, chooseWelcomeLanguage } from './welcomeLanguage';
 import styles from './WelcomeView.module.css';
+import { routes } from '../../routes';
 
 const welcomeStepId = 'WelcomeView';
 
@@ -33,7 +34,7 @@ export function WelcomeView() {
   const toldLoggedOut = useRef(false);
 
   // The page stays mounted under the pages pushed after it: only its own route's flags count.
-  const isShown = pathname.replace(/\/$/, '') === '/onboarding';
+  const isShown = pathname.replace(/\/$/, '') === routes.onboarding;
   const params = new URLSearchParams(search);
   const langFlag = params.get('lang');
   const isUnauthenticated = params.has('unauthenticated');
@@ -115,7 +116,7 @@ export function WelcomeView() {
           <IonButton
             expand="block"
             className="btn-onboarding-outline"
-            routerLink="/onboarding/login"
+            routerLink={routes.login}
             data-breadcrumb-label="welcomeLoginButton"
           >
             {t('WELCOME_LOGIN')}

@@ -1,8 +1,8 @@
-import { onboardingStepRoutes } from '../../app/constants';
+import { onboardingStepRoutes, routes } from '../../routes';
 import type { OnboardingStep } from './onboardingRecord';
 import { builtOnboardingSteps } from './builtOnboardingSteps';
 
-export const funnelEndRoute = '/tabs/home';
+export const funnelEndRoute = routes.home;
 /** Entering this step restarts the app at its route. */
 export const reloadingStep = 'CommitmentPresentation';
 

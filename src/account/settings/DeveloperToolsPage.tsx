@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n/locales/en';
 import { Fragment, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
@@ -17,9 +18,10 @@ import { SettingsGroupHeader } from './SettingsGroupHeader';
 import { SettingsSubpage } from './SettingsSubpage';
 import { useShownAppVersion } from './useShownAppVersion';
 import styles from './DeveloperToolsPage.module.css';
+import { routes } from '../../routes';
 
 interface InfoRow {
-  labelKey: string;
+  labelKey: TextKey;
   value: string | undefined;
   /** Worth copying: ids and addresses. */
   copyable?: boolean;
@@ -36,11 +38,11 @@ export function DeveloperToolsPage() {
   const [isClearing, setIsClearing] = useState(false);
 
   // The route exists for everyone; the page only for viewers with the flag.
-  if (data?.viewer && !hasFeatureFlag(developerToolsFlag)) return <Navigate to="/tabs/settings" replace />;
+  if (data?.viewer && !hasFeatureFlag(developerToolsFlag)) return <Navigate to={routes.settings} replace />;
 
   const viewer = data?.viewer;
   const onOff = (isOn: boolean) => t(isOn ? 'DEVELOPER_TOOLS_ON' : 'DEVELOPER_TOOLS_OFF');
-  const groups: { headerKey: string; rows: InfoRow[] }[] = [
+  const groups: { headerKey: TextKey; rows: InfoRow[] }[] = [
     {
       headerKey: 'DEVELOPER_TOOLS_BUILD',
       rows: [
@@ -102,7 +104,7 @@ export function DeveloperToolsPage() {
   };
 
   return (
-    <SettingsSubpage title={t('Developer tools')}>
+    <SettingsSubpage title={t('DEVELOPER_TOOLS_TITLE')}>
       <IonList inset>
         {groups.map(({ headerKey, rows }) => (
           <Fragment key={headerKey}>

@@ -46,6 +46,7 @@ import { logout } from './logout';
 import { storeReviewLinkFor } from './storeReviewLinks';
 import { useShownAppVersion } from './useShownAppVersion';
 import styles from './SettingsPage.module.css';
+import { routes } from '../../routes';
 
 function open(url: string) {
   openExternalUrl(url).catch((error: unknown) => console.warn(error));
@@ -109,7 +110,7 @@ export function SettingsPage() {
   };
 
   const notificationsRow = !showsInlineNotifications ? (
-    <IonItem routerLink="/tabs/settings/notifications" data-breadcrumb-label="settingsNotificationsRow">
+    <IonItem routerLink={routes.notificationSettings} data-breadcrumb-label="settingsNotificationsRow">
       <IonIcon slot="start" icon={notificationsOutline} aria-hidden="true" />
       <IonLabel>{t('Notifications')}</IonLabel>
     </IonItem>
@@ -141,7 +142,7 @@ export function SettingsPage() {
       <IonHeader translucent>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/tabs/home" text={t('Back')} />
+            <IonBackButton defaultHref={routes.home} text={t('Back')} />
           </IonButtons>
           <IonTitle>{t('Settings')}</IonTitle>
         </IonToolbar>
@@ -174,19 +175,19 @@ export function SettingsPage() {
               <IonLabel>{t('SETTINGS_REFERRAL')}</IonLabel>
             </IonItem>
           ) : null}
-          <IonItem routerLink="/tabs/settings/change-branch" data-breadcrumb-label="settingsBranchRow">
+          <IonItem routerLink={routes.branchSettings} data-breadcrumb-label="settingsBranchRow">
             <IonIcon slot="start" icon={libraryOutline} aria-hidden="true" />
             <IonLabel>{t('SETTINGS_BRANCH')}</IonLabel>
           </IonItem>
-          <IonItem routerLink="/tabs/settings/gender" data-breadcrumb-label="settingsGenderRow">
+          <IonItem routerLink={routes.genderSettings} data-breadcrumb-label="settingsGenderRow">
             <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
             <IonLabel>{t('SETTINGS_GENDER')}</IonLabel>
           </IonItem>
-          <IonItem routerLink="/tabs/settings/region" data-breadcrumb-label="settingsRegionRow">
+          <IonItem routerLink={routes.regionSettings} data-breadcrumb-label="settingsRegionRow">
             <IonIcon slot="start" icon={globeOutline} aria-hidden="true" />
             <IonLabel>{t('SETTINGS_REGION')}</IonLabel>
           </IonItem>
-          <IonItem routerLink="/tabs/settings/language" data-breadcrumb-label="settingsLanguageRow">
+          <IonItem routerLink={routes.languageSettings} data-breadcrumb-label="settingsLanguageRow">
             <IonIcon slot="start" icon={languageOutline} aria-hidden="true" />
             <IonLabel>{t('SETTINGS_LANGUAGE')}</IonLabel>
           </IonItem>
@@ -211,12 +212,9 @@ export function SettingsPage() {
 
         {hasFeatureFlag(developerToolsFlag) ? (
           <IonList inset>
-            <IonItem
-              routerLink="/tabs/settings/developer-tools"
-              data-breadcrumb-label="settingsDeveloperToolsRow"
-            >
+            <IonItem routerLink={routes.developerTools} data-breadcrumb-label="settingsDeveloperToolsRow">
               <IonIcon slot="start" icon={codeSlashOutline} aria-hidden="true" />
-              <IonLabel>{t('Developer tools')}</IonLabel>
+              <IonLabel>{t('DEVELOPER_TOOLS_TITLE')}</IonLabel>
             </IonItem>
           </IonList>
         ) : null}

@@ -9,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { routes } from '../../routes';
 
 interface SettingsSubpageProps {
   title: string;
@@ -23,7 +24,7 @@ export function SettingsSubpage({ title, children }: SettingsSubpageProps) {
       <IonHeader translucent collapse="fade">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/tabs/settings" text={t('Back')} />
+            <IonBackButton defaultHref={routes.settings} text={t('Back')} />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

@@ -2,12 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import { accessTokenKey } from '../../api/accessToken';
 import { removePersistedCache } from '../../api/persistence';
 import { analytics } from '../../platform/analytics';
+import { onboardingRoute } from '../../routes';
 import { reloadApp } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 
 /** Where the app restarts after logout: the welcome step, in the viewer's language when known. */
 export function logoutRoute(language: string | null | undefined): string {
-  return language ? `/onboarding?lang=${encodeURIComponent(language)}` : '/onboarding';
+  return onboardingRoute({ lang: language || undefined });
 }
 
 async function attempt(step: () => Promise<unknown>): Promise<void> {

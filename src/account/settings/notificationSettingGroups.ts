@@ -1,21 +1,23 @@
+import type { TextKey } from '../../i18n/locales/en';
 import type { NotificationSettingKey } from '../../api/generated/graphql';
 import { pickBrandKey } from '../../i18n/catalogueKeys';
 
 export interface NotificationSettingRow {
   setting: NotificationSettingKey;
-  labelKey: string;
-  noteKey?: string;
+  labelKey: TextKey;
+  noteKey?: TextKey;
 }
 
 export interface NotificationSettingGroup {
   /** No header for the last group. */
-  headerKey?: string;
+  headerKey?: TextKey;
   rows: NotificationSettingRow[];
 }
 
 /** The toggles of the notification settings page, grouped; the wall's wording follows the branch. */
 export function notificationSettingGroups(isPastorBranch: boolean): NotificationSettingGroup[] {
-  const brand = (pastorKey: string, priestKey: string) => pickBrandKey(isPastorBranch, pastorKey, priestKey);
+  const brand = (pastorKey: TextKey, priestKey: TextKey) =>
+    pickBrandKey(isPastorBranch, pastorKey, priestKey);
   return [
     {
       headerKey: 'DEVOTIONALS',

@@ -4,6 +4,7 @@ import { OnboardingLayout } from '../onboarding/OnboardingLayout';
 import { LocalSignInButton } from './LocalSignInButton';
 import { SignInButtons } from './SignInButtons';
 import styles from './signInPages.module.css';
+import { routes } from '../../routes';
 
 /** Returning users sign in here; a successful login restarts the app at the home tab. */
 export function LoginPage() {
@@ -14,7 +15,7 @@ export function LoginPage() {
       disableScrollY
       header={
         <IonButtons slot="start">
-          <IonBackButton defaultHref="/onboarding" text="" aria-label={t('Back')} />
+          <IonBackButton defaultHref={routes.onboarding} text="" aria-label={t('Back')} />
         </IonButtons>
       }
     >

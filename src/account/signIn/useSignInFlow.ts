@@ -9,6 +9,7 @@ import { useOnboardingNavigation } from '../onboarding/useOnboardingNavigation';
 import { useUpdateOnboarding } from '../onboarding/useUpdateOnboarding';
 import { RestRequestError } from './restApi';
 import { accessTokenOf } from './signInReply';
+import { routes } from '../../routes';
 
 export type SignInAction = 'login' | 'register';
 
@@ -25,7 +26,7 @@ export function useSignInCompletion() {
       const token = accessTokenOf(reply);
       await storage.set(accessTokenKey, token);
       if (action === 'login') {
-        reloadApp('/tabs/home');
+        reloadApp(routes.home);
         return;
       }
       recheckToken();

@@ -502,6 +502,7 @@ export const englishDictionary = {
   DEVELOPER_TOOLS_VIEWER: 'Viewer',
   DEVELOPER_TOOLS_VIEWER_ID: 'Viewer id',
   DEVELOPER_TOOLS_FEATURE_FLAGS: 'Feature flags',
+  DEVELOPER_TOOLS_TITLE: 'Developer tools',
   DEVELOPER_TOOLS_ON: 'On',
   DEVELOPER_TOOLS_OFF: 'Off',
   DEVELOPER_TOOLS_COPIED: 'Copied to the clipboard',

@@ -6,11 +6,11 @@ import { NotificationsContextProvider } from '../account/notifications/Notificat
 import { getGraphqlClient } from '../api/graphqlClient';
 import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
-import { AppUpdateNotice } from './AppUpdateNotice';
-import { DeviceContextProvider } from './DeviceContextProvider';
-import { ToastContextProvider } from './ToastContextProvider';
-import { ViewerContextProvider } from './ViewerContextProvider';
-import { VirtualDeviceBadge } from './VirtualDeviceBadge';
+import { AppUpdateNotice } from '../app/AppUpdateNotice';
+import { DeviceContextProvider } from '../app/DeviceContextProvider';
+import { ToastContextProvider } from '../app/ToastContextProvider';
+import { ViewerContextProvider } from '../app/ViewerContextProvider';
+import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
 
 /** The viewer is polled by the tab header; the root provider only loads it once. */
 const viewerProviderOptions = { skip: false, skipAfterFirstFetch: true, pollInterval: 0 };

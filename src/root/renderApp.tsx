@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initI18n } from '../i18n/initI18n';
-import { AnalyticsProvider } from './AnalyticsProvider';
+import { AnalyticsProvider } from '../app/AnalyticsProvider';
 import { AppRoot } from './AppRoot';
-import { preloadPageAt } from './lazyPages';
+import { preloadPageAt } from './pageTable';
 
 /** Initialises the text catalogue, then renders the root; nothing renders if the catalogue fails. */
 export async function renderApp(): Promise<void> {

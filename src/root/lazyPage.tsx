@@ -1,0 +1,50 @@
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+
+export interface LazyPage {
+  Page: ComponentType;
+  /** Fetches the page's code; every caller shares one request and its result. */
+  load: () => Promise<ComponentType>;
+}
+
+/**
+ * A page whose code loads on demand. The fallback is no page of its own: the
+ * router animates in the first page that registers for a route, so a stand-in
+ * page would be the one shown and the real page would stay hidden. Once the
+ * code is in (preloaded or loaded by an earlier visit), the page renders in the
+ * same pass as its route, without suspending.
+ */
+export function lazyPage(
+  name: string,
+  loader: () => Promise<ComponentType>,
+  fallback: ReactNode = null,
+): LazyPage {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const load = () =>
+    (loading ??= loader().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch (offline, or a replaced deployment) may be tried again by the next render.
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Loading() {
+    const Loaded = use(load());
+    return <Loaded />;
+  }
+  function Page() {
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded />;
+    }
+    return (
+      <Suspense fallback={fallback}>
+        <Loading />
+      </Suspense>
+    );
+  }
+  Page.displayName = `Lazy${name}`;
+  return { Page, load };
+}

@@ -1,0 +1,80 @@
+import { matchPath } from 'react-router-dom';
+import { accountPages, accountStepPages, signInPages } from '../account/accountPages';
+import { registerBuiltOnboardingSteps } from '../account/onboarding/builtOnboardingSteps';
+import type { PageDefinition, StepPageDefinition } from '../app/pageDefinition';
+import { onboardingStepRoutes, routes } from '../routes';
+import { devotionalPages } from '../devotionals/devotionalPages';
+import { guidancePages } from '../guidance/guidancePages';
+import { homePages } from '../home/homePages';
+import { onboardingStepPages } from '../onboarding/onboardingStepPages';
+import { prayerPages } from '../prayers/prayerPages';
+import { scripturePages } from '../scripture/scripturePages';
+import { wallPages } from '../wall/wallPages';
+import { lazyPage } from './lazyPage';
+import type { ComponentType } from 'react';
+
+export interface PageEntry {
+  path: string;
+  Page: ComponentType;
+  /** Fetches the page's code; absent for pages of the first screen. */
+  load?: () => Promise<unknown>;
+}
+
+function entry(definition: PageDefinition): PageEntry {
+  if (definition.Page) return { path: definition.path, Page: definition.Page };
+  const { Page, load } = lazyPage(definition.path, definition.load);
+  return { path: definition.path, Page, load };
+}
+
+function stepEntry({ step, load }: StepPageDefinition): PageEntry | undefined {
+  const path = onboardingStepRoutes[step];
+  if (!path) return undefined;
+  return entry({ path, load });
+}
+
+const stepDefinitions = [...accountStepPages, ...onboardingStepPages];
+registerBuiltOnboardingSteps(
+  stepDefinitions.filter(({ step }) => onboardingStepRoutes[step]).map(({ step }) => step),
+);
+
+/** Every page under "/tabs", each tab's stack and the settings pages. */
+export const tabPages: PageEntry[] = [
+  ...homePages,
+  ...devotionalPages,
+  ...scripturePages,
+  ...wallPages,
+  ...prayerPages,
+  ...guidancePages,
+  ...accountPages.filter(({ path }) => path.startsWith(`${routes.tabs}/`)),
+].map(entry);
+
+/** The onboarding family: welcome, login and the funnel's steps. */
+export const onboardingPages: PageEntry[] = [
+  ...signInPages.map(entry),
+  ...stepDefinitions.map(stepEntry).filter((page) => page !== undefined),
+];
+
+/** The pages outside both families (the notifications inbox). */
+export const standalonePages: PageEntry[] = accountPages
+  .filter(({ path }) => !path.startsWith(`${routes.tabs}/`))
+  .map(entry);
+
+const allPages = [...tabPages, ...onboardingPages, ...standalonePages];
+
+/**
+ * Loads the code of the page at `pathname` before the first render. A page of
+ * a nested outlet (the tab pages) that registers after the outlet has mounted
+ * can miss the outlet's transition and stay invisible; loaded first, it mounts
+ * with its route. A failed load is left to the page, which tries again.
+ */
+export async function preloadPageAt(pathname: string): Promise<void> {
+  const page = allPages.find(({ path }) => matchPath(path, pathname));
+  await page?.load?.().catch(() => undefined);
+}
+
+/** Fetches every page's code while the app has nothing else to do. */
+export function preloadPages(): void {
+  const load = () => allPages.forEach((page) => void page.load?.().catch(() => undefined));
+  if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 4000 });
+  else setTimeout(load, 2000);
+}
