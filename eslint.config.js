@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist-*',
       '**/dist',
       'src/api/generated',
+      'eslint.strict.config.js',
       'node_modules',
       'test-results',
       'playwright-report',
