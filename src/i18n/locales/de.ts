@@ -488,5 +488,6 @@ export const germanDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Stärken Sie Ihre Glaubensreise',
   ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  PRAY_DELETE_PRAYER: 'Gebet löschen',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
 };

@@ -488,5 +488,6 @@ export const italianDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Migliora il tuo cammino di fede',
   ERROR_ONBOARDING: 'Qualcosa è andato storto. Riprova.',
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
+  PRAY_DELETE_PRAYER: 'Elimina preghiera',
   NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
 };

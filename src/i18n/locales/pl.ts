@@ -482,5 +482,6 @@ export const polishDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Wzmocnij swoją podróż wiary',
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
+  PRAY_DELETE_PRAYER: 'Usuń modlitwę',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
 };
