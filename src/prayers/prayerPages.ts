@@ -5,6 +5,7 @@ import { routes } from '../routes';
 export const prayerPages: PageDefinition[] = [
   { path: routes.pray, load: () => import('./PrayPage').then((m) => m.PrayPage) },
   { path: routes.createPrayer, load: () => import('./CreatePrayerPage').then((m) => m.CreatePrayerPage) },
+  { path: routes.prayer, load: () => import('./PrayerPage').then((m) => m.PrayerPage) },
   {
     path: routes.communityPrayers,
     load: () => import('./CommunityPrayersPage').then((m) => m.CommunityPrayersPage),
