@@ -76,12 +76,14 @@ export function WeekProgressIndicator({ weeks, variant, className }: WeekProgres
                 done ?? (week.startDate ? addDays(week.startDate, position) : sampleDateOf(key));
               return (
                 <li key={key} className={styles.day} data-weekday={key} data-done={done ? 'true' : undefined}>
-                  <span className={styles.circle}>{done && (
+                  <span className={styles.circle}>
+                    {done && (
                       <>
                         <CheckMark />
                         <span className={styles.hidden}>{t('COMPLETED')}</span>
                       </>
-                    )}</span>
+                    )}
+                  </span>
                   <span className={styles.letter}>{letterOf(letterDate)}</span>
                 </li>
               );

@@ -24,9 +24,12 @@ describe('getWeekRange', () => {
     expect(toCalendarDate(getWeekRange(days, false).startDate)).toBe('2027-01-04');
   });
 
-  it.each([{}, { monday: null }, { monday: { id: 'x', date: null } }])('fails without a dated day: %j', (days) => {
-    expect(() => getWeekRange(days, true)).toThrow('No devotional completed in this week');
-  });
+  it.each([{}, { monday: null }, { monday: { id: 'x', date: null } }])(
+    'fails without a dated day: %j',
+    (days) => {
+      expect(() => getWeekRange(days, true)).toThrow('No devotional completed in this week');
+    },
+  );
 
   it('gives callers an entry without a range instead of throwing', () => {
     expect(toWeekEntry('This week', { monday: { id: 'x' } }, true)).toEqual({

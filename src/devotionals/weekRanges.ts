@@ -51,7 +51,11 @@ export interface WeekEntry {
 }
 
 /** A week entry with its range where it has one, so a week without dated days is drawn without it. */
-export function toWeekEntry(label: string, days: DevotionalWeekDaysEntry, startsOnSunday: boolean): WeekEntry {
+export function toWeekEntry(
+  label: string,
+  days: DevotionalWeekDaysEntry,
+  startsOnSunday: boolean,
+): WeekEntry {
   try {
     return { label, days, startsOnSunday, ...getWeekRange(days, startsOnSunday) };
   } catch {
