@@ -16,9 +16,13 @@ describe('AnimatedText', () => {
       <AnimatedText text="Be still" staggerChildren={0.01} onAnimationComplete={done} />,
     );
     // Eight letters: the last starts after 70 ms and fades for 300 ms.
-    act(() => vi.advanceTimersByTime(369));
+    act(() => {
+      vi.advanceTimersByTime(369);
+    });
     expect(done).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(done).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Be still')).toBeInTheDocument();
     const delays = [...container.querySelectorAll<HTMLElement>('[aria-hidden] span span')].map(
@@ -34,7 +38,9 @@ describe('AnimatedText', () => {
   ])('completes at once for %s', (_, props) => {
     const done = vi.fn();
     render(<AnimatedText {...props} onAnimationComplete={done} />);
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -43,12 +49,16 @@ describe('AnimatedText', () => {
     const { rerender, container } = render(
       <AnimatedText text="Hi" animate={false} onAnimationComplete={done} />,
     );
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(done).not.toHaveBeenCalled();
     expect(container.firstElementChild?.className).not.toContain('revealing');
     rerender(<AnimatedText text="Hi" animate onAnimationComplete={done} />);
     expect(container.firstElementChild?.className).toContain('revealing');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(done).toHaveBeenCalledTimes(1);
   });
 

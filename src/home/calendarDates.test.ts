@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadDateLocale } from '../i18n/dateLocales';
 import {
   calendarMonthDates,
@@ -11,7 +11,6 @@ import {
   weekdayKeysMondayFirst,
   weekdayKeysSundayFirst,
 } from './calendarDates';
-
 
 describe('region date styles and week orders', () => {
   it.each([
@@ -43,12 +42,11 @@ describe('region date styles and week orders', () => {
 });
 
 describe('calendar days west of Greenwich', () => {
-  const zone = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = 'America/Mexico_City';
+    vi.stubEnv('TZ', 'America/Mexico_City');
   });
   afterAll(() => {
-    process.env.TZ = zone;
+    vi.unstubAllEnvs();
   });
 
   it('reads a service day as the local midnight that starts it', () => {

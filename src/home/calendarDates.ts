@@ -71,7 +71,12 @@ export interface LocalizedDateOptions {
 }
 
 /** `date` written in `formatType` with the month and weekday names of the language; empty for an invalid date. */
-export function formatLocalizedDate({ date, formatType, locale, weekStartsOn }: LocalizedDateOptions): string {
+export function formatLocalizedDate({
+  date,
+  formatType,
+  locale,
+  weekStartsOn,
+}: LocalizedDateOptions): string {
   if (!isValid(date)) return '';
   return format(date, formatType, { locale: dateLocaleFor(locale), weekStartsOn });
 }
@@ -112,7 +117,7 @@ export function calendarMonthDates({
   const weekStartsOn = regionWeekStartsOn(region);
   const last = endOfWeek(endOfMonth(currentDate), { weekStartsOn });
   const rows: Date[][] = [];
-  for (let day = startOfWeek(startOfMonth(currentDate), { weekStartsOn }); day <= last; ) {
+  for (let day = startOfWeek(startOfMonth(currentDate), { weekStartsOn }); day <= last;) {
     const row: Date[] = [];
     for (let index = 0; index < 7; index += 1, day = addDays(day, 1)) row.push(day);
     rows.push(row);

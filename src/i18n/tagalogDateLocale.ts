@@ -17,8 +17,7 @@ const monthDate = (index: number) => new Date(Date.UTC(2024, index, 1));
 const weekdayDate = (index: number) => new Date(Date.UTC(2023, 0, 1 + index));
 
 let tables:
-  | { months: Record<'narrow' | 'abbreviated' | 'wide', string[]>; days: Record<Width, string[]> }
-  | undefined;
+  { months: Record<'narrow' | 'abbreviated' | 'wide', string[]>; days: Record<Width, string[]> } | undefined;
 
 function nameTables() {
   tables ??= {
@@ -75,6 +74,10 @@ export const tagalogDateLocale: Locale = {
       const width = options?.width === 'narrow' || options?.width === 'abbreviated' ? options.width : 'wide';
       return nameTables().months[width][month];
     },
-    day: (day, options) => nameTables().days[options?.width ?? 'wide'][day],
+    day: (day, options) => {
+      const width = options?.width;
+      const known = width === 'narrow' || width === 'short' || width === 'abbreviated' ? width : 'wide';
+      return nameTables().days[known][day];
+    },
   },
 };

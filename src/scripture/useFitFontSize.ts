@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { countHangulLetters } from './countHangulLetters';
 import { fitFontSize } from './fitFontSize';
@@ -12,7 +12,7 @@ export interface FitFontSizeInput {
   maxFontSize?: number;
 }
 
-/** The largest font size (px) at which `content` fits its box; 0 before the first computation. */
+/** The largest font size (px) at which `content` fits its box. */
 export function useFitFontSize({
   content = '',
   containerWidth = 360,
@@ -24,9 +24,9 @@ export function useFitFontSize({
   const { i18n } = useTranslation();
   // Korean is measured by its letters: a syllable is two to five of them and needs the room.
   const numCharacters = i18n.language === 'ko' ? countHangulLetters(content) : content.length;
-  const [fontSize, setFontSize] = useState(0);
-  useEffect(() => {
-    setFontSize(
+  // Arithmetic only, so the size is known in the first render and text never shows unsized.
+  return useMemo(
+    () =>
       fitFontSize({
         containerWidth,
         containerHeight,
@@ -35,7 +35,6 @@ export function useFitFontSize({
         minFontSize,
         maxFontSize,
       }),
-    );
-  }, [numCharacters, containerWidth, containerHeight, averageCharacterWidthFactor, minFontSize, maxFontSize]);
-  return fontSize;
+    [numCharacters, containerWidth, containerHeight, averageCharacterWidthFactor, minFontSize, maxFontSize],
+  );
 }
