@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ElementType } from 'react';
+import hiddenText from '../app/visuallyHidden.module.css';
 import styles from './AnimatedText.module.css';
 
 interface AnimatedTextProps {
@@ -83,7 +84,7 @@ export function AnimatedText({
     }) as CSSProperties;
   return (
     <Element className={[className, state].filter(Boolean).join(' ')}>
-      <span className={styles.hidden}>{text}</span>
+      <span className={hiddenText.visuallyHidden}>{text}</span>
       <span key={text} aria-hidden="true">
         {pieces.map(({ letters, first, isWord }) => {
           const spans = letters.map((letter, offset) => (

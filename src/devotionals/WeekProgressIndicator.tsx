@@ -9,6 +9,7 @@ import {
   weekdayKeysSundayFirst,
 } from '../home/calendarDates';
 import { weekKeyOrder, type WeekEntry } from './weekRanges';
+import hiddenText from '../app/visuallyHidden.module.css';
 import styles from './WeekProgressIndicator.module.css';
 
 export type WeekProgressVariant = 'light' | 'dark' | 'highlight';
@@ -80,7 +81,7 @@ export function WeekProgressIndicator({ weeks, variant, className }: WeekProgres
                     {done && (
                       <>
                         <CheckMark />
-                        <span className={styles.hidden}>{t('COMPLETED')}</span>
+                        <span className={hiddenText.visuallyHidden}>{t('COMPLETED')}</span>
                       </>
                     )}
                   </span>
