@@ -17,7 +17,7 @@ beforeAll(async () => {
 afterEach(() => clients.splice(0).forEach((client) => client.disconnect()));
 afterAll(() => service.close());
 
-function clientOf(token: string | undefined): RealtimeClient {
+function clientOf(token: string | (() => Promise<string | undefined>)): RealtimeClient {
   const client = createRealtimeClient({
     key: realtimeAppKey,
     cluster: 'mt1',
@@ -25,7 +25,7 @@ function clientOf(token: string | undefined): RealtimeClient {
     port: service.port,
     useTls: false,
     authEndpoint: `${service.url}/broadcasting/auth`,
-    readToken: () => Promise.resolve(token),
+    readToken: typeof token === 'string' ? () => Promise.resolve(token) : token,
     debug: false,
   });
   clients.push(client);
@@ -139,20 +139,10 @@ describe('realtime channels against the development service', () => {
     const viewer = await newUser(service.url, { seed: 'empty' });
     let token: string | undefined = undefined;
     let asked = 0;
-    const client = createRealtimeClient({
-      key: realtimeAppKey,
-      cluster: 'mt1',
-      host: 'localhost',
-      port: service.port,
-      useTls: false,
-      authEndpoint: `${service.url}/broadcasting/auth`,
-      readToken: () => {
-        asked += 1;
-        return Promise.resolve(token);
-      },
-      debug: false,
+    const client = clientOf(() => {
+      asked += 1;
+      return Promise.resolve(token);
     });
-    clients.push(client);
     const { received, handler } = recorder();
     const channel = client.subscribe(`milestones.${viewer.id}`).listen('Users.UserMilestoneCreated', handler);
     await expect.poll(() => asked).toBe(1);
