@@ -33,13 +33,16 @@ function clientOf(token: string | (() => Promise<string | undefined>)): Realtime
 }
 
 /** Resolves once the service counts `count` subscribers of the channel (its wire name). */
-async function subscribed(channel: string, count = 1): Promise<void> {
+async function subscribed(channel: string, count = 1, timeout = 2000): Promise<void> {
   await expect
-    .poll(async () => {
-      const response = await fetch(`${service.url}/__test/realtime/channels`);
-      const { channels } = (await response.json()) as { channels: Record<string, number> };
-      return channels[`private-${channel}`] ?? 0;
-    })
+    .poll(
+      async () => {
+        const response = await fetch(`${service.url}/__test/realtime/channels`);
+        const { channels } = (await response.json()) as { channels: Record<string, number> };
+        return channels[`private-${channel}`] ?? 0;
+      },
+      { timeout },
+    )
     .toBe(count);
 }
 
@@ -208,17 +211,22 @@ describe('realtime channels against the development service', () => {
     expect(heardFirst.received).toEqual([{ conversation_status: 'finish' }]);
   });
 
-  it('reconnects after a dropped connection, subscribes again, and a pushed event still arrives', async () => {
-    const viewer = await newUser(service.url, { seed: 'empty' });
-    const client = clientOf(viewer.token);
-    const { received, handler } = recorder();
-    client.subscribe(`milestones.${viewer.id}`).listen('Users.UserMilestoneCreated', handler);
-    await subscribed(`milestones.${viewer.id}`);
+  it(
+    'reconnects after a dropped connection, subscribes again, and a pushed event still arrives',
+    { timeout: 20_000 },
+    async () => {
+      const viewer = await newUser(service.url, { seed: 'empty' });
+      const client = clientOf(viewer.token);
+      const { received, handler } = recorder();
+      client.subscribe(`milestones.${viewer.id}`).listen('Users.UserMilestoneCreated', handler);
+      await subscribed(`milestones.${viewer.id}`);
 
-    const { dropped } = await postJson<{ dropped: number }>(service.url, '/__test/realtime/drop');
-    expect(dropped).toBeGreaterThan(0);
-    await subscribed(`milestones.${viewer.id}`);
-    await push(`milestones.${viewer.id}`, 'Users.UserMilestoneCreated', { id: '7', milestoneId: '8' });
-    await expect.poll(() => received, { timeout: 10_000 }).toEqual([{ id: '7', milestoneId: '8' }]);
-  });
+      const { dropped } = await postJson<{ dropped: number }>(service.url, '/__test/realtime/drop');
+      expect(dropped).toBeGreaterThan(0);
+      // Reconnecting waits for the client's own retry.
+      await subscribed(`milestones.${viewer.id}`, 1, 15_000);
+      await push(`milestones.${viewer.id}`, 'Users.UserMilestoneCreated', { id: '7', milestoneId: '8' });
+      await expect.poll(() => received, { timeout: 10_000 }).toEqual([{ id: '7', milestoneId: '8' }]);
+    },
+  );
 });
