@@ -490,4 +490,8 @@ export const germanDictionary: Dictionary = {
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   PRAY_DELETE_PRAYER: 'Gebet löschen',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
+  SEND_MESSAGE: 'Nachricht senden',
+  RECORD_VOICE_MESSAGE: 'Sprachnachricht aufnehmen',
+  SEND_VOICE_MESSAGE: 'Sprachnachricht senden',
+  DISCARD_VOICE_MESSAGE: 'Aufnahme verwerfen',
 };

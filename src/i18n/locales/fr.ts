@@ -497,4 +497,8 @@ export const frenchDictionary: Dictionary = {
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
   PRAY_DELETE_PRAYER: 'Supprimer la prière',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
+  SEND_MESSAGE: 'Envoyer le message',
+  RECORD_VOICE_MESSAGE: 'Enregistrer un message vocal',
+  SEND_VOICE_MESSAGE: 'Envoyer le message vocal',
+  DISCARD_VOICE_MESSAGE: 'Supprimer l’enregistrement',
 };

@@ -490,4 +490,8 @@ export const italianDictionary: Dictionary = {
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
   PRAY_DELETE_PRAYER: 'Elimina preghiera',
   NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
+  SEND_MESSAGE: 'Invia messaggio',
+  RECORD_VOICE_MESSAGE: 'Registra un messaggio vocale',
+  SEND_VOICE_MESSAGE: 'Invia messaggio vocale',
+  DISCARD_VOICE_MESSAGE: 'Elimina registrazione',
 };

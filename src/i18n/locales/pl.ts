@@ -484,4 +484,8 @@ export const polishDictionary: Dictionary = {
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
   PRAY_DELETE_PRAYER: 'Usuń modlitwę',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
+  SEND_MESSAGE: 'Wyślij wiadomość',
+  RECORD_VOICE_MESSAGE: 'Nagraj wiadomość głosową',
+  SEND_VOICE_MESSAGE: 'Wyślij wiadomość głosową',
+  DISCARD_VOICE_MESSAGE: 'Odrzuć nagranie',
 };

@@ -488,4 +488,8 @@ export const portugueseDictionary: Dictionary = {
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
   PRAY_DELETE_PRAYER: 'Excluir oração',
   NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
+  SEND_MESSAGE: 'Enviar mensagem',
+  RECORD_VOICE_MESSAGE: 'Gravar uma mensagem de voz',
+  SEND_VOICE_MESSAGE: 'Enviar mensagem de voz',
+  DISCARD_VOICE_MESSAGE: 'Descartar gravação',
 };

@@ -498,4 +498,8 @@ export const tagalogDictionary: Dictionary = {
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
   PRAY_DELETE_PRAYER: 'Burahin ang panalangin',
   NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
+  SEND_MESSAGE: 'Ipadala ang mensahe',
+  RECORD_VOICE_MESSAGE: 'Mag-record ng voice message',
+  SEND_VOICE_MESSAGE: 'Ipadala ang voice message',
+  DISCARD_VOICE_MESSAGE: 'Itapon ang recording',
 };
