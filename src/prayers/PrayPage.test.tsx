@@ -18,7 +18,9 @@ function renderPrayPage({
   community = [communityPrayerAnswer('1')],
   prayers = [prayerAnswer('1')],
   answers = {},
+  region,
 }: {
+  region?: string;
   route?: string;
   community?: ReturnType<typeof communityPrayerAnswer>[];
   prayers?: ReturnType<typeof prayerAnswer>[];
@@ -29,6 +31,7 @@ function renderPrayPage({
     service,
     ...renderPrayerPage('/tabs/pray', <PrayPage />, {
       route,
+      region,
       answers: {
         ...headerAnswers,
         communityPrayers: () => communityPrayersAnswer(community),
@@ -66,6 +69,16 @@ describe('PrayPage', () => {
     expect(within(tiles[0]).queryByText('New')).toBeNull();
     expect(within(tiles[1]).getByText('New')).toBeInTheDocument();
     expect(tiles[2]).toHaveAttribute('href', '/tabs/pray/community-prayers/3');
+  });
+
+  it('writes the month first in a month-first region', async () => {
+    renderPrayPage({ region: 'US', community: [communityPrayerAnswer('1', { prayingCount: 0 })] });
+    await screen.findByText('See all');
+    expect(screen.getByTestId('communityPrayerInfo').textContent).toBe('Dec 28');
+    expect(screen.getByTestId('communityPrayerInfo').querySelector('time')).toHaveAttribute(
+      'dateTime',
+      '2026-12-28T06:00:00.000Z',
+    );
   });
 
   it('gives the fourth tile the first picture again', async () => {

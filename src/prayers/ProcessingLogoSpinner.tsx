@@ -1,4 +1,4 @@
-import { AppLogo } from '../app/AppLogo';
+import { LogoMark } from '../devotionals/LogoMark';
 import styles from './ProcessingLogoSpinner.module.css';
 
 /** The logo mark in a circle with an arc turning around it: the service is working. */
@@ -6,7 +6,7 @@ export function ProcessingLogoSpinner() {
   return (
     <div className={styles.spinner} data-testid="processingLogoSpinner" aria-hidden="true">
       <span className={styles.mark}>
-        <AppLogo width={64} height={64} />
+        <LogoMark className={styles.logo} />
       </span>
       <span className={styles.turning}>
         <svg className={styles.arc} width="40" height="40" viewBox="0 0 40 40">
