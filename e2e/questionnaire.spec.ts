@@ -14,6 +14,22 @@ const questions: { title: string | RegExp; choose: string[] }[] = [
   { title: 'How can Lumora best support you?', choose: ['Scripture understanding'] },
 ];
 
+const questionnaireFlow = [
+  'WelcomeView',
+  'AcquisitionChannel',
+  'AgeGroup',
+  'GenderSelection',
+  'DenominationSelection',
+  'ExperienceSelection',
+  'CurrentPracticeSelection',
+  'ChallengesSelection',
+  'SupportSelection',
+  'BuildingJourneyLoading',
+  'SignUp',
+];
+
+test.beforeEach(async ({ app }) => app.useOnboardingFlow(questionnaireFlow));
+
 test('a new user answers every question and the loading step moves on by itself', async ({ app, page }) => {
   await page.goto('/onboarding');
   await page.getByRole('button', { name: 'Begin your journey' }).click();
@@ -30,7 +46,6 @@ test('a new user answers every question and the loading step moves on by itself'
 
   await expect(page.getByRole('heading', { name: 'Building Your Faith Journey' })).toBeVisible();
   await expect(page.getByText('Preparing your spiritual journey...')).toBeVisible();
-  // The flow's next built step after the loading step in this build.
   await expect(page).toHaveURL(/\/onboarding\/create-account$/, { timeout: 15_000 });
 
   const { id } = JSON.parse((await app.storedValue('onboarding')) ?? '{}') as { id: string };
