@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, serviceUrl, test } from './fixtures';
 
 const questions: { title: string | RegExp; choose: string[] }[] = [
@@ -28,6 +29,10 @@ const questionnaireFlow = [
   'SignUp',
 ];
 
+/** The step page with this title: Ionic keeps the pages passed through mounted, each with its own Next. */
+const stepPage = (page: Page, title: string | RegExp) =>
+  page.locator('.ion-page', { has: page.getByRole('heading', { name: title }) }).last();
+
 test.beforeEach(async ({ app }) => app.useOnboardingFlow(questionnaireFlow));
 
 test('a new user answers every question and the loading step moves on by itself', async ({ app, page }) => {
@@ -35,12 +40,13 @@ test('a new user answers every question and the loading step moves on by itself'
   await page.getByRole('button', { name: 'Begin your journey' }).click();
 
   for (const [position, { title, choose }] of questions.entries()) {
-    await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    const next = page.getByRole('button', { name: 'Next' });
+    const step = stepPage(page, title);
+    await expect(step.getByRole('heading', { name: title })).toBeVisible();
+    const next = step.getByRole('button', { name: 'Next' });
     await expect(next).toBeDisabled();
     if (position === 0) await app.checkA11y();
-    for (const label of choose) await page.getByRole('option', { name: label }).click();
-    await expect(page.getByRole('option', { name: choose[0] })).toHaveAttribute('aria-selected', 'true');
+    for (const label of choose) await step.getByRole('option', { name: label }).click();
+    await expect(step.getByRole('option', { name: choose[0] })).toHaveAttribute('aria-selected', 'true');
     await next.click();
   }
 

@@ -11,15 +11,12 @@ const fadeMs = 300;
  */
 export function AnimatedLoadingMessage({ message }: { message: string }) {
   const [shown, setShown] = useState(message);
-  const [phase, setPhase] = useState<'in' | 'out'>('in');
+  // While a new text waits, the old one fades out; once shown, it fades in.
+  const phase = message === shown ? 'in' : 'out';
 
   useEffect(() => {
     if (message === shown) return;
-    setPhase('out');
-    const timer = setTimeout(() => {
-      setShown(message);
-      setPhase('in');
-    }, fadeMs);
+    const timer = setTimeout(() => setShown(message), fadeMs);
     return () => clearTimeout(timer);
   }, [message, shown]);
 
