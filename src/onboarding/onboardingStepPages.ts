@@ -16,5 +16,14 @@ export const onboardingStepPages: StepPageDefinition[] = [
     step: 'BuildingJourneyLoading',
     load: () => import('./BuildingJourneyLoading').then((m) => m.BuildingJourneyLoading),
   },
+  {
+    step: 'ScriptureIntroduction',
+    load: () => import('./ScriptureIntroduction').then((m) => m.ScriptureIntroduction),
+  },
+  { step: 'PrayerCreation', load: () => import('./PrayerCreation').then((m) => m.PrayerCreation) },
+  {
+    step: 'PrayerGenerationLoading',
+    load: () => import('./PrayerGenerationLoading').then((m) => m.PrayerGenerationLoading),
+  },
   { step: 'SettingUpLoading', load: () => import('./SettingUpLoading').then((m) => m.SettingUpLoading) },
 ];
