@@ -489,4 +489,11 @@ export const germanDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
+  DELETE: 'Löschen',
+  SEND: 'Senden',
+  WALL_HEART_REACTION: 'Liebe senden',
+  COMMENTS_LIKE: 'Gefällt mir',
+  WALL_CANDLE_GONE: 'Das ist nicht mehr auf der Mauer des Glaubens.',
+  WALL_ADD_UNDER_REVIEW:
+    'Danke. Deine Nachricht erscheint auf der Mauer des Glaubens, sobald sie geprüft wurde.',
 };

@@ -486,4 +486,10 @@ export const spanishDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   ERROR_GENERIC: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   NOTIFICATIONS_EMPTY: 'Aún no hay notificaciones',
+  DELETE: 'Eliminar',
+  SEND: 'Enviar',
+  WALL_HEART_REACTION: 'Enviar amor',
+  COMMENTS_LIKE: 'Me gusta',
+  WALL_CANDLE_GONE: 'Ya no está en el Muro de la Fe.',
+  WALL_ADD_UNDER_REVIEW: 'Gracias. Tu mensaje aparecerá en el Muro de la Fe cuando haya sido revisado.',
 };

@@ -496,4 +496,10 @@ export const frenchDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Un problème est survenu. Veuillez réessayer.',
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
+  DELETE: 'Supprimer',
+  SEND: 'Envoyer',
+  WALL_HEART_REACTION: 'Envoyer de l’amour',
+  COMMENTS_LIKE: 'J’aime',
+  WALL_CANDLE_GONE: 'Ce n’est plus sur le Mur de la Foi.',
+  WALL_ADD_UNDER_REVIEW: 'Merci. Votre message apparaîtra sur le Mur de la Foi une fois vérifié.',
 };

@@ -488,4 +488,10 @@ export const indonesianDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Terjadi kesalahan. Coba lagi.',
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
+  DELETE: 'Hapus',
+  SEND: 'Kirim',
+  WALL_HEART_REACTION: 'Kirim kasih',
+  COMMENTS_LIKE: 'Suka',
+  WALL_CANDLE_GONE: 'Ini sudah tidak ada di Dinding Iman.',
+  WALL_ADD_UNDER_REVIEW: 'Terima kasih. Pesanmu akan muncul di Dinding Iman setelah ditinjau.',
 };

@@ -489,4 +489,11 @@ export const italianDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Qualcosa è andato storto. Riprova.',
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
   NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
+  DELETE: 'Elimina',
+  SEND: 'Invia',
+  WALL_HEART_REACTION: 'Invia amore',
+  COMMENTS_LIKE: 'Mi piace',
+  WALL_CANDLE_GONE: 'Non è più sul Muro della Fede.',
+  WALL_ADD_UNDER_REVIEW:
+    'Grazie. Il tuo messaggio apparirà sul Muro della Fede dopo essere stato verificato.',
 };

@@ -483,4 +483,10 @@ export const polishDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
+  DELETE: 'Usuń',
+  SEND: 'Wyślij',
+  WALL_HEART_REACTION: 'Wyślij miłość',
+  COMMENTS_LIKE: 'Lubię to',
+  WALL_CANDLE_GONE: 'Tego nie ma już na Ścianie Wiary.',
+  WALL_ADD_UNDER_REVIEW: 'Dziękujemy. Twoja wiadomość pojawi się na Ścianie Wiary po sprawdzeniu.',
 };

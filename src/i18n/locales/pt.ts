@@ -487,4 +487,10 @@ export const portugueseDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Algo deu errado. Tente novamente.',
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
   NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
+  DELETE: 'Excluir',
+  SEND: 'Enviar',
+  WALL_HEART_REACTION: 'Enviar amor',
+  COMMENTS_LIKE: 'Curtir',
+  WALL_CANDLE_GONE: 'Isto não está mais no Muro da Fé.',
+  WALL_ADD_UNDER_REVIEW: 'Obrigado. Sua mensagem aparecerá no Muro da Fé depois de ser revisada.',
 };

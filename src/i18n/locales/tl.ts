@@ -497,4 +497,10 @@ export const tagalogDictionary: Dictionary = {
   ERROR_ONBOARDING: 'May nangyaring mali. Subukan muli.',
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
   NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
+  DELETE: 'Burahin',
+  SEND: 'Ipadala',
+  WALL_HEART_REACTION: 'Magpadala ng pagmamahal',
+  COMMENTS_LIKE: 'Gusto',
+  WALL_CANDLE_GONE: 'Wala na ito sa Pader ng Pananampalataya.',
+  WALL_ADD_UNDER_REVIEW: 'Salamat. Lalabas ang iyong mensahe sa Pader ng Pananampalataya kapag nasuri na.',
 };
