@@ -103,7 +103,7 @@ test.describe('the wall', () => {
       .poll(() =>
         wallPage(page)
           .locator('ion-infinite-scroll')
-          .evaluate((element: HTMLIonInfiniteScrollElement) => element.disabled),
+          .evaluate((element) => (element as HTMLElement & { disabled: boolean }).disabled),
       )
       .toBe(true);
     const pages = (await service.sentBy(user, 'candles')).map(({ variables }) => variables.page);

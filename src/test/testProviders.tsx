@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import type { ReactNode } from 'react';
+import type { GraphQLFormattedError } from 'graphql';
 import { createGraphqlCache } from '../api/cache';
 import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
 import { ToastContext, type ToastContextValue } from '../app/ToastContext';
@@ -70,7 +71,11 @@ export function createRecordingClient(answers: Record<string, Answer>) {
         const answer = answers[operationName];
         // Answer asynchronously, like a network.
         queueMicrotask(() => {
-          if (answer) observer.next({ data: answer(variables) });
+          const result = answer?.(variables);
+          // An answer of `{ errors }` alone plays a refusal by the service.
+          if (result && Array.isArray(result.errors) && Object.keys(result).length === 1)
+            observer.next({ errors: result.errors as GraphQLFormattedError[] });
+          else if (result) observer.next({ data: result });
           else observer.error(new Error(`No answer for ${operationName}`));
           observer.complete();
         });

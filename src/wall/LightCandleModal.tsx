@@ -64,12 +64,22 @@ function brandTexts(isPastorBranch: boolean) {
  * pastor-led branches): the message step, then the thank-you step. Callers
  * mount it only while open, so each opening starts afresh.
  */
-export function LightCandleModal({
-  isOpen,
+export function LightCandleModal({ isOpen, onDismiss, ...steps }: LightCandleModalProps) {
+  const { t } = useTranslation();
+  const { isPastorBranch } = useViewerContext();
+  return (
+    <IonModal isOpen={isOpen} aria-label={t(brandTexts(isPastorBranch).title)} onDidDismiss={onDismiss}>
+      <LightCandleSteps onDismiss={onDismiss} {...steps} />
+    </IonModal>
+  );
+}
+
+/** The modal's two steps; the modal itself is only their frame. */
+export function LightCandleSteps({
   prayerId,
   onDismiss,
   defaultMessage = '',
-}: LightCandleModalProps) {
+}: Omit<LightCandleModalProps, 'isOpen'>) {
   const { t } = useTranslation();
   const { isPastorBranch } = useViewerContext();
   const toast = useToastContext();
@@ -107,14 +117,7 @@ export function LightCandleModal({
     setMessage('');
   };
 
-  // Once per opening: the close button, Continue or the modal's own dismissal (Escape, back).
-  const dismissed = useRef(false);
-  useEffect(() => {
-    if (isOpen) dismissed.current = false;
-  }, [isOpen]);
   const dismiss = () => {
-    if (dismissed.current) return;
-    dismissed.current = true;
     toast.dismissToast();
     if (step === 'THANKYOU' && !pathname.startsWith(routes.wall)) router.push(routes.wall, 'none', 'replace');
     onDismiss();
@@ -165,11 +168,7 @@ export function LightCandleModal({
   const isInvalid = isEmptyError || Boolean(serviceError);
 
   return (
-    <IonModal
-      isOpen={isOpen}
-      aria-label={t(step === 'MESSAGE' ? texts.title : texts.thankYouTitle)}
-      onDidDismiss={dismiss}
-    >
+    <>
       {step === 'MESSAGE' ? (
         <>
           <IonHeader className="ion-no-border">
@@ -252,6 +251,6 @@ export function LightCandleModal({
           </IonFooter>
         </>
       )}
-    </IonModal>
+    </>
   );
 }
