@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { impactHaptic, successHaptic } from '../platform/haptics';
+import { impact, notification } from '../platform/haptics';
 
 /** How far apart the items appear. */
 export const itemRevealInterval = 800;
@@ -25,14 +25,14 @@ export function useTimedReveal(count: number, { closingAfterMs, enableAfterMs }:
     if (revealedIndex < count - 1) {
       const timer = setTimeout(() => {
         setRevealedIndex((index) => index + 1);
-        void impactHaptic('medium');
+        void impact('medium');
       }, itemRevealInterval);
       return () => clearTimeout(timer);
     }
     const timers = [
       setTimeout(() => {
         setButtonEnabled(true);
-        void successHaptic();
+        void notification('success');
       }, enableAfterMs),
     ];
     if (closingAfterMs !== undefined) timers.push(setTimeout(() => setClosingShown(true), closingAfterMs));
