@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from './routerFutureFlags';
 import { initI18n } from '../i18n/initI18n';
 import type { Platform } from '../platform/device';
 import { setErrorReportingUser } from '../platform/errorReportingUser';
@@ -64,7 +65,7 @@ type Service = ReturnType<typeof createService>;
 function renderHeader(service: Service, { platform = 'web' as Platform, isActive = true } = {}) {
   const view = (active: boolean, currentPlatform: Platform) => (
     <ApolloProvider client={service.client}>
-      <IonReactMemoryRouter initialEntries={['/tabs/home']}>
+      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={['/tabs/home']}>
         <TestContexts
           device={deviceValue({
             deviceInfo: { platform: currentPlatform, isVirtual: false },

@@ -6,6 +6,7 @@ import { NotificationsContextProvider } from '../account/notifications/Notificat
 import { getGraphqlClient } from '../api/graphqlClient';
 import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
+import { routerFutureFlags } from '../app/routerFutureFlags';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
 import { ToastContextProvider } from '../app/ToastContextProvider';
@@ -20,7 +21,7 @@ export function AppRoot() {
     <ApolloProvider client={getGraphqlClient()}>
       <DeviceContextProvider>
         <IonApp>
-          <IonReactRouter>
+          <IonReactRouter future={routerFutureFlags}>
             <ToastContextProvider>
               <ViewerContextProvider {...viewerProviderOptions}>
                 <NotificationsContextProvider>

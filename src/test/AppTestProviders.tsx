@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from '../app/routerFutureFlags';
 import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
 import { ToastContext, type ToastContextValue } from '../app/ToastContext';
 import { ViewerContext, type ViewerContextValue } from '../app/ViewerContext';
@@ -39,7 +40,7 @@ export function AppTestProviders({
     <ApolloProvider client={apollo as ApolloClient<object>}>
       <DeviceContext.Provider value={deviceValue(device)}>
         <IonApp>
-          <IonReactMemoryRouter initialEntries={[initialPath]}>
+          <IonReactMemoryRouter future={routerFutureFlags} initialEntries={[initialPath]}>
             <ToastContext.Provider value={{ ...createToastSpies(), ...toast }}>
               <ViewerContext.Provider value={viewerValue}>{children}</ViewerContext.Provider>
             </ToastContext.Provider>

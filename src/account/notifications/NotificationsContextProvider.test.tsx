@@ -1,9 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from '../../app/routerFutureFlags';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
+import { viewerAnswer } from '../../test/viewerAnswer';
 import { createRecordingClient, deviceValue, TestContexts, viewerValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
@@ -70,7 +72,7 @@ function setUp({ platform = 'web', path = '/tabs/home', viewerId = '7' as string
   if (viewerId) {
     client.cache.writeQuery({
       query: ViewerQuery,
-      data: { viewer: { __typename: 'Viewer', id: viewerId, hasUnreadNotifications: false } } as never,
+      data: { viewer: viewerAnswer({ id: viewerId, hasUnreadNotifications: false }) },
     });
     client.cache.writeQuery({
       query: NotificationsQuery,
@@ -87,7 +89,7 @@ function setUp({ platform = 'web', path = '/tabs/home', viewerId = '7' as string
   }
   render(
     <ApolloProvider client={client}>
-      <IonReactMemoryRouter initialEntries={[path]}>
+      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={[path]}>
         <TestContexts
           device={deviceValue({ deviceInfo: { platform: platform as 'web', isVirtual: false } })}
           viewer={viewerValue(viewerId ? { id: viewerId } : undefined)}

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from '../../app/routerFutureFlags';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
+import { viewerAnswer } from '../../test/viewerAnswer';
 import { createRecordingClient, createToastSpies, TestContexts, viewerValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
@@ -62,7 +64,7 @@ function setUp({ cached, list = seeded }: { cached?: typeof seeded; list?: typeo
   const { client } = recording;
   client.cache.writeQuery({
     query: ViewerQuery,
-    data: { viewer: { __typename: 'Viewer', id: '7', hasUnreadNotifications: true } } as never,
+    data: { viewer: viewerAnswer({ id: '7', hasUnreadNotifications: true }) },
   });
   if (cached) client.cache.writeQuery({ query: NotificationsQuery, data: { notifications: cached } });
   const toast = createToastSpies();
@@ -74,7 +76,7 @@ function setUp({ cached, list = seeded }: { cached?: typeof seeded; list?: typeo
   }
   render(
     <ApolloProvider client={client}>
-      <IonReactMemoryRouter initialEntries={['/notifications']}>
+      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={['/notifications']}>
         <TestContexts toast={toast} viewer={viewerValue({ id: '7' })}>
           <NotificationsPage />
           <LocationProbe />
