@@ -23,6 +23,7 @@ const fakePush = vi.hoisted(() => {
   };
   return {
     listeners,
+    isAvailable: true,
     permission: 'granted' as string,
     answerToRequest: 'granted' as string,
     checkPermission: vi.fn(),

@@ -65,6 +65,7 @@ export function notificationsValue(
   overrides: Partial<NotificationsContextValue> = {},
 ): NotificationsContextValue {
   return {
+    arePushNotificationsAvailable: true,
     didCheckPushNotificationsStatus: false,
     arePushNotificationsEnabled: false,
     setDidCheckPushNotificationsStatus: vi.fn(),

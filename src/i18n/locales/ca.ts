@@ -480,4 +480,5 @@ export const catalanDictionary: Dictionary = {
   NOTIFICATIONS_EMPTY: 'Encara no hi ha notificacions',
   INVITATION_BODY:
     'Uneix-te a mi a {{appName}}, un espai per créixer en la fe cada dia. Fes servir el meu codi {{referralCode}} quan et registris: {{url}}',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'No disponible en aquest dispositiu',
 };

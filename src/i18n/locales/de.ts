@@ -489,4 +489,5 @@ export const germanDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Auf diesem Gerät nicht verfügbar',
 };

@@ -486,4 +486,5 @@ export const spanishDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   ERROR_GENERIC: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   NOTIFICATIONS_EMPTY: 'Aún no hay notificaciones',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'No disponible en este dispositivo',
 };

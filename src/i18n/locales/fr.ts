@@ -496,4 +496,5 @@ export const frenchDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Un problème est survenu. Veuillez réessayer.',
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Non disponible sur cet appareil',
 };

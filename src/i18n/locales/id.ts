@@ -488,4 +488,5 @@ export const indonesianDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Terjadi kesalahan. Coba lagi.',
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Tidak tersedia di perangkat ini',
 };

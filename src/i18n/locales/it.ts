@@ -489,4 +489,5 @@ export const italianDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Qualcosa è andato storto. Riprova.',
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
   NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Non disponibile su questo dispositivo',
 };

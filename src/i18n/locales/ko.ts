@@ -471,4 +471,5 @@ export const koreanDictionary: Dictionary = {
   ERROR_ONBOARDING: '문제가 발생했습니다. 다시 시도해 주세요.',
   ERROR_GENERIC: '문제가 발생했습니다. 다시 시도해 주세요.',
   NOTIFICATIONS_EMPTY: '아직 알림이 없습니다',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: '이 기기에서는 사용할 수 없음',
 };

@@ -483,4 +483,5 @@ export const polishDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Niedostępne na tym urządzeniu',
 };

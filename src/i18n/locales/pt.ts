@@ -487,4 +487,5 @@ export const portugueseDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Algo deu errado. Tente novamente.',
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
   NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Indisponível neste dispositivo',
 };

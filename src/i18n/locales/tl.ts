@@ -497,4 +497,5 @@ export const tagalogDictionary: Dictionary = {
   ERROR_ONBOARDING: 'May nangyaring mali. Subukan muli.',
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
   NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Hindi available sa device na ito',
 };
