@@ -6,6 +6,7 @@ import { NotificationsContextProvider } from '../account/notifications/Notificat
 import { getGraphqlClient } from '../api/graphqlClient';
 import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
+import { LaunchScreenHider } from './LaunchScreenHider';
 import { routerFutureFlags } from '../app/routerFutureFlags';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
@@ -29,6 +30,7 @@ export function AppRoot() {
                     <AppUpdateNotice />
                     <VirtualDeviceBadge />
                     <EnableNotificationsReminder />
+                    <LaunchScreenHider />
                     <AppRoutes />
                   </LanguageSyncProvider>
                 </NotificationsContextProvider>
