@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 /** Holds back (or fails) this page's viewer requests; every other operation goes through. */
 async function interceptViewer(page: Page, answer: 'fail' | 'hang') {
   await page.route('**/graphql', async (route) => {
-    if (route.request().postDataJSON()?.operationName !== 'viewer') return route.fallback();
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'viewer') return route.fallback();
     if (answer === 'fail') return route.fulfill({ status: 500, body: 'Internal Server Error' });
     // Never answered: the request hangs as on a dead network.
   });

@@ -49,10 +49,14 @@ start.stderr.on('data', (chunk) => (output += chunk));
 
 let failure;
 try {
-  await waitFor('the service and the app to listen', async () => {
-    if (start.exitCode !== null) throw new Error(`npm start ended (${start.exitCode}).`);
-    return (await isListening(servicePort)) && (await isListening(appPort));
-  }, startTimeoutMs);
+  await waitFor(
+    'the service and the app to listen',
+    async () => {
+      if (start.exitCode !== null) throw new Error(`npm start ended (${start.exitCode}).`);
+      return (await isListening(servicePort)) && (await isListening(appPort));
+    },
+    startTimeoutMs,
+  );
 
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
@@ -72,10 +76,14 @@ try {
 
 start.kill('SIGTERM');
 try {
-  await waitFor('the service and the app to stop', async () => {
-    const [service, app] = await Promise.all([isListening(servicePort), isListening(appPort)]);
-    return !service && !app;
-  }, stopTimeoutMs);
+  await waitFor(
+    'the service and the app to stop',
+    async () => {
+      const [service, app] = await Promise.all([isListening(servicePort), isListening(appPort)]);
+      return !service && !app;
+    },
+    stopTimeoutMs,
+  );
 } catch (error) {
   failure ??= error;
 }

@@ -178,9 +178,9 @@ declare global {
  */
 export const unavailablePush: PushService = {
   isAvailable: false,
-  checkPermission: async () => 'denied',
-  requestPermission: async () => 'denied',
-  register: async () => undefined,
+  checkPermission: () => Promise.resolve('denied'),
+  requestPermission: () => Promise.resolve('denied'),
+  register: () => Promise.resolve(),
   onRegistration: () => () => undefined,
   onRegistrationError: () => () => undefined,
   onReceived: () => () => undefined,
