@@ -189,7 +189,8 @@ export const unavailablePush: PushService = {
 
 export function createPush({ native, debug }: { native: boolean; debug: boolean }): PushService {
   if (native) return nativePush;
-  if (!debug) return unavailablePush;
+  // The build constant lets a production bundle drop the test double altogether.
+  if (!__LUMORA_DEBUG_BUILD__ || !debug) return unavailablePush;
   const { service, deliver } = createBrowserPush();
   if (typeof window !== 'undefined') window.__lumoraTestPush = deliver;
   return service;
