@@ -118,8 +118,8 @@ it('gives each row its type attribute and a time element', async () => {
   const time = document.querySelector('time') as HTMLTimeElement;
   expect(time.dateTime).toBe(seeded[0].createdAt);
   expect(time.textContent).toMatch(/^\d+s$/);
-  // The unknown type has no icon.
-  expect(document.querySelectorAll('[data-notification-type] ion-icon')).toHaveLength(3);
+  // Every row has an icon, the type the app cannot link included.
+  expect(document.querySelectorAll('[data-notification-type] ion-icon')).toHaveLength(4);
 });
 
 it('opens a row with a link, and not one whose subject is of the wrong type', async () => {
