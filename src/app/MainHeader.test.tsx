@@ -16,7 +16,7 @@ import {
   viewerValue,
 } from '../test/testProviders';
 
-vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(async () => undefined) }));
+vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(async () => 'requested') }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
 vi.mock('../platform/nativeAnalytics', () => ({
   nativeAnalytics: {
@@ -179,6 +179,15 @@ describe('MainHeader', () => {
       await waitFor(() => expect(service.sentNames('markRateUsShown')).toHaveLength(1));
       expect(requestInAppReview).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(service.sentNames('viewer')).toHaveLength(2));
+    });
+
+    it('marks nothing where no store can prompt (a browser)', async () => {
+      vi.mocked(requestInAppReview).mockResolvedValueOnce('unavailable');
+      const service = createService({ shouldShowRateUs: true });
+      renderHeader(service);
+      await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
+      await act(async () => undefined);
+      expect(service.sentNames('markRateUsShown')).toHaveLength(0);
     });
 
     it('waits for the foreground', async () => {

@@ -1,13 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 
+/** "requested": the store was asked (it alone decides whether to show its prompt); "unavailable": no store here. */
+export type InAppReviewOutcome = 'requested' | 'unavailable';
+
 /**
- * Asks the store for its rating prompt. The store decides whether it is shown
- * (and says nothing about it), so resolving means the request was made, not
- * that the user saw it. Browsers have no store prompt: there it does nothing
- * and resolves, like a store that chose not to show it.
+ * Asks the store for its rating prompt. Browsers have no store prompt: they
+ * answer "unavailable", so no caller records a prompt that was never shown.
  */
-export async function requestInAppReview(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+export async function requestInAppReview(
+  isNative: boolean = Capacitor.isNativePlatform(),
+): Promise<InAppReviewOutcome> {
+  if (!isNative) return 'unavailable';
   await InAppReview.requestReview();
+  return 'requested';
 }
