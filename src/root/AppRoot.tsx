@@ -10,6 +10,7 @@ import { LaunchScreenHider } from './LaunchScreenHider';
 import { routerFutureFlags } from '../app/routerFutureFlags';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
+import { RealtimeContextProvider } from '../app/RealtimeContextProvider';
 import { ToastContextProvider } from '../app/ToastContextProvider';
 import { ViewerContextProvider } from '../app/ViewerContextProvider';
 import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
@@ -21,23 +22,25 @@ export function AppRoot() {
   return (
     <ApolloProvider client={getGraphqlClient()}>
       <DeviceContextProvider>
-        <IonApp>
-          <IonReactRouter future={routerFutureFlags}>
-            <ToastContextProvider>
-              <ViewerContextProvider {...viewerProviderOptions}>
-                <NotificationsContextProvider>
-                  <LanguageSyncProvider>
-                    <AppUpdateNotice />
-                    <VirtualDeviceBadge />
-                    <EnableNotificationsReminder />
-                    <LaunchScreenHider />
-                    <AppRoutes />
-                  </LanguageSyncProvider>
-                </NotificationsContextProvider>
-              </ViewerContextProvider>
-            </ToastContextProvider>
-          </IonReactRouter>
-        </IonApp>
+        <RealtimeContextProvider>
+          <IonApp>
+            <IonReactRouter future={routerFutureFlags}>
+              <ToastContextProvider>
+                <ViewerContextProvider {...viewerProviderOptions}>
+                  <NotificationsContextProvider>
+                    <LanguageSyncProvider>
+                      <AppUpdateNotice />
+                      <VirtualDeviceBadge />
+                      <EnableNotificationsReminder />
+                      <LaunchScreenHider />
+                      <AppRoutes />
+                    </LanguageSyncProvider>
+                  </NotificationsContextProvider>
+                </ViewerContextProvider>
+              </ToastContextProvider>
+            </IonReactRouter>
+          </IonApp>
+        </RealtimeContextProvider>
       </DeviceContextProvider>
     </ApolloProvider>
   );

@@ -495,6 +495,11 @@ export const frenchDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Améliorez votre parcours de foi',
   ERROR_ONBOARDING: 'Un problème est survenu. Veuillez réessayer.',
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
+  PRAY_DELETE_PRAYER: 'Supprimer la prière',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
   SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Non disponible sur cet appareil',
+  SEND_MESSAGE: 'Envoyer le message',
+  RECORD_VOICE_MESSAGE: 'Enregistrer un message vocal',
+  SEND_VOICE_MESSAGE: 'Envoyer le message vocal',
+  DISCARD_VOICE_MESSAGE: 'Supprimer l’enregistrement',
 };

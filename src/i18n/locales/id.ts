@@ -487,6 +487,11 @@ export const indonesianDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Tingkatkan perjalanan iman Anda',
   ERROR_ONBOARDING: 'Terjadi kesalahan. Coba lagi.',
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
+  PRAY_DELETE_PRAYER: 'Hapus doa',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
   SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Tidak tersedia di perangkat ini',
+  SEND_MESSAGE: 'Kirim pesan',
+  RECORD_VOICE_MESSAGE: 'Rekam pesan suara',
+  SEND_VOICE_MESSAGE: 'Kirim pesan suara',
+  DISCARD_VOICE_MESSAGE: 'Buang rekaman',
 };

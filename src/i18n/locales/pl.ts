@@ -482,6 +482,11 @@ export const polishDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Wzmocnij swoją podróż wiary',
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
+  PRAY_DELETE_PRAYER: 'Usuń modlitwę',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
   SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Niedostępne na tym urządzeniu',
+  SEND_MESSAGE: 'Wyślij wiadomość',
+  RECORD_VOICE_MESSAGE: 'Nagraj wiadomość głosową',
+  SEND_VOICE_MESSAGE: 'Wyślij wiadomość głosową',
+  DISCARD_VOICE_MESSAGE: 'Odrzuć nagranie',
 };
