@@ -9,7 +9,7 @@ vi.mock('../platform/app', () => ({ onAppPause: vi.fn(() => () => undefined) }))
 
 describe('restorePersistedCache', () => {
   beforeEach(() => {
-    graphqlCache.reset();
+    void graphqlCache.reset();
     vi.mocked(onAppPause).mockClear();
   });
 
@@ -20,7 +20,7 @@ describe('restorePersistedCache', () => {
     };
     await storage.set(persistedCacheKey, JSON.stringify(snapshot));
     const client = await restorePersistedCache();
-    const cached = client.readQuery({
+    const cached = client.readQuery<{ viewer: { id: string } }>({
       query: gql`
         query viewer {
           viewer {

@@ -16,13 +16,13 @@ import {
   viewerValue,
 } from '../test/testProviders';
 
-vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(async () => 'requested') }));
+vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve('requested')) }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
 vi.mock('../platform/nativeAnalytics', () => ({
   nativeAnalytics: {
-    setUserId: vi.fn(async () => undefined),
-    setUserProperty: vi.fn(async () => undefined),
-    setCollectionEnabled: vi.fn(async () => undefined),
+    setUserId: vi.fn(() => Promise.resolve()),
+    setUserProperty: vi.fn(() => Promise.resolve()),
+    setCollectionEnabled: vi.fn(() => Promise.resolve()),
   },
 }));
 
@@ -62,7 +62,10 @@ function createService(initial: Partial<ViewerFields> = {}) {
 
 type Service = ReturnType<typeof createService>;
 
-function renderHeader(service: Service, { platform = 'web' as Platform, isActive = true } = {}) {
+function renderHeader(
+  service: Service,
+  { platform = 'web', isActive = true }: { platform?: Platform; isActive?: boolean } = {},
+) {
   const view = (active: boolean, currentPlatform: Platform) => (
     <ApolloProvider client={service.client}>
       <IonReactMemoryRouter future={routerFutureFlags} initialEntries={['/tabs/home']}>
@@ -186,7 +189,7 @@ describe('MainHeader', () => {
       const service = createService({ shouldShowRateUs: true });
       renderHeader(service);
       await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       expect(service.sentNames('markRateUsShown')).toHaveLength(0);
     });
 
@@ -207,7 +210,7 @@ describe('MainHeader', () => {
       await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
       first.setActive(false);
       first.setActive(true);
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       expect(requestInAppReview).toHaveBeenCalledTimes(1);
       expect(service.sentNames('markRateUsShown')).toHaveLength(0);
       first.unmount();
@@ -228,7 +231,7 @@ describe('MainHeader', () => {
       const service = createService(fields);
       renderHeader(service, { platform });
       await waitFor(() => expect(service.sentNames('viewer')).toHaveLength(1));
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       if (named) {
         expect(setErrorReportingUser).toHaveBeenCalledWith({
           id: '7',

@@ -4,9 +4,9 @@ import { createBrowserPushForTests, createPush, push, unavailablePush } from './
 function stubNotification(permission: NotificationPermission, answer: NotificationPermission = permission) {
   const stub = {
     permission,
-    requestPermission: vi.fn(async () => {
+    requestPermission: vi.fn(() => {
       stub.permission = answer;
-      return answer;
+      return Promise.resolve(answer);
     }),
   };
   vi.stubGlobal('Notification', stub);

@@ -132,7 +132,7 @@ function createBrowserPush() {
 
   const service: PushService = {
     isAvailable: true,
-    checkPermission: async () => browserPermission(),
+    checkPermission: () => Promise.resolve(browserPermission()),
     async requestPermission() {
       if (browserPermission() !== 'prompt') return browserPermission();
       await Notification.requestPermission();

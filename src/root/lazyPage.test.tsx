@@ -7,7 +7,7 @@ function Loaded() {
 
 describe('lazyPage', () => {
   it('renders a preloaded page in the same pass, without the fallback, from one fetch', async () => {
-    const loader = vi.fn(async () => Loaded);
+    const loader = vi.fn(() => Promise.resolve(Loaded));
     const { Page, load } = lazyPage('Preloaded', loader, <p>fallback</p>);
     await load();
     await load();
@@ -22,12 +22,16 @@ describe('lazyPage', () => {
     let resolve: (component: typeof Loaded) => void = () => undefined;
     const loader = vi.fn(() => new Promise<typeof Loaded>((done) => (resolve = done)));
     const { Page, load } = lazyPage('OnDemand', loader, <p>fallback</p>);
-    await act(async () => {
+    await act(() => {
       render(<Page />);
+      return Promise.resolve();
     });
     expect(screen.getByText('fallback')).toBeInTheDocument();
     void load();
-    await act(async () => resolve(Loaded));
+    await act(() => {
+      resolve(Loaded);
+      return Promise.resolve();
+    });
     expect(await screen.findByText('loaded page')).toBeInTheDocument();
     expect(loader).toHaveBeenCalledTimes(1);
   });
