@@ -47,6 +47,17 @@ export const googleWebClientId = setting(env.VITE_GOOGLE_WEB_CLIENT_ID, '');
 export const googleIosClientId = setting(env.VITE_GOOGLE_IOS_CLIENT_ID, '');
 export const facebookAppId = setting(env.VITE_FACEBOOK_APP_ID, '');
 export const facebookClientToken = setting(env.VITE_FACEBOOK_CLIENT_TOKEN, '');
+/** The Facebook app id passed with every story share; the sign-in app's by default. */
+export const storySharingAppId = setting(env.VITE_STORY_SHARING_APP_ID, facebookAppId);
+
+/** The app's web domain without scheme, as the share cards print it. */
+export const appWebDomain = (() => {
+  try {
+    return new URL(appWebUrl).host;
+  } catch {
+    return appWebUrl.replace(/^[a-z]+:\/\//i, '');
+  }
+})();
 
 /** Development sign-in: the mail domain of the development users and the token the service expects. */
 export const developmentMailDomain = setting(env.VITE_DEV_MAIL_DOMAIN, 'dev.lumora.test');

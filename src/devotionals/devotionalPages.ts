@@ -1,4 +1,7 @@
 import type { PageDefinition } from '../app/pageDefinition';
+import { routes } from '../routes';
 
 /** The devotional history, conversation, summary, streak and milestone pages, each loaded on demand. */
-export const devotionalPages: PageDefinition[] = [];
+export const devotionalPages: PageDefinition[] = [
+  { path: routes.milestones, load: () => import('./MilestonesPage').then((m) => m.MilestonesPage) },
+];

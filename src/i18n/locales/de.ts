@@ -489,4 +489,6 @@ export const germanDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Das Bild wurde gespeichert und sein Text kopiert.',
+  SHARE_IMAGE_DOWNLOADED: 'Das Bild wurde gespeichert.',
 };

@@ -509,6 +509,9 @@ export const englishDictionary = {
   DEVELOPER_TOOLS_CACHE: 'Cache',
   DEVELOPER_TOOLS_CLEAR_CACHE: 'Clear the saved cache',
   DEVELOPER_TOOLS_CACHE_CLEARED: 'Saved cache cleared; the open pages fetched their data again.',
+  // A browser that cannot share files downloads the image and copies the text instead.
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'The image was saved and its text copied.',
+  SHARE_IMAGE_DOWNLOADED: 'The image was saved.',
 } as const satisfies Dictionary;
 
 /** Every text key of the app. */

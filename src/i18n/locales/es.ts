@@ -486,4 +486,6 @@ export const spanishDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   ERROR_GENERIC: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   NOTIFICATIONS_EMPTY: 'Aún no hay notificaciones',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Se guardó la imagen y se copió su texto.',
+  SHARE_IMAGE_DOWNLOADED: 'Se guardó la imagen.',
 };

@@ -496,4 +496,6 @@ export const frenchDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Un problème est survenu. Veuillez réessayer.',
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "L'image a été enregistrée et son texte copié.",
+  SHARE_IMAGE_DOWNLOADED: "L'image a été enregistrée.",
 };

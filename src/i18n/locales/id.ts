@@ -488,4 +488,6 @@ export const indonesianDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Terjadi kesalahan. Coba lagi.',
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Gambar telah disimpan dan teksnya disalin.',
+  SHARE_IMAGE_DOWNLOADED: 'Gambar telah disimpan.',
 };

@@ -489,4 +489,6 @@ export const italianDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Qualcosa è andato storto. Riprova.',
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
   NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "L'immagine è stata salvata e il testo copiato.",
+  SHARE_IMAGE_DOWNLOADED: "L'immagine è stata salvata.",
 };

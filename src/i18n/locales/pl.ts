@@ -483,4 +483,6 @@ export const polishDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Obraz został zapisany, a jego tekst skopiowany.',
+  SHARE_IMAGE_DOWNLOADED: 'Obraz został zapisany.',
 };

@@ -487,4 +487,6 @@ export const portugueseDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Algo deu errado. Tente novamente.',
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
   NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'A imagem foi guardada e o texto copiado.',
+  SHARE_IMAGE_DOWNLOADED: 'A imagem foi guardada.',
 };

@@ -497,4 +497,6 @@ export const tagalogDictionary: Dictionary = {
   ERROR_ONBOARDING: 'May nangyaring mali. Subukan muli.',
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
   NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Na-save ang larawan at nakopya ang teksto nito.',
+  SHARE_IMAGE_DOWNLOADED: 'Na-save ang larawan.',
 };
