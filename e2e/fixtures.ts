@@ -59,6 +59,27 @@ export class Service {
     return (await response.json()) as RecordedOperation[];
   }
 
+  /** Pushes an event on a channel ("milestones.<viewer id>"), as the service would. */
+  async pushRealtime(channel: string, event: string, data: Record<string, unknown> | null): Promise<void> {
+    await this.post('/__test/realtime/events', { channel, event, data });
+  }
+
+  /** Waits until `count` connections are subscribed to the channel. */
+  async waitForRealtimeSubscribers(channel: string, count = 1): Promise<void> {
+    await expect
+      .poll(async () => {
+        const response = await fetch(`${serviceUrl}/__test/realtime/channels`);
+        const { channels } = (await response.json()) as { channels: Record<string, number> };
+        return channels[`private-${channel}`] ?? 0;
+      })
+      .toBe(count);
+  }
+
+  /** Cuts every realtime connection, as a lost network does. */
+  async dropRealtime(): Promise<void> {
+    await this.post('/__test/realtime/drop', {});
+  }
+
   private async post(path: string, body: unknown): Promise<unknown> {
     const response = await fetch(`${serviceUrl}${path}`, {
       method: 'POST',

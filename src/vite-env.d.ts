@@ -25,6 +25,11 @@ interface ImportMetaEnv {
   readonly VITE_STORY_SHARING_APP_ID?: string;
   readonly VITE_DEV_MAIL_DOMAIN?: string;
   readonly VITE_DEV_SIGN_IN_TOKEN?: string;
+  readonly VITE_REALTIME_KEY?: string;
+  readonly VITE_REALTIME_CLUSTER?: string;
+  readonly VITE_REALTIME_HOST?: string;
+  readonly VITE_REALTIME_PORT?: string;
+  readonly VITE_REALTIME_TLS?: string;
 }
 
 interface ImportMeta {

@@ -488,6 +488,10 @@ export const indonesianDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Terjadi kesalahan. Coba lagi.',
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
+  SEND_MESSAGE: 'Kirim pesan',
+  RECORD_VOICE_MESSAGE: 'Rekam pesan suara',
+  SEND_VOICE_MESSAGE: 'Kirim pesan suara',
+  DISCARD_VOICE_MESSAGE: 'Buang rekaman',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Gambar telah disimpan dan teksnya disalin.',
   SHARE_IMAGE_DOWNLOADED: 'Gambar telah disimpan.',
 };

@@ -483,6 +483,10 @@ export const polishDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
+  SEND_MESSAGE: 'Wyślij wiadomość',
+  RECORD_VOICE_MESSAGE: 'Nagraj wiadomość głosową',
+  SEND_VOICE_MESSAGE: 'Wyślij wiadomość głosową',
+  DISCARD_VOICE_MESSAGE: 'Odrzuć nagranie',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Obraz został zapisany, a jego tekst skopiowany.',
   SHARE_IMAGE_DOWNLOADED: 'Obraz został zapisany.',
 };
