@@ -39,7 +39,7 @@ function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
-      const result = String(reader.result);
+      const result = typeof reader.result === 'string' ? reader.result : '';
       resolve(result.slice(result.indexOf(',') + 1));
     };
     reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
@@ -56,9 +56,9 @@ export function createBrowserFiles(): DocumentFiles & { has(name: string): boole
   const nameOf = (path: string) =>
     path.startsWith(browserDocumentsUri) ? path.slice(browserDocumentsUri.length) : path;
   return {
-    async write(name, base64) {
+    write(name, base64) {
       files.set(name, base64);
-      return browserDocumentsUri + name;
+      return Promise.resolve(browserDocumentsUri + name);
     },
     async download(url, name) {
       const response = await fetch(url);
@@ -66,10 +66,9 @@ export function createBrowserFiles(): DocumentFiles & { has(name: string): boole
       files.set(name, await blobToBase64(await response.blob()));
       return browserDocumentsUri + name;
     },
-    async read(path) {
+    read(path) {
       const data = files.get(nameOf(path));
-      if (data === undefined) throw new Error(`No file ${path}`);
-      return data;
+      return data === undefined ? Promise.reject(new Error(`No file ${path}`)) : Promise.resolve(data);
     },
     has: (name) => files.has(name),
   };

@@ -21,8 +21,8 @@ export type CardFileShare = Omit<FileShareOptions, 'scope'> & ShareRequest;
 export type CardStoryShare = Omit<StoryShareOptions, 'scope'> & ShareRequest;
 
 export interface CardShare {
-  shareFile(request: CardFileShare): void;
-  shareStory(request: CardStoryShare): void;
+  shareFile: (request: CardFileShare) => void;
+  shareStory: (request: CardStoryShare) => void;
 }
 
 /**
@@ -32,7 +32,7 @@ export interface CardShare {
  */
 export function useCardShare(scopeRef: RefObject<HTMLElement | null>): CardShare {
   const { t } = useTranslation();
-  const { presentToast, presentErrorToast } = useToastContext();
+  const toast = useToastContext();
   const [presentLoading, dismissLoading] = useIonLoading();
 
   const loading = useMemo<LoadingOverlay>(
@@ -44,9 +44,9 @@ export function useCardShare(scopeRef: RefObject<HTMLElement | null>): CardShare
     (error: unknown) => {
       if (isSilentShareError(error)) return;
       reportError(error);
-      presentErrorToast({ message: t('ERROR_GENERIC') });
+      toast.presentErrorToast({ message: t('ERROR_GENERIC') });
     },
-    [presentErrorToast, t],
+    [toast, t],
   );
 
   const shareFile = useCallback(
@@ -55,13 +55,13 @@ export function useCardShare(scopeRef: RefObject<HTMLElement | null>): CardShare
       runFileShare(loading, { ...options, scope })
         .then((outcome) => {
           if (outcome === 'downloaded-and-copied')
-            presentToast({ message: t('SHARE_IMAGE_DOWNLOADED_TEXT_COPIED') });
-          else if (outcome === 'downloaded') presentToast({ message: t('SHARE_IMAGE_DOWNLOADED') });
+            toast.presentToast({ message: t('SHARE_IMAGE_DOWNLOADED_TEXT_COPIED') });
+          else if (outcome === 'downloaded') toast.presentToast({ message: t('SHARE_IMAGE_DOWNLOADED') });
           onSuccess?.();
         })
         .catch(fail);
     },
-    [scopeRef, loading, presentToast, t, fail],
+    [scopeRef, loading, toast, t, fail],
   );
 
   const shareStory = useCallback(
