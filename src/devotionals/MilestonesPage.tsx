@@ -94,6 +94,7 @@ export function MilestonesPage() {
           breakpoints={sheetBreakpoints}
           initialBreakpoint={1}
           handle={false}
+          aria-label={t('MILESTONES')}
           onDidDismiss={cleared}
         >
           {selectedId !== null && <MilestoneShareModal milestoneId={selectedId} dismiss={close} />}
