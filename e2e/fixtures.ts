@@ -115,6 +115,13 @@ export class App {
     await this.seedStorage({ accessToken: user.token, language: 'en' });
   }
 
+  /** The onboarding flow (step ids in order) that the service gives this test's browser. */
+  async useOnboardingFlow(steps: string[]): Promise<void> {
+    await this.page
+      .context()
+      .addCookies([{ name: 'lumora-onboarding-flow', value: steps.join('.'), url: serviceUrl }]);
+  }
+
   async storedValue(key: string): Promise<string | null> {
     return this.page.evaluate((name) => localStorage.getItem(name), storagePrefix + key);
   }
