@@ -35,7 +35,8 @@ const nativeFiles: DocumentFiles = {
 /** Where the browser's documents live: the URI form the share layer resolves back to data. */
 export const browserDocumentsUri = 'file:///lumora/documents/';
 
-function blobToBase64(blob: Blob): Promise<string> {
+/** The bytes of a blob as base64 text (no data-URL prefix). */
+export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {

@@ -1,11 +1,13 @@
-import { getFontEmbedCSS, toPng } from 'html-to-image';
-
-const dataUrlPrefix = 'data:image/png;base64,';
+import { getFontEmbedCSS, toBlob } from 'html-to-image';
+import { blobToBase64 } from '../platform/files';
+import { capturedStyleProperties } from './capturedStyleProperties';
 
 // The font rules are the same for every card of a page load: read them once.
 let fontEmbedCss: Promise<string> | undefined;
 
 function fontRulesFor(element: HTMLElement): Promise<string> {
+  // Without web fonts there is nothing to embed, and reading every stylesheet is the slowest step.
+  if (document.fonts.size === 0) return Promise.resolve('');
   fontEmbedCss ??= getFontEmbedCSS(element).catch(() => {
     // Rules of a stylesheet the page cannot read are skipped: the card falls back to system fonts.
     fontEmbedCss = undefined;
@@ -30,15 +32,17 @@ export async function renderElementToPng(elementId: string, scope: ParentNode = 
   const element = findIn(scope, elementId);
   if (!element) throw new Error(`No element ${elementId} to render`);
   await document.fonts.ready;
-  const dataUrl = await toPng(element, {
-    // At least twice the CSS size, so the image is sharp on any screen it is shared to.
-    pixelRatio: Math.max(2, window.devicePixelRatio || 1),
+  // A blob, not a data URL: the browser encodes it off the main thread, which stays free for taps.
+  const blob = await toBlob(element, {
+    // Twice the CSS size: sharp wherever it is shared to, and a third of the pixels a 3x screen would encode.
+    pixelRatio: 2,
     fontEmbedCSS: await fontRulesFor(element),
+    includeStyleProperties: capturedStyleProperties,
     // The card is laid out off screen: draw it where it stands in its own box.
     style: { margin: '0' },
   });
-  if (!dataUrl.startsWith(dataUrlPrefix) || dataUrl.length === dataUrlPrefix.length) {
+  if (!blob || blob.type !== 'image/png' || blob.size === 0) {
     throw new Error(`The element ${elementId} could not be rendered`);
   }
-  return dataUrl.slice(dataUrlPrefix.length);
+  return blobToBase64(blob);
 }
