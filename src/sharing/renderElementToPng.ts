@@ -18,8 +18,7 @@ function fontRulesFor(element: HTMLElement): Promise<string> {
 
 /** The element with `elementId` inside `scope` only: hidden pages keep their own copies mounted. */
 function findIn(scope: ParentNode, elementId: string): HTMLElement | null {
-  const found = scope.querySelector(`#${CSS.escape(elementId)}`);
-  return found instanceof HTMLElement ? found : null;
+  return scope.querySelector<HTMLElement>(`#${CSS.escape(elementId)}`);
 }
 
 /**
