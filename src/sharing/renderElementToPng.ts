@@ -18,7 +18,8 @@ function fontRulesFor(element: HTMLElement): Promise<string> {
 
 /** The element with `elementId` inside `scope` only: hidden pages keep their own copies mounted. */
 function findIn(scope: ParentNode, elementId: string): HTMLElement | null {
-  return scope.querySelector<HTMLElement>(`#${CSS.escape(elementId)}`);
+  // By attribute, not "#id": an id lookup may go through the document's index and miss the copy in scope.
+  return scope.querySelector<HTMLElement>(`[id="${CSS.escape(elementId)}"]`);
 }
 
 /**
