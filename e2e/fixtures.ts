@@ -62,6 +62,27 @@ export class Service {
     return (await response.json()) as RecordedOperation[];
   }
 
+  /** Pushes an event on a channel ("milestones.<viewer id>"), as the service would. */
+  async pushRealtime(channel: string, event: string, data: Record<string, unknown> | null): Promise<void> {
+    await this.post('/__test/realtime/events', { channel, event, data });
+  }
+
+  /** Waits until `count` connections are subscribed to the channel. */
+  async waitForRealtimeSubscribers(channel: string, count = 1): Promise<void> {
+    await expect
+      .poll(async () => {
+        const response = await fetch(`${serviceUrl}/__test/realtime/channels`);
+        const { channels } = (await response.json()) as { channels: Record<string, number> };
+        return channels[`private-${channel}`] ?? 0;
+      })
+      .toBe(count);
+  }
+
+  /** Cuts every realtime connection, as a lost network does. */
+  async dropRealtime(): Promise<void> {
+    await this.post('/__test/realtime/drop', {});
+  }
+
   private async post(path: string, body: unknown): Promise<unknown> {
     const response = await fetch(`${serviceUrl}${path}`, {
       method: 'POST',
@@ -95,6 +116,13 @@ export class App {
 
   async signIn(user: TestUser): Promise<void> {
     await this.seedStorage({ accessToken: user.token, language: 'en' });
+  }
+
+  /** The onboarding flow (step ids in order) that the service gives this test's browser. */
+  async useOnboardingFlow(steps: string[]): Promise<void> {
+    await this.page
+      .context()
+      .addCookies([{ name: 'lumora-onboarding-flow', value: steps.join('.'), url: serviceUrl }]);
   }
 
   async storedValue(key: string): Promise<string | null> {

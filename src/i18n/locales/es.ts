@@ -485,6 +485,7 @@ export const spanishDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Mejora tu viaje de fe',
   ERROR_ONBOARDING: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   ERROR_GENERIC: 'Algo salió mal. Por favor, inténtalo de nuevo.',
+  PRAY_DELETE_PRAYER: 'Eliminar oración',
   NOTIFICATIONS_EMPTY: 'Aún no hay notificaciones',
   DELETE: 'Eliminar',
   SEND: 'Enviar',
@@ -492,4 +493,8 @@ export const spanishDictionary: Dictionary = {
   COMMENTS_LIKE: 'Me gusta',
   WALL_CANDLE_GONE: 'Ya no está en el Muro de la Fe.',
   WALL_ADD_UNDER_REVIEW: 'Gracias. Tu mensaje aparecerá en el Muro de la Fe cuando haya sido revisado.',
+  SEND_MESSAGE: 'Enviar mensaje',
+  RECORD_VOICE_MESSAGE: 'Grabar un mensaje de voz',
+  SEND_VOICE_MESSAGE: 'Enviar mensaje de voz',
+  DISCARD_VOICE_MESSAGE: 'Descartar grabación',
 };

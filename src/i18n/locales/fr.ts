@@ -495,6 +495,7 @@ export const frenchDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Améliorez votre parcours de foi',
   ERROR_ONBOARDING: 'Un problème est survenu. Veuillez réessayer.',
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
+  PRAY_DELETE_PRAYER: 'Supprimer la prière',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
   DELETE: 'Supprimer',
   SEND: 'Envoyer',
@@ -502,4 +503,8 @@ export const frenchDictionary: Dictionary = {
   COMMENTS_LIKE: 'J’aime',
   WALL_CANDLE_GONE: 'Ce n’est plus sur le Mur de la Foi.',
   WALL_ADD_UNDER_REVIEW: 'Merci. Votre message apparaîtra sur le Mur de la Foi une fois vérifié.',
+  SEND_MESSAGE: 'Envoyer le message',
+  RECORD_VOICE_MESSAGE: 'Enregistrer un message vocal',
+  SEND_VOICE_MESSAGE: 'Envoyer le message vocal',
+  DISCARD_VOICE_MESSAGE: 'Supprimer l’enregistrement',
 };

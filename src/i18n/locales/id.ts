@@ -487,6 +487,7 @@ export const indonesianDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Tingkatkan perjalanan iman Anda',
   ERROR_ONBOARDING: 'Terjadi kesalahan. Coba lagi.',
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
+  PRAY_DELETE_PRAYER: 'Hapus doa',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
   DELETE: 'Hapus',
   SEND: 'Kirim',
@@ -494,4 +495,8 @@ export const indonesianDictionary: Dictionary = {
   COMMENTS_LIKE: 'Suka',
   WALL_CANDLE_GONE: 'Ini sudah tidak ada di Dinding Iman.',
   WALL_ADD_UNDER_REVIEW: 'Terima kasih. Pesanmu akan muncul di Dinding Iman setelah ditinjau.',
+  SEND_MESSAGE: 'Kirim pesan',
+  RECORD_VOICE_MESSAGE: 'Rekam pesan suara',
+  SEND_VOICE_MESSAGE: 'Kirim pesan suara',
+  DISCARD_VOICE_MESSAGE: 'Buang rekaman',
 };

@@ -482,6 +482,7 @@ export const polishDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Wzmocnij swoją podróż wiary',
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
+  PRAY_DELETE_PRAYER: 'Usuń modlitwę',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
   DELETE: 'Usuń',
   SEND: 'Wyślij',
@@ -489,4 +490,8 @@ export const polishDictionary: Dictionary = {
   COMMENTS_LIKE: 'Lubię to',
   WALL_CANDLE_GONE: 'Tego nie ma już na Ścianie Wiary.',
   WALL_ADD_UNDER_REVIEW: 'Dziękujemy. Twoja wiadomość pojawi się na Ścianie Wiary po sprawdzeniu.',
+  SEND_MESSAGE: 'Wyślij wiadomość',
+  RECORD_VOICE_MESSAGE: 'Nagraj wiadomość głosową',
+  SEND_VOICE_MESSAGE: 'Wyślij wiadomość głosową',
+  DISCARD_VOICE_MESSAGE: 'Odrzuć nagranie',
 };

@@ -486,6 +486,7 @@ export const portugueseDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Aprimore sua jornada de fé',
   ERROR_ONBOARDING: 'Algo deu errado. Tente novamente.',
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
+  PRAY_DELETE_PRAYER: 'Excluir oração',
   NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
   DELETE: 'Excluir',
   SEND: 'Enviar',
@@ -493,4 +494,8 @@ export const portugueseDictionary: Dictionary = {
   COMMENTS_LIKE: 'Curtir',
   WALL_CANDLE_GONE: 'Isto não está mais no Muro da Fé.',
   WALL_ADD_UNDER_REVIEW: 'Obrigado. Sua mensagem aparecerá no Muro da Fé depois de ser revisada.',
+  SEND_MESSAGE: 'Enviar mensagem',
+  RECORD_VOICE_MESSAGE: 'Gravar uma mensagem de voz',
+  SEND_VOICE_MESSAGE: 'Enviar mensagem de voz',
+  DISCARD_VOICE_MESSAGE: 'Descartar gravação',
 };

@@ -496,6 +496,7 @@ export const tagalogDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Palalimin ang iyong paglalakbay sa pananampalataya',
   ERROR_ONBOARDING: 'May nangyaring mali. Subukan muli.',
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
+  PRAY_DELETE_PRAYER: 'Burahin ang panalangin',
   NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
   DELETE: 'Burahin',
   SEND: 'Ipadala',
@@ -503,4 +504,8 @@ export const tagalogDictionary: Dictionary = {
   COMMENTS_LIKE: 'Gusto',
   WALL_CANDLE_GONE: 'Wala na ito sa Pader ng Pananampalataya.',
   WALL_ADD_UNDER_REVIEW: 'Salamat. Lalabas ang iyong mensahe sa Pader ng Pananampalataya kapag nasuri na.',
+  SEND_MESSAGE: 'Ipadala ang mensahe',
+  RECORD_VOICE_MESSAGE: 'Mag-record ng voice message',
+  SEND_VOICE_MESSAGE: 'Ipadala ang voice message',
+  DISCARD_VOICE_MESSAGE: 'Itapon ang recording',
 };
