@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { swipeOpen } from './swipe';
 import { expect, test, type TestUser } from './fixtures';
 import type { Service } from './fixtures';
 
@@ -22,17 +23,6 @@ async function busyCandle(service: Service, user: TestUser) {
 }
 
 const sheet = (page: Page) => page.locator('#commentsModal');
-
-async function swipeOpen(page: Page, row: import('@playwright/test').Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + 40, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 test.describe('candle comments', () => {
   test('the sheet pages to the end, posts a comment first and raises the count', async ({

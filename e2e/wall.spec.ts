@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { swipeOpen } from './swipe';
 import { expect, test, type TestUser } from './fixtures';
 
 interface ServiceCandle {
@@ -41,17 +42,6 @@ async function scrollToEnd(page: Page, count: number): Promise<void> {
     await rows(page).last().scrollIntoViewIfNeeded();
     await expect(rows(page)).toHaveCount(count, { timeout: 1000 });
   }).toPass();
-}
-
-async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + 40, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 test.describe('the wall', () => {

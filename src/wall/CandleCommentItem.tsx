@@ -6,6 +6,7 @@ import { impactHaptic } from '../platform/haptics';
 import { capitalizeFirst } from './capitalizeFirst';
 import { CommentAvatar } from './CommentAvatar';
 import { randomAvatarColor } from './randomAvatarColor';
+import { TranslationToggle } from './TranslationToggle';
 import { useCandleCommentLike } from './useCandleCommentLike';
 import styles from './CandleComments.module.css';
 
@@ -76,11 +77,11 @@ export function CandleCommentItem(props: CandleCommentItemProps) {
         </p>
         <p className={styles.itemText}>{text}</p>
         {props.showTranslationToggle && (
-          <button type="button" className={styles.translate} onClick={() => setShowsTranslation((on) => !on)}>
-            {showsTranslation
-              ? t('WALL_SEE_ORIGINAL_TOGGLE', { languageName: languageName ?? '' })
-              : t('TRANSLATE')}
-          </button>
+          <TranslationToggle
+            showsTranslation={showsTranslation}
+            languageName={languageName}
+            onToggle={() => setShowsTranslation((on) => !on)}
+          />
         )}
       </div>
       <div className={styles.like}>

@@ -19,7 +19,7 @@ import { routes } from '../routes';
 import { CandleCard } from './CandleCard';
 import { CandleCommentComposer } from './CandleCommentComposer';
 import { CandleCommentList } from './CandleCommentList';
-import { candleIconForDuration } from './candleIconForDuration';
+import { candleCardProps } from './candleCardProps';
 import { CommentsEmptyState } from './CommentsEmptyState';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { isCandleExpired } from './isCandleExpired';
@@ -70,25 +70,7 @@ export function CandlePage() {
       <IonContent fullscreen className={styles.content}>
         {candle ? (
           <div className={isExpired ? `${styles.panel} ${styles.faded}` : styles.panel}>
-            <CandleCard
-              candleId={candle.id}
-              message={candle.message}
-              icon={candleIconForDuration(candle.duration)}
-              commentsCount={candle.commentsCount}
-              prayReactionsCount={candle.prayReactionsCount}
-              heartReactionsCount={candle.heartReactionsCount}
-              viewerCommented={candle.viewerCommented}
-              viewerIsSameLanguage={candle.viewerIsSameLanguage}
-              expiresAt={candle.expiresAt}
-              createdAt={candle.createdAt}
-              isExpired={isExpired}
-              isPublic={candle.isPublic}
-              languageName={candle.languageName}
-              messageTranslated={candle.messageTranslated}
-              viewerReactedWithHeart={candle.viewerReactedWithHeart}
-              viewerReactedWithPray={candle.viewerReactedWithPray}
-              viewerIsOwner={candle.viewerIsOwner}
-            />
+            <CandleCard {...candleCardProps(candle, isExpired)} />
             {isLoading && comments.length === 0 ? (
               <CommentsSkeleton />
             ) : comments.length === 0 ? (
