@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 export const serviceUrl = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4100}`;
@@ -15,6 +15,13 @@ export interface RecordedOperation {
   operationName: string;
   variables: Record<string, unknown>;
   headers: Record<string, string | undefined>;
+}
+
+/** The name of the GraphQL operation a request sends, if it is one. */
+export function graphqlOperation(request: Request): string | undefined {
+  if (!request.url().endsWith('/graphql')) return undefined;
+  const body = request.postDataJSON() as { operationName?: unknown } | null;
+  return typeof body?.operationName === 'string' ? body.operationName : undefined;
 }
 
 /** The development service's test controls. */
@@ -127,6 +134,11 @@ export class App {
 
   async storedValue(key: string): Promise<string | null> {
     return this.page.evaluate((name) => localStorage.getItem(name), storagePrefix + key);
+  }
+
+  /** A stored JSON record, as the app wrote it. */
+  async storedRecord(key: string): Promise<Record<string, unknown>> {
+    return JSON.parse((await this.storedValue(key)) ?? '{}') as Record<string, unknown>;
   }
 
   /** Accessibility check of what is on screen: serious and critical findings fail the test. */

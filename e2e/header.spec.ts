@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const header = (page: import('@playwright/test').Page) => page.locator('ion-header').first();
-const unreadDot = (page: import('@playwright/test').Page) => page.getByTestId('unread-notifications-dot');
+const header = (page: Page) => page.locator('ion-header').first();
+const unreadDot = (page: Page) => page.getByTestId('unread-notifications-dot');
 
 test.describe('the main header', () => {
   test('a tab page shows the header; the unread dot follows the service', async ({ app, page, service }) => {
@@ -82,7 +83,7 @@ test.describe('the main header', () => {
     await expect(page).toHaveURL(/\/notifications$/);
   });
 
-  test('the store-rating request is marked shown once the service wants it', async ({
+  test('in a browser, where no store can prompt, the service’s rating flag is left as it is', async ({
     app,
     page,
     service,
@@ -90,7 +91,9 @@ test.describe('the main header', () => {
     const user = await service.createUser({ shouldShowRateUs: true });
     await app.signIn(user);
     await page.goto('/tabs/home');
-    await expect.poll(async () => (await service.sentBy(user, 'markRateUsShown')).length).toBe(1);
+    await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await service.sentBy(user, 'markRateUsShown')).toHaveLength(0);
   });
 });
 

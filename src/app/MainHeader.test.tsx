@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from './routerFutureFlags';
 import { initI18n } from '../i18n/initI18n';
 import type { Platform } from '../platform/device';
 import { setErrorReportingUser } from '../platform/errorReportingUser';
@@ -15,13 +16,13 @@ import {
   viewerValue,
 } from '../test/testProviders';
 
-vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(async () => undefined) }));
+vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve('requested')) }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
 vi.mock('../platform/nativeAnalytics', () => ({
   nativeAnalytics: {
-    setUserId: vi.fn(async () => undefined),
-    setUserProperty: vi.fn(async () => undefined),
-    setCollectionEnabled: vi.fn(async () => undefined),
+    setUserId: vi.fn(() => Promise.resolve()),
+    setUserProperty: vi.fn(() => Promise.resolve()),
+    setCollectionEnabled: vi.fn(() => Promise.resolve()),
   },
 }));
 
@@ -61,10 +62,13 @@ function createService(initial: Partial<ViewerFields> = {}) {
 
 type Service = ReturnType<typeof createService>;
 
-function renderHeader(service: Service, { platform = 'web' as Platform, isActive = true } = {}) {
+function renderHeader(
+  service: Service,
+  { platform = 'web', isActive = true }: { platform?: Platform; isActive?: boolean } = {},
+) {
   const view = (active: boolean, currentPlatform: Platform) => (
     <ApolloProvider client={service.client}>
-      <IonReactMemoryRouter initialEntries={['/tabs/home']}>
+      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={['/tabs/home']}>
         <TestContexts
           device={deviceValue({
             deviceInfo: { platform: currentPlatform, isVirtual: false },
@@ -180,6 +184,15 @@ describe('MainHeader', () => {
       await waitFor(() => expect(service.sentNames('viewer')).toHaveLength(2));
     });
 
+    it('marks nothing where no store can prompt (a browser)', async () => {
+      vi.mocked(requestInAppReview).mockResolvedValueOnce('unavailable');
+      const service = createService({ shouldShowRateUs: true });
+      renderHeader(service);
+      await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
+      await act(() => Promise.resolve());
+      expect(service.sentNames('markRateUsShown')).toHaveLength(0);
+    });
+
     it('waits for the foreground', async () => {
       const service = createService({ shouldShowRateUs: true });
       const { setActive } = renderHeader(service, { isActive: false });
@@ -197,7 +210,7 @@ describe('MainHeader', () => {
       await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
       first.setActive(false);
       first.setActive(true);
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       expect(requestInAppReview).toHaveBeenCalledTimes(1);
       expect(service.sentNames('markRateUsShown')).toHaveLength(0);
       first.unmount();
@@ -218,7 +231,7 @@ describe('MainHeader', () => {
       const service = createService(fields);
       renderHeader(service, { platform });
       await waitFor(() => expect(service.sentNames('viewer')).toHaveLength(1));
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       if (named) {
         expect(setErrorReportingUser).toHaveBeenCalledWith({
           id: '7',

@@ -3,7 +3,7 @@ import { IonButton, IonIcon, IonTextarea, IonToolbar } from '@ionic/react';
 import { send } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useDeviceContext } from '../app/DeviceContext';
-import { impactHaptic } from '../platform/haptics';
+import { impact } from '../platform/haptics';
 import { hideKeyboard } from '../platform/keyboard';
 import { useComposerHeight } from './useComposerHeight';
 import { useCreateCandleComment } from './useCreateCandleComment';
@@ -57,7 +57,7 @@ export function CandleCommentComposer({
     sending.current = true;
     try {
       await createComment(kept);
-      void impactHaptic('light');
+      void impact('light');
       void hideKeyboard();
       setIsKeyboardOpen(false);
     } catch {

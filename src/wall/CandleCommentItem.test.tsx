@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { heart, heartOutline } from 'ionicons/icons';
-import { impactHaptic } from '../platform/haptics';
+import { impact } from '../platform/haptics';
 import { createRecordingClient, TestContexts } from '../test/testProviders';
 import { CandleCommentItem, type CandleCommentItemProps } from './CandleCommentItem';
 
-vi.mock('../platform/haptics', () => ({ impactHaptic: vi.fn(), successHaptic: vi.fn() }));
+vi.mock('../platform/haptics', () => ({ impact: vi.fn(), notification: vi.fn(), vibrate: vi.fn() }));
 
 const base: CandleCommentItemProps = {
   candleCommentId: '31',
@@ -73,7 +73,7 @@ describe('CandleCommentItem', () => {
       await Promise.resolve();
     });
     expect(service.sentNames('removeCandleCommentLike')).toHaveLength(1);
-    expect(impactHaptic).toHaveBeenCalledWith('light');
+    expect(impact).toHaveBeenCalledWith('light');
   });
 
   it('shows no count for a comment nobody likes', () => {
@@ -85,7 +85,7 @@ describe('CandleCommentItem', () => {
     const service = renderItem({ disableReactions: true, likeIcon: heartOutline, viewerHasLiked: false });
     fireEvent.click(likeButton());
     expect(service.sent).toHaveLength(0);
-    expect(impactHaptic).not.toHaveBeenCalled();
+    expect(impact).not.toHaveBeenCalled();
   });
 
   it('a highlighted comment centres itself 1000 ms after it shows', () => {

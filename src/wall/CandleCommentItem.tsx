@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { formatRelativeTime } from '../app/formatRelativeTime';
-import { impactHaptic } from '../platform/haptics';
+import { impact } from '../platform/haptics';
 import { capitalizeFirst } from './capitalizeFirst';
 import { CommentAvatar } from './CommentAvatar';
 import { randomAvatarColor } from './randomAvatarColor';
@@ -56,7 +56,7 @@ export function CandleCommentItem(props: CandleCommentItemProps) {
 
   const like = () => {
     if (props.disableReactions) return;
-    void impactHaptic('light');
+    void impact('light');
     void toggleLike(candleCommentId, likesCount, props.viewerHasLiked);
   };
 

@@ -20,7 +20,7 @@ import { useLocation } from 'react-router-dom';
 import { parseValidationErrors } from '../api/parseValidationErrors';
 import { useToastContext } from '../app/ToastContext';
 import { useViewerContext } from '../app/ViewerContext';
-import { impactHaptic, successHaptic } from '../platform/haptics';
+import { impact, notification } from '../platform/haptics';
 import { routes } from '../routes';
 import { candleIcons, prayIcon } from './candleIcons';
 import { useLightCandle } from './useLightCandle';
@@ -144,8 +144,8 @@ export function LightCandleSteps({
       setServiceError(undefined);
       if (status === 'Active') {
         setStep('THANKYOU');
-        void impactHaptic('heavy');
-        void successHaptic();
+        void impact('heavy');
+        void notification('success');
         await refreshWall();
       } else if (status) {
         // Held back for review: nothing to thank for yet, but the viewer must know it arrived.

@@ -5,6 +5,8 @@ import { createRequiredContext } from '../../app/createContextAccess';
 export type PushNotificationsPermissionsStatus = 'granted' | 'denied';
 
 export interface NotificationsContextValue {
+  /** False where this app can never receive push (a browser outside debug builds). */
+  arePushNotificationsAvailable: boolean;
   /** The start-up permission check has run (phones only). */
   didCheckPushNotificationsStatus: boolean;
   pushNotificationsPermissionsStatus?: PushNotificationsPermissionsStatus;
@@ -16,7 +18,7 @@ export interface NotificationsContextValue {
   >;
   setArePushNotificationsEnabled: Dispatch<SetStateAction<boolean>>;
   /** Asks for the permission while it is still to be asked, then registers when it is granted. */
-  registerDevicePushNotifications(): Promise<void>;
+  registerDevicePushNotifications: () => Promise<void>;
 }
 
 /**
