@@ -113,6 +113,24 @@ test.describe('the wall', () => {
     await expect(wallPage(page).getByTestId('own-candle-mark')).toHaveCount(0);
     await expect(wallPage(page).getByText('Private')).toBeVisible();
     await expect(wallPage(page).getByText('Expired').first()).toBeVisible();
+
+    // An expired candle's comments open without the composer, by the row or by its comments button.
+    const sheet = page.locator('#commentsModal');
+    const expiredRow = wallPage(page).locator('ion-item-sliding[data-expired="true"]').first();
+    for (const open of [
+      () => expiredRow.getByRole('heading').click(),
+      () => expiredRow.locator('[data-breadcrumb-label="commentsButton"]').click(),
+    ]) {
+      await open();
+      await expect(sheet.getByRole('heading', { name: 'Blessings and Reflections' })).toBeVisible();
+      // Loaded: its comments or the empty state, and still no field to write in.
+      await expect(
+        sheet.locator('[data-comment-id]').first().or(sheet.getByText('No Blessings or Reflections Yet')),
+      ).toBeVisible();
+      await expect(sheet.getByRole('textbox')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+    }
   });
 
   test('lights a candle, which shows on the wall after the thank-you step', async ({
