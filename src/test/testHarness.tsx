@@ -142,7 +142,7 @@ const logViewerEventAnswer: Answer = () => ({
 });
 
 export interface HarnessOptions {
-  /** The service's answers by operation name, beside `viewer` and `logViewerEvent`. */
+  /** The service's answers by operation name, beside `viewer` and `logViewerEvent`; a test changes them through `answers` of the harness. */
   answers?: Record<string, Answer>;
   /**
    * The viewer the service answers; a test may change `service.viewer`

@@ -1,10 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
-import { createRecordingClient, deviceValue, TestContexts, viewerValue } from '../../test/testProviders';
+import { createHarness, deviceValue, viewerValue } from '../../test/testHarness';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
 import type { PushData, PushPermission } from '../../platform/push';
@@ -61,10 +59,10 @@ beforeEach(() => {
 });
 
 function setUp({ platform = 'web', path = '/tabs/home', viewerId = '7' as string | null } = {}) {
-  const recording = createRecordingClient({
-    logViewerEvent: () => ({
-      logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
-    }),
+  const recording = createHarness({
+    route: path,
+    device: deviceValue({ deviceInfo: { platform: platform as 'web', isVirtual: false } }),
+    viewerContext: viewerValue(viewerId ? { id: viewerId } : undefined),
   });
   const { client } = recording;
   if (viewerId) {
@@ -86,18 +84,10 @@ function setUp({ platform = 'web', path = '/tabs/home', viewerId = '7' as string
     return null;
   }
   render(
-    <ApolloProvider client={client}>
-      <IonReactMemoryRouter initialEntries={[path]}>
-        <TestContexts
-          device={deviceValue({ deviceInfo: { platform: platform as 'web', isVirtual: false } })}
-          viewer={viewerValue(viewerId ? { id: viewerId } : undefined)}
-        >
-          <NotificationsContextProvider>
-            <Probe />
-          </NotificationsContextProvider>
-        </TestContexts>
-      </IonReactMemoryRouter>
-    </ApolloProvider>,
+    <NotificationsContextProvider>
+      <Probe />
+    </NotificationsContextProvider>,
+    { wrapper: recording.wrapper },
   );
   const register = () => act(() => context.current!.registerDevicePushNotifications());
   return { ...recording, locations, context, register };

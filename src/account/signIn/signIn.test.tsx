@@ -1,9 +1,8 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { storage } from '../../platform/storage';
 import { reloadApp } from '../../platform/navigation';
 import { getSignInProviders, type SignInProviders } from '../../platform/signInProviders';
-import { AppTestProviders } from '../../test/AppTestProviders';
-import { createToastSpies } from '../../test/testProviders';
+import { renderWithHarness, viewerValue } from '../../test/testHarness';
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookSignInButton } from './FacebookSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -72,13 +71,8 @@ function sent(fetchMock: ReturnType<typeof serviceReplying>) {
 }
 
 function renderButton(element: React.ReactNode) {
-  const toast = createToastSpies();
   const recheckToken = vi.fn();
-  render(
-    <AppTestProviders toast={toast} viewer={{ recheckToken }}>
-      {element}
-    </AppTestProviders>,
-  );
+  const { toast } = renderWithHarness(element, { viewerContext: viewerValue(undefined, { recheckToken }) });
   return { toast, recheckToken, tap: () => fireEvent.click(button()) };
 }
 
