@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Response } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 export const serviceUrl = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4100}`;
@@ -163,6 +163,36 @@ export class App {
 
   async signIn(user: TestUser): Promise<void> {
     await this.seedStorage({ accessToken: user.token, language: 'en' });
+  }
+
+  /**
+   * Starts waiting for the app's `count`th reply to `operation`; settles once
+   * that reply has been rendered (two frames after it arrived). Call it
+   * before the action that sends the operation. Waiting on this event, a test
+   * can check that a reply changed nothing without guessing a delay.
+   */
+  replyRendered(operation: string, count = 1): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let seen = 0;
+      const onResponse = (response: Response) => {
+        const request = response.request();
+        if (!request.url().endsWith('/graphql')) return;
+        if ((request.postDataJSON() as { operationName?: string } | null)?.operationName !== operation)
+          return;
+        if (++seen < count) return;
+        this.page.off('response', onResponse);
+        resolve();
+      };
+      this.page.on('response', onResponse);
+    }).then(() => this.nextFrames());
+  }
+
+  /** Two animation frames: what the app changed in between has been rendered. */
+  async nextFrames(): Promise<void> {
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
   }
 
   async storedValue(key: string): Promise<string | null> {

@@ -246,7 +246,9 @@ test.describe('the settings page', () => {
   test('the developer tools show only with the flag', async ({ app, page, service }) => {
     const plain = await service.createUser();
     await app.signIn(plain);
+    const viewerShown = app.replyRendered('viewer');
     const settings = await openSettings(page);
+    await viewerShown;
     await expect(settings.getByText('Log out')).toBeVisible();
     await expect(settings.getByText('Developer tools')).toHaveCount(0);
     await page.goto(routes.developerTools);
