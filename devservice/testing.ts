@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from './graphql';
+import { Kind, print, visit, type DocumentNode } from './graphql';
 
 // Helpers for the service's own tests: talk to a running service over HTTP.
 
@@ -10,13 +10,20 @@ export interface GraphqlAnswer<T = Record<string, unknown>> {
   };
 }
 
+/** The document as the app's client sends it: without its client-only `@unmask` marks. */
+function serverDocument(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    [Kind.DIRECTIVE]: (directive) => (directive.name.value === 'unmask' ? null : undefined),
+  });
+}
+
 export async function callGraphql<T = Record<string, unknown>>(
   url: string,
   document: DocumentNode | string,
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ): Promise<GraphqlAnswer<T>> {
-  const query = typeof document === 'string' ? document : print(document);
+  const query = typeof document === 'string' ? document : print(serverDocument(document));
   const operationName = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
