@@ -1,5 +1,4 @@
 import { defineConfig } from '@playwright/test';
-// @ts-expect-error plain JavaScript helpers shared with the scripts
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4100);
@@ -19,7 +18,12 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${appPort}`,
     browserName: 'chromium',
-    launchOptions: { executablePath: chromium, args: chromiumArgs() },
+    // A fake microphone, granted without a prompt, for the voice recording checks.
+    launchOptions: {
+      executablePath: chromium,
+      args: [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    },
+    permissions: ['microphone'],
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     serviceWorkers: 'block',

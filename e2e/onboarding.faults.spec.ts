@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 test.afterEach(async ({ service }) => service.clearFaults());
 
 test('two failed creations show one error toast and leave Start usable', async ({ app, page, service }) => {
+  await app.useOnboardingFlow(['WelcomeView', 'SignUp']);
   await service.setFault({ operation: 'CreateOnboarding', kind: 'fail', times: 2 });
   await page.goto(routes.onboarding);
   const bothFailed = app.replyRendered('CreateOnboarding', 2);

@@ -1,21 +1,20 @@
 import { viewerAnswer } from '../src/test/viewerAnswer';
 import { routes } from '../src/routes';
-import { expect, test } from './fixtures';
+import { expect, graphqlOperation, test } from './fixtures';
 
 const snapshotKey = 'graphqlCacheSnapshot';
 
 test('a signed-out start never asks for the viewer and opens the welcome page', async ({ page }) => {
   const operations: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/graphql')) operations.push(request.postDataJSON()?.operationName);
+    const operation = graphqlOperation(request);
+    if (operation) operations.push(operation);
   });
   await page.goto(routes.home);
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByText('Strengthen Your Walk with God')).toBeVisible();
   // The page sends in order: by the time Start has sent its request, a viewer request of the start would be out.
-  const started = page.waitForRequest(
-    (request) => request.postDataJSON()?.operationName === 'CreateOnboarding',
-  );
+  const started = page.waitForRequest((request) => graphqlOperation(request) === 'CreateOnboarding');
   await page.getByRole('button', { name: 'Begin your journey' }).click();
   await started;
   expect(operations).not.toContain('viewer');
@@ -24,9 +23,7 @@ test('a signed-out start never asks for the viewer and opens the welcome page', 
 test('every request carries the stored token and the app version', async ({ app, page, service }) => {
   const user = await service.createUser();
   await app.signIn(user);
-  const viewerRequest = page.waitForRequest(
-    (request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer',
-  );
+  const viewerRequest = page.waitForRequest((request) => graphqlOperation(request) === 'viewer');
   await page.goto(routes.home);
   const headers = (await viewerRequest).headers();
   expect(headers.authorization).toBe(`Bearer ${user.token}`);

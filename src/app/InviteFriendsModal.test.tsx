@@ -1,3 +1,4 @@
+import type * as ShareModule from '../platform/share';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { initI18n } from '../i18n/initI18n';
 import { shareContent } from '../platform/share';
@@ -5,7 +6,7 @@ import { InviteFriendsModal } from './InviteFriendsModal';
 import { renderWithHarness, viewerValue } from '../test/testHarness';
 
 vi.mock('../platform/share', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/share')>()),
+  ...(await importOriginal<typeof ShareModule>()),
   shareContent: vi.fn(),
 }));
 
@@ -66,7 +67,7 @@ describe('InviteFriendsModal', () => {
       const { toast, dismiss } = renderModal();
       fireEvent.click(shareButton());
       await waitFor(() => expect(shareContent).toHaveBeenCalled());
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       expect(toast.presentToast).not.toHaveBeenCalled();
       expect(toast.presentErrorToast).not.toHaveBeenCalled();
       expect(dismiss).not.toHaveBeenCalled();

@@ -8,13 +8,13 @@ import { headerViewerPollInterval, MainHeader } from './MainHeader';
 import { DeviceContext } from './DeviceContext';
 import { createHarness, deviceValue, viewerAnswer, viewerValue } from '../test/testHarness';
 
-vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(async () => undefined) }));
+vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve()) }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
 vi.mock('../platform/nativeAnalytics', () => ({
   nativeAnalytics: {
-    setUserId: vi.fn(async () => undefined),
-    setUserProperty: vi.fn(async () => undefined),
-    setCollectionEnabled: vi.fn(async () => undefined),
+    setUserId: vi.fn(() => Promise.resolve()),
+    setUserProperty: vi.fn(() => Promise.resolve()),
+    setCollectionEnabled: vi.fn(() => Promise.resolve()),
   },
 }));
 
@@ -55,7 +55,10 @@ function createService(initial: Partial<ViewerFields> = {}) {
 
 type Service = ReturnType<typeof createService>;
 
-function renderHeader(service: Service, { platform = 'web' as Platform, isActive = true } = {}) {
+function renderHeader(
+  service: Service,
+  { platform = 'web', isActive = true }: { platform?: Platform; isActive?: boolean } = {},
+) {
   // The app's state changes between renders, so the device context is part of what is rendered.
   const view = (active: boolean) => (
     <DeviceContext.Provider
@@ -181,7 +184,7 @@ describe('MainHeader', () => {
       await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
       first.setActive(false);
       first.setActive(true);
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       expect(requestInAppReview).toHaveBeenCalledTimes(1);
       expect(service.sentNames('markRateUsShown')).toHaveLength(0);
       first.unmount();
@@ -202,7 +205,7 @@ describe('MainHeader', () => {
       const service = createService(fields);
       renderHeader(service, { platform });
       await waitFor(() => expect(service.sentNames('viewer')).toHaveLength(1));
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       if (named) {
         expect(setErrorReportingUser).toHaveBeenCalledWith({
           id: '7',

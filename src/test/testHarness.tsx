@@ -3,10 +3,12 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable, useQuery } from '
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render } from '@testing-library/react';
+import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 import { createGraphqlCache } from '../api/cache';
 import { ViewerQuery } from '../api/operations/viewer';
 import { isPastorLedBranch } from '../app/constants';
 import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
+import { RealtimeContext, type RealtimeContextValue } from '../app/RealtimeContext';
 import { ToastContext, type ToastContextValue } from '../app/ToastContext';
 import { ViewerContext, type Viewer, type ViewerContextValue } from '../app/ViewerContext';
 import {
@@ -17,10 +19,18 @@ import { viewerAnswer } from './viewerAnswer';
 
 export { viewerAnswer };
 
-/** The data of an answer, at once or later; a throw or a rejection is a failed request. */
-export type Answer = (
-  variables: Record<string, unknown>,
-) => Record<string, unknown> | null | Promise<Record<string, unknown> | null>;
+/** An answer the service gives with GraphQL errors instead of data. */
+export class GraphqlErrorsAnswer {
+  constructor(readonly messages: string[]) {}
+}
+
+type AnswerResult = Record<string, unknown> | GraphqlErrorsAnswer | null;
+
+/**
+ * The data of an answer, at once or later; a throw or a rejection is a failed
+ * request, and an answer of `{ errors }` alone plays a refusal by the service.
+ */
+export type Answer = (variables: Record<string, unknown>) => AnswerResult | Promise<AnswerResult>;
 
 export interface SentOperation {
   operationName: string;
@@ -46,8 +56,12 @@ export function createTestService(answers: Record<string, Answer>) {
             return answer(variables);
           })
           .then(
-            (data) => {
-              observer.next({ data });
+            (result) => {
+              if (result instanceof GraphqlErrorsAnswer) {
+                observer.next({ errors: result.messages.map((message) => new GraphQLError(message)) });
+              } else if (result && Array.isArray(result.errors) && Object.keys(result).length === 1) {
+                observer.next({ errors: result.errors as GraphQLFormattedError[] });
+              } else observer.next({ data: result });
               observer.complete();
             },
             (error: unknown) => observer.error(error),
@@ -137,6 +151,8 @@ function LiveViewer({ children }: { children: ReactNode }) {
   return <ViewerContext.Provider value={value}>{children}</ViewerContext.Provider>;
 }
 
+const noRealtime: RealtimeContextValue = { getRealtimeClient: () => undefined };
+
 const logViewerEventAnswer: Answer = () => ({
   logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
 });
@@ -145,8 +161,8 @@ export interface HarnessOptions {
   /** The service's answers by operation name, beside `viewer` and `logViewerEvent`; a test changes them through `answers` of the harness. */
   answers?: Record<string, Answer>;
   /**
-   * The viewer the service answers; a test may change `service.viewer`
-   * between answers. The viewer context reads it through the live cache.
+   * The viewer the service answers; a test may change it
+   * between answers (`state.viewer`). The viewer context reads it through the live cache.
    */
   viewer?: Viewer;
   /** A fixed viewer context instead of the live one (`viewerValue`). */
@@ -154,6 +170,8 @@ export interface HarnessOptions {
   device?: DeviceContextValue;
   toast?: ToastContextValue;
   notifications?: NotificationsContextValue;
+  /** No realtime client unless one is given. */
+  realtime?: RealtimeContextValue;
   /** The address the memory router starts at. */
   route?: string;
 }
@@ -163,15 +181,16 @@ export interface HarnessOptions {
  * service, as a wrapper for render and renderHook.
  */
 export function createHarness(options: HarnessOptions = {}) {
-  const service = { viewer: options.viewer ?? viewerAnswer() };
+  const state = { viewer: options.viewer ?? viewerAnswer() };
   const recording = createTestService({
-    viewer: () => ({ viewer: service.viewer }),
+    viewer: () => ({ viewer: state.viewer }),
     logViewerEvent: logViewerEventAnswer,
     ...options.answers,
   });
   const toast = options.toast ?? createToastSpies();
   const notifications = options.notifications ?? notificationsValue();
   const device = options.device ?? deviceValue();
+  const realtime = options.realtime ?? noRealtime;
   const { viewerContext } = options;
   const viewer = (children: ReactNode) =>
     viewerContext ? (
@@ -184,19 +203,21 @@ export function createHarness(options: HarnessOptions = {}) {
       <IonApp>
         <IonReactMemoryRouter initialEntries={[options.route ?? '/']}>
           <DeviceContext.Provider value={device}>
-            <ToastContext.Provider value={toast}>
-              {viewer(
-                <NotificationsContext.Provider value={notifications}>
-                  {children}
-                </NotificationsContext.Provider>,
-              )}
-            </ToastContext.Provider>
+            <RealtimeContext.Provider value={realtime}>
+              <ToastContext.Provider value={toast}>
+                {viewer(
+                  <NotificationsContext.Provider value={notifications}>
+                    {children}
+                  </NotificationsContext.Provider>,
+                )}
+              </ToastContext.Provider>
+            </RealtimeContext.Provider>
           </DeviceContext.Provider>
         </IonReactMemoryRouter>
       </IonApp>
     </ApolloProvider>
   );
-  return { ...recording, service, toast, notifications, device, wrapper };
+  return { ...recording, state, toast, notifications, device, wrapper };
 }
 
 export type Harness = ReturnType<typeof createHarness>;

@@ -98,7 +98,7 @@ function setUp(
       [setting.operation]: () => {
         const data = answer();
         // The service holds what it confirmed; the refetch after the change reads it.
-        if (confirms) harness.service.viewer[setting.field] = setting.after as never;
+        if (confirms) harness.state.viewer[setting.field] = setting.after as never;
         return data;
       },
     },
@@ -163,7 +163,7 @@ it('a switch turned off and on again while the first save is on its way ends on'
   act(() => {
     last = hook.result.current.change('new_referrals', true);
   });
-  await act(async () => undefined);
+  await act(() => Promise.resolve());
   expect(hook.result.current.values.notifyNewReferrals).toBe(true);
   // The second save waits for the first, which the service has not answered.
   expect(harness.sentNames('updateViewerNotificationsSetting')).toHaveLength(1);

@@ -5,9 +5,10 @@ import { useSettingChoice } from './useSettingChoice';
 
 function setUp(save: (value: string) => Promise<void>, initial: string | undefined = 'male') {
   const { wrapper, toast } = createHarness();
+  const initialProps: { current: string | undefined } = { current: initial };
   const hook = renderHook(({ current }) => useSettingChoice('gender', current, save), {
     wrapper,
-    initialProps: { current: initial as string | undefined },
+    initialProps,
   });
   return { hook, toast };
 }
@@ -62,14 +63,14 @@ describe('useSettingChoice', () => {
   });
 
   it('does not save the value already chosen', async () => {
-    const save = vi.fn(async () => undefined);
+    const save = vi.fn(() => Promise.resolve());
     const { hook } = setUp(save);
     await act(() => hook.result.current.choose('male'));
     expect(save).not.toHaveBeenCalled();
   });
 
   it('shows a later service value over an earlier choice', async () => {
-    const { hook } = setUp(async () => undefined);
+    const { hook } = setUp(() => Promise.resolve());
     await act(() => hook.result.current.choose('female'));
     hook.rerender({ current: 'male' });
     expect(hook.result.current.value).toBe('female');
@@ -103,7 +104,7 @@ describe('useSettingChoice', () => {
       expect(save.mock.calls).toEqual([['female']]);
       expect(hook.result.current.value).toBe('male');
 
-      await act(async () => reply('female').resolve());
+      await act(() => Promise.resolve(reply('female').resolve()));
       expect(save.mock.calls).toEqual([['female'], ['male']]);
       expect(hook.result.current.value).toBe('male');
       expect(hook.result.current.isSaving).toBe(true);
@@ -136,7 +137,7 @@ describe('useSettingChoice', () => {
 
       const settle = (value: string, how: 'resolve' | 'reject') =>
         how === 'resolve' ? reply(value).resolve() : reply(value).reject(new Error('offline'));
-      await act(async () => settle('female', first));
+      await act(() => Promise.resolve(settle('female', first)));
       await act(async () => {
         settle('other', last);
         await done;
