@@ -90,6 +90,31 @@ describe('useSettingChoice', () => {
       return { save, reply: (value: string) => replies.get(value)! };
     }
 
+    it('a page opened again waits behind the save its earlier visit left on its way', async () => {
+      const { save, reply } = slowSaves();
+      const { wrapper } = createHarness();
+      const open = () => renderHook(() => useSettingChoice('gender', 'male', save), { wrapper: wrapper });
+      const first = open();
+      act(() => void first.result.current.choose('female'));
+      first.unmount();
+
+      const again = open();
+      let done!: Promise<void>;
+      act(() => {
+        done = again.result.current.choose('other');
+      });
+      expect(save.mock.calls).toEqual([['female']]);
+      await act(async () => {
+        reply('female').resolve();
+        await Promise.resolve();
+      });
+      expect(save.mock.calls).toEqual([['female'], ['other']]);
+      await act(async () => {
+        reply('other').resolve();
+        await done;
+      });
+    });
+
     it('sends a later choice only after the earlier save, superseding one still waiting', async () => {
       const { save, reply } = slowSaves();
       const { hook, toast } = setUp(save);
