@@ -230,6 +230,7 @@ test.describe('the settings page', () => {
     await service.waitForHeld(user, 'updateViewerBranch');
     await radio(page, 'Baptist').click();
     await expect(radio(page, 'Baptist')).toBeChecked();
+    await page.screenshot({ path: 'test-results/settings-branch-held.png' });
     await service.release(user, 'updateViewerBranch');
 
     await service.waitForOperation(user, 'updateViewerBranch', 2);
