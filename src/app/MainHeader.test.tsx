@@ -8,7 +8,7 @@ import { headerViewerPollInterval, MainHeader } from './MainHeader';
 import { DeviceContext } from './DeviceContext';
 import { createHarness, deviceValue, viewerAnswer, viewerValue } from '../test/testHarness';
 
-vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve()) }));
+vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve('requested')) }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
 vi.mock('../platform/nativeAnalytics', () => ({
   nativeAnalytics: {
@@ -165,6 +165,15 @@ describe('MainHeader', () => {
       await waitFor(() => expect(service.sentNames('markRateUsShown')).toHaveLength(1));
       expect(requestInAppReview).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(service.sentNames('viewer')).toHaveLength(2));
+    });
+
+    it('marks nothing where no store can prompt (a browser)', async () => {
+      vi.mocked(requestInAppReview).mockResolvedValueOnce('unavailable');
+      const service = createService({ shouldShowRateUs: true });
+      renderHeader(service);
+      await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
+      await act(() => Promise.resolve());
+      expect(service.sentNames('markRateUsShown')).toHaveLength(0);
     });
 
     it('waits for the foreground', async () => {

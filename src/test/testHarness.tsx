@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, useQuery } from '@apollo/client';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from '../app/routerFutureFlags';
 import { render } from '@testing-library/react';
 import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 import { createGraphqlCache } from '../api/cache';
@@ -125,6 +126,7 @@ export function notificationsValue(
   overrides: Partial<NotificationsContextValue> = {},
 ): NotificationsContextValue {
   return {
+    arePushNotificationsAvailable: true,
     didCheckPushNotificationsStatus: false,
     arePushNotificationsEnabled: false,
     setDidCheckPushNotificationsStatus: vi.fn(),
@@ -201,7 +203,7 @@ export function createHarness(options: HarnessOptions = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={recording.client}>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[options.route ?? '/']}>
+        <IonReactMemoryRouter future={routerFutureFlags} initialEntries={[options.route ?? '/']}>
           <DeviceContext.Provider value={device}>
             <RealtimeContext.Provider value={realtime}>
               <ToastContext.Provider value={toast}>

@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
+import { viewerAnswer } from '../../test/viewerAnswer';
 import { createHarness, deviceValue, viewerValue } from '../../test/testHarness';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
@@ -19,6 +20,7 @@ const fakePush = vi.hoisted(() => {
   };
   return {
     listeners,
+    isAvailable: true,
     // The assertions widen the literal so the tests can set other answers.
     /* eslint-disable @typescript-eslint/no-unnecessary-type-assertion */
     permission: 'granted' as PushPermission,
@@ -75,7 +77,7 @@ function setUp({
   if (viewerId) {
     client.cache.writeQuery({
       query: ViewerQuery,
-      data: { viewer: { __typename: 'Viewer', id: viewerId, hasUnreadNotifications: false } } as never,
+      data: { viewer: viewerAnswer({ id: viewerId, hasUnreadNotifications: false }) },
     });
     client.cache.writeQuery({
       query: NotificationsQuery,

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
+import { viewerAnswer } from '../../test/viewerAnswer';
 import { createHarness, viewerValue, type Answer } from '../../test/testHarness';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
@@ -65,7 +66,7 @@ function setUp({ cached, list = seeded }: { cached?: typeof seeded; list?: typeo
   const { client, toast } = harness;
   client.cache.writeQuery({
     query: ViewerQuery,
-    data: { viewer: { __typename: 'Viewer', id: '7', hasUnreadNotifications: true } } as never,
+    data: { viewer: viewerAnswer({ id: '7', hasUnreadNotifications: true }) },
   });
   if (cached) client.cache.writeQuery({ query: NotificationsQuery, data: { notifications: cached } });
   const locations: string[] = [];
@@ -115,8 +116,8 @@ it('gives each row its type attribute and a time element', async () => {
   const time = document.querySelector('time') as HTMLTimeElement;
   expect(time.dateTime).toBe(seeded[0].createdAt);
   expect(time.textContent).toMatch(/^\d+s$/);
-  // The unknown type has no icon.
-  expect(document.querySelectorAll('[data-notification-type] ion-icon')).toHaveLength(3);
+  // Every row has an icon, the type the app cannot link included.
+  expect(document.querySelectorAll('[data-notification-type] ion-icon')).toHaveLength(4);
 });
 
 it('opens a row with a link, and not one whose subject is of the wrong type', async () => {

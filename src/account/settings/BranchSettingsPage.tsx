@@ -6,9 +6,9 @@ import { useBranchSetting } from './useBranchSetting';
 
 /** The viewer's church branch, listed as the onboarding lists it: by label in the interface language. */
 export function BranchSettingsPage() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { value, choose } = useBranchSetting();
-  const branches = sortDenominationsByLabel((key) => t(key));
+  const branches = sortDenominationsByLabel((key) => t(key), i18n.language);
 
   return (
     <SettingsSubpage title={t('SETTINGS_BRANCH')}>

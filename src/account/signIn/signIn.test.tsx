@@ -1,9 +1,11 @@
 import type * as IonicReact from '@ionic/react';
-import { fireEvent, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { ViewerQuery } from '../../api/operations/viewer';
+import { viewerAnswer } from '../../test/viewerAnswer';
 import { storage } from '../../platform/storage';
 import { reloadApp } from '../../platform/navigation';
 import { getSignInProviders, type SignInProviders } from '../../platform/signInProviders';
-import { renderWithHarness, viewerValue } from '../../test/testHarness';
+import { createHarness, viewerValue } from '../../test/testHarness';
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookSignInButton } from './FacebookSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -70,9 +72,15 @@ function sent(fetchMock: ReturnType<typeof serviceReplying>) {
   };
 }
 
-function renderButton(element: React.ReactNode) {
+/** The root's providers for a sign-in button, signed out; a test may fill the client's cache first. */
+function signInHarness() {
   const recheckToken = vi.fn();
-  const { toast } = renderWithHarness(element, { viewerContext: viewerValue(undefined, { recheckToken }) });
+  return { recheckToken, ...createHarness({ viewerContext: viewerValue(undefined, { recheckToken }) }) };
+}
+
+function renderButton(element: React.ReactNode, harness = signInHarness()) {
+  render(element, { wrapper: harness.wrapper });
+  const { toast, recheckToken } = harness;
   return { toast, recheckToken, tap: () => fireEvent.click(button()) };
 }
 
@@ -117,6 +125,25 @@ describe('signing in', () => {
     // A stale token still rides along; the service decides.
     expect(request.headers.Authorization).toBe('Bearer stale-token');
   });
+
+  it.each(['login', 'register'] as const)(
+    'on %s forgets the last account: its cache and saved snapshot go before the new token is stored',
+    async (action) => {
+      const harness = signInHarness();
+      const { client } = harness;
+      client.writeQuery({
+        query: ViewerQuery,
+        data: { viewer: viewerAnswer({ id: 'A', referralCode: 'ACODE' }) },
+      });
+      await storage.set('graphqlCacheSnapshot', JSON.stringify(client.cache.extract()));
+      serviceReplying({ body: { access_token: 'token-of-b' } });
+      const { tap } = renderButton(<GoogleSignInButton action={action} />, harness);
+      tap();
+      await waitFor(async () => expect(await storage.get('accessToken')).toBe('token-of-b'));
+      expect(client.cache.extract()).not.toHaveProperty(['Viewer:A']);
+      expect(await storage.get('graphqlCacheSnapshot')).toBeNull();
+    },
+  );
 
   it('registers with Apple from the onboarding record and goes on with the funnel', async () => {
     const fetchMock = serviceReplying({ body: { access_token: 'new-token' } });
