@@ -108,9 +108,8 @@ function setUp(
 }
 
 describe.each(cases)('changing $name', (setting) => {
-  afterEach(async () => {
-    await i18next.changeLanguage('en');
-  });
+  // The region and language changes switch the interface language; the next case starts in English.
+  afterEach(() => act(() => i18next.changeLanguage('en').then(() => undefined)));
 
   it('shows the change once the reply confirms it', async () => {
     const { hook, toast, sentNames } = setUp(
