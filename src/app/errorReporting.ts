@@ -86,9 +86,15 @@ function scrubEvent(event: ErrorEvent): ErrorEvent {
   return event;
 }
 
-/** Starts error reporting, except in builds that talk to a development or staging service. */
+let started = false;
+
+/**
+ * Starts error reporting, once per run, except in builds that talk to a
+ * development or staging service or that have no DSN.
+ */
 export function initErrorReporting(): void {
-  if (isDebugEnvironment || !errorReportingDsn) return;
+  if (started || isDebugEnvironment || !errorReportingDsn) return;
+  started = true;
   void loadErrorReporter().then(
     (Sentry) => {
       Sentry.init({

@@ -8,6 +8,7 @@ import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
+import { ErrorReporting } from '../app/ErrorReporting';
 import { ToastContextProvider } from '../app/ToastContextProvider';
 import { ViewerContextProvider } from '../app/ViewerContextProvider';
 import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
@@ -25,6 +26,7 @@ export function AppRoot() {
               <ViewerContextProvider {...viewerProviderOptions}>
                 <NotificationsContextProvider>
                   <LanguageSyncProvider>
+                    <ErrorReporting />
                     <AppUpdateNotice />
                     <VirtualDeviceBadge />
                     <EnableNotificationsReminder />
