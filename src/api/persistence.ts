@@ -4,7 +4,7 @@ import { storage, type DeviceStorage } from '../platform/storage';
 import { onAppPause } from '../platform/app';
 import { graphqlCache } from './cache';
 import { createGraphqlClient } from './client';
-import { isDebugEnvironment } from './debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 import { persistenceMapper } from './persistenceMapper';
 import { setGraphqlClient } from './graphqlClient';
 

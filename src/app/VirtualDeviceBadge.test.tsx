@@ -3,7 +3,7 @@ import { VirtualDeviceBadge } from './VirtualDeviceBadge';
 import { TestContexts, deviceValue } from '../test/testProviders';
 
 const build = vi.hoisted(() => ({ isDebug: false }));
-vi.mock('../api/debugEnvironment', () => ({
+vi.mock('../debugEnvironment', () => ({
   get isDebugEnvironment() {
     return build.isDebug;
   },

@@ -1,6 +1,6 @@
 import type { Breadcrumb, BreadcrumbHint, ErrorEvent } from '@sentry/react';
 import { errorReportingDsn, errorReportingEnvironment, errorReportingTracePatterns } from '../config';
-import { isDebugEnvironment } from '../api/debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 import { redactSecrets } from '../api/redactSecrets';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type PermissionStatus } from '@capacitor/push-notifications';
-import { isDebugEnvironment } from '../api/debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 import { storage } from './storage';
 
 /** The receive permission: still to be asked, given, or refused. */

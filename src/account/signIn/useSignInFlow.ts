@@ -7,8 +7,8 @@ import { reloadApp } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { useOnboardingNavigation } from '../onboarding/useOnboardingNavigation';
 import { useUpdateOnboarding } from '../onboarding/useUpdateOnboarding';
-import { RestRequestError } from './restApi';
-import { accessTokenOf } from './signInReply';
+import { RestRequestError } from '../../api/restApi';
+import { accessTokenOf } from '../../api/signInReply';
 import { routes } from '../../routes';
 
 export type SignInAction = 'login' | 'register';

@@ -1,5 +1,5 @@
-import { serviceBaseUrl } from '../../config';
-import { buildRequestHeaders } from '../../api/links';
+import { serviceBaseUrl } from '../config';
+import { buildRequestHeaders } from './links';
 
 /** The headers of every sign-in request, built afresh: the stored token (if any), JSON, the app version. */
 export async function restHeaders(): Promise<Record<string, string>> {
