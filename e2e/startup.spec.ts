@@ -38,14 +38,14 @@ test('a token the service no longer accepts clears storage and lands on the welc
   expect(await app.storedValue('onboarding')).toBeNull();
 });
 
-test('a corrupt cache snapshot is logged and removed, and the app still starts', async ({ app, page }) => {
-  const errors: string[] = [];
+test('a corrupt cache snapshot is reported and removed, and the app still starts', async ({ app, page }) => {
+  const warnings: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   await app.seedStorage({ [snapshotKey]: '{"ROOT_QUERY": {' });
   await page.goto('/onboarding');
   await expect(page.getByText('Strengthen Your Walk with God')).toBeVisible();
-  expect(errors.some((text) => text.startsWith('Error initializing cache:'))).toBe(true);
+  expect(warnings.some((text) => text.includes('cache snapshot is stale or malformed'))).toBe(true);
   expect(await app.storedValue(snapshotKey)).toBeNull();
 });

@@ -1,9 +1,8 @@
 import { storage } from '../platform/storage';
-
-export const accessTokenKey = 'accessToken';
+import { storageKeys } from '../platform/storageKeys';
 
 /** The stored bearer token, read anew on every call; an empty text counts as none. */
 export async function readAccessToken(): Promise<string | undefined> {
-  const token = await storage.get(accessTokenKey);
+  const token = await storage.get(storageKeys.accessToken);
   return token ? token : undefined;
 }

@@ -6,10 +6,9 @@ import { graphqlCache } from './cache';
 import { createGraphqlClient } from './client';
 import { isDebugEnvironment } from '../debugEnvironment';
 import { persistenceMapper } from './persistenceMapper';
+import { checkedSnapshot, stampSnapshot } from './snapshotStamp';
 import { setGraphqlClient } from './graphqlClient';
-
-/** Device storage key of the saved cache snapshot. */
-export const persistedCacheKey = 'graphqlCacheSnapshot';
+import { storageKeys, type StorageKey } from '../platform/storageKeys';
 
 /**
  * The persister purges the snapshot and stops saving once a snapshot is larger
@@ -17,29 +16,40 @@ export const persistedCacheKey = 'graphqlCacheSnapshot';
  */
 export const persistedCacheMaxSize = 3 * 1024 * 1024;
 
-/** The persister's view of device storage: an empty value removes the key. */
+/** The persister's view of device storage, bound to the snapshot's key: an empty value removes it. */
 export class PreferencesStorage {
-  constructor(private readonly deviceStorage: DeviceStorage) {}
+  constructor(
+    private readonly deviceStorage: DeviceStorage,
+    private readonly key: StorageKey = storageKeys.cacheSnapshot,
+  ) {}
+
+  private checked(key: string): StorageKey {
+    if (key !== this.key) throw new Error(`The cache persister asked for the key ${key}`);
+    return this.key;
+  }
 
   async getItem(key: string): Promise<string | null> {
-    return this.deviceStorage.get(key);
+    return this.deviceStorage.get(this.checked(key));
   }
 
   async setItem(key: string, value: string | null): Promise<void> {
-    if (typeof value === 'string' && value !== '') await this.deviceStorage.set(key, value);
-    else await this.deviceStorage.remove(key);
+    if (typeof value === 'string' && value !== '') await this.deviceStorage.set(this.checked(key), value);
+    else await this.deviceStorage.remove(this.checked(key));
   }
 
   async removeItem(key: string): Promise<void> {
-    await this.deviceStorage.remove(key);
+    await this.deviceStorage.remove(this.checked(key));
   }
 }
+
+/** This build's stamp (schema and cache policies); a snapshot saved under another is stale. */
+export const cacheSnapshotVersion: string = __LUMORA_CACHE_VERSION__;
 
 let persistor: CachePersistor<NormalizedCacheObject> | undefined;
 
 function mapSnapshot(data: unknown): Promise<unknown> {
   if (typeof data !== 'string') return Promise.resolve(data);
-  const mapped = persistenceMapper(data);
+  const mapped = stampSnapshot(persistenceMapper(data), cacheSnapshotVersion);
   if (mapped.length > persistedCacheMaxSize) {
     console.warn(
       `Cache snapshot of ${mapped.length} characters exceeds ${persistedCacheMaxSize}; saving stops.`,
@@ -50,27 +60,37 @@ function mapSnapshot(data: unknown): Promise<unknown> {
 
 /**
  * Restores the saved snapshot into the cache, then creates the one client.
- * Resolves in every case: a snapshot that cannot be restored is deleted and
- * the app starts with an empty cache.
+ * Resolves in every case: a snapshot that is stale, malformed or cannot be
+ * restored is deleted and the app starts with an empty cache.
  */
 export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCacheObject>> {
   try {
     persistor = new CachePersistor({
       cache: graphqlCache,
       storage: new PreferencesStorage(storage),
-      key: persistedCacheKey,
+      key: storageKeys.cacheSnapshot,
       serialize: true,
       trigger: 'write',
       maxSize: persistedCacheMaxSize,
       persistenceMapper: mapSnapshot,
       debug: isDebugEnvironment,
     });
-    await persistor.restore();
+    // Read and checked here rather than by the persister, which would restore anything that parses.
+    const text = await storage.get(storageKeys.cacheSnapshot);
+    if (text !== null) {
+      const snapshot = checkedSnapshot(text, cacheSnapshotVersion);
+      if (snapshot) graphqlCache.restore(snapshot);
+      else {
+        console.warn('The saved cache snapshot is stale or malformed: it is deleted, not restored.');
+        await removePersistedCache();
+      }
+    }
     // The trailing debounce can keep postponing a save while writes stream in:
     // save whatever is pending when the app goes to the background.
     onAppPause(() => void persistor?.persist());
   } catch (error) {
     console.error('Error initializing cache:', error);
+    graphqlCache.reset().catch(() => undefined);
     try {
       await removePersistedCache();
     } catch (removalError) {
@@ -92,5 +112,5 @@ export async function removePersistedCache(): Promise<void> {
       persistor.resume();
     }
   }
-  await storage.remove(persistedCacheKey);
+  await storage.remove(storageKeys.cacheSnapshot);
 }

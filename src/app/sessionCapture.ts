@@ -3,8 +3,8 @@ import { storage } from '../platform/storage';
 import { analytics } from '../platform/analytics';
 import { getDeviceInfo } from '../platform/device';
 import { getAppVersion } from '../api/appVersion';
+import { storageKeys } from '../platform/storageKeys';
 
-export const sessionLoggedAtKey = 'sessionLoggedAt';
 /** Minutes between two "session" captures. */
 export const sessionLogInterval = 60;
 
@@ -21,7 +21,7 @@ export interface SessionViewer {
 let isCapturing = false;
 
 async function isDue(now: Date): Promise<boolean> {
-  const stored = await storage.get(sessionLoggedAtKey);
+  const stored = await storage.get(storageKeys.sessionLoggedAt);
   if (!stored) return true;
   const last = parseISO(stored);
   // An unreadable stored time must not block captures for good.
@@ -43,7 +43,7 @@ export async function logSessionIfDue(
   isCapturing = true;
   try {
     // Stored before identify and capture, so a trigger arriving meanwhile finds it recent.
-    await storage.set(sessionLoggedAtKey, now().toISOString());
+    await storage.set(storageKeys.sessionLoggedAt, now().toISOString());
     analytics.identify(
       viewer.id,
       { region: viewer.region, language: viewer.language, branch: viewer.branch, gender: viewer.gender },

@@ -5,12 +5,10 @@ import type { AlertButton } from '@ionic/react';
 import { createRecordingClient, TestContexts, viewerValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { storage } from '../../platform/storage';
-import {
-  EnableNotificationsReminder,
-  enableNotificationsReminderShownAtKey,
-} from './EnableNotificationsReminder';
+import { EnableNotificationsReminder } from './EnableNotificationsReminder';
 import { NotificationsContext, type NotificationsContextValue } from './NotificationsContext';
 import { isReminderDue } from './notificationsReminderInterval';
+import { storageKeys } from '../../platform/storageKeys';
 
 // The alert as a plain element: what matters here is when it opens and what its buttons do.
 vi.mock('@ionic/react', async (importOriginal) => ({
@@ -121,7 +119,7 @@ it('with no stored time shows once, stores the time and logs the event', async (
     'Yes, bless my day',
     'Maybe later',
   ]);
-  const stored = await storage.get(enableNotificationsReminderShownAtKey);
+  const stored = await storage.get(storageKeys.enableNotificationsReminderShownAt);
   expect(Number.isNaN(Date.parse(stored ?? ''))).toBe(false);
   expect(sentNames('logViewerEvent').map((operation) => operation.variables)).toEqual([
     { input: { event: 'notifications_prompt_reminder_shown' } },
@@ -138,29 +136,29 @@ it('"Yes, bless my day" closes it and registers', async () => {
 it('"Maybe later" closes it without registering or touching the stored time', async () => {
   const { registerDevicePushNotifications } = setUp();
   await waitFor(() => expect(alert()).not.toBeNull());
-  const stored = await storage.get(enableNotificationsReminderShownAtKey);
+  const stored = await storage.get(storageKeys.enableNotificationsReminderShownAt);
   fireEvent.click(screen.getByText('Maybe later'));
   expect(alert()).toBeNull();
   expect(registerDevicePushNotifications).not.toHaveBeenCalled();
-  expect(await storage.get(enableNotificationsReminderShownAtKey)).toBe(stored);
+  expect(await storage.get(storageKeys.enableNotificationsReminderShownAt)).toBe(stored);
 });
 
 it('eligible again inside the interval shows nothing and keeps the stored time', async () => {
   const shownAt = new Date(Date.now() - 44 * 24 * 3600 * 1000).toISOString();
-  await storage.set(enableNotificationsReminderShownAtKey, shownAt);
+  await storage.set(storageKeys.enableNotificationsReminderShownAt, shownAt);
   const { change, settle, sentNames } = setUp();
   await settle();
   change({ arePushNotificationsEnabled: true });
   change({ arePushNotificationsEnabled: false });
   await settle();
   expect(alert()).toBeNull();
-  expect(await storage.get(enableNotificationsReminderShownAtKey)).toBe(shownAt);
+  expect(await storage.get(storageKeys.enableNotificationsReminderShownAt)).toBe(shownAt);
   expect(sentNames('logViewerEvent')).toHaveLength(0);
 });
 
 it('shows again once the interval has passed', async () => {
   await storage.set(
-    enableNotificationsReminderShownAtKey,
+    storageKeys.enableNotificationsReminderShownAt,
     new Date(Date.now() - 46 * 24 * 3600 * 1000).toISOString(),
   );
   setUp();
@@ -171,7 +169,7 @@ it('never shows while the rate-us prompt is due, and shows once it is not', asyn
   const { change, settle } = setUp({ shouldShowRateUs: true });
   await settle();
   expect(alert()).toBeNull();
-  expect(await storage.get(enableNotificationsReminderShownAtKey)).toBeNull();
+  expect(await storage.get(storageKeys.enableNotificationsReminderShownAt)).toBeNull();
   change({ shouldShowRateUs: false });
   await waitFor(() => expect(alert()).not.toBeNull());
 });
@@ -186,7 +184,7 @@ it.each<[string, Partial<Conditions>]>([
   const { settle } = setUp(conditions);
   await settle();
   expect(alert()).toBeNull();
-  expect(await storage.get(enableNotificationsReminderShownAtKey)).toBeNull();
+  expect(await storage.get(storageKeys.enableNotificationsReminderShownAt)).toBeNull();
 });
 
 describe('isReminderDue', () => {

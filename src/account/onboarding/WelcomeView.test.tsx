@@ -2,10 +2,10 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { GraphQLError } from 'graphql';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { storage } from '../../platform/storage';
-import { persistedCacheKey } from '../../api/persistence';
 import { AppTestProviders } from '../../test/AppTestProviders';
 import { createToastSpies } from '../../test/testProviders';
 import { WelcomeView } from './WelcomeView';
+import { storageKeys } from '../../platform/storageKeys';
 
 const created = {
   createOnboarding: {
@@ -55,9 +55,9 @@ function renderWelcome(failures: number, initialPath = '/onboarding') {
 
 describe('WelcomeView', () => {
   it('removes the persisted cache and greets a signed-out user', async () => {
-    await storage.set(persistedCacheKey, '{}');
+    await storage.set(storageKeys.cacheSnapshot, '{}');
     const { toast } = renderWelcome(0, '/onboarding?unauthenticated');
-    await waitFor(async () => expect(await storage.get(persistedCacheKey)).toBeNull());
+    await waitFor(async () => expect(await storage.get(storageKeys.cacheSnapshot)).toBeNull());
     expect(toast.presentToast).toHaveBeenCalledWith({ message: "You've been logged out.", duration: 2000 });
   });
 

@@ -1,7 +1,6 @@
 import type { AgeGroup, Branch, Gender } from '../../app/constants';
 import { storage } from '../../platform/storage';
-
-export const onboardingStorageKey = 'onboarding';
+import { storageKeys } from '../../platform/storageKeys';
 
 export interface OnboardingStep {
   id: string;
@@ -70,7 +69,7 @@ function isRecordLike(value: unknown): value is Record<string, unknown> {
  * creates a new one instead of every tap failing on the broken one.
  */
 export async function readOnboarding(): Promise<OnboardingRecord> {
-  const text = await storage.get(onboardingStorageKey);
+  const text = await storage.get(storageKeys.onboarding);
   if (!text) throw new Error(onboardingNotInitializedMessage);
   let parsed: unknown;
   try {
@@ -88,7 +87,7 @@ export async function readOnboarding(): Promise<OnboardingRecord> {
 }
 
 export async function writeOnboarding(record: OnboardingRecord): Promise<void> {
-  await storage.set(onboardingStorageKey, JSON.stringify(record));
+  await storage.set(storageKeys.onboarding, JSON.stringify(record));
 }
 
 /** The service's index of a step in the flow; absent when the flow does not list it. */

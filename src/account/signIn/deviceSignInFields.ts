@@ -1,16 +1,14 @@
 import { storage } from '../../platform/storage';
 import { getDeviceInfo, getDeviceLanguageTag } from '../../platform/device';
 import type { DeviceSignInFields } from './registerBody';
-
-export const referralCodeKey = 'referralCode';
-export const notificationsTokenKey = 'notificationsToken';
+import { storageKeys } from '../../platform/storageKeys';
 
 /** What every sign-in sends about the device; a browser counts as "ios". */
 export async function readDeviceSignInFields(): Promise<DeviceSignInFields> {
   const [languageTag, referredBy, notificationsToken, device] = await Promise.all([
     getDeviceLanguageTag(),
-    storage.get(referralCodeKey),
-    storage.get(notificationsTokenKey),
+    storage.get(storageKeys.referralCode),
+    storage.get(storageKeys.notificationsToken),
     getDeviceInfo().catch(() => undefined),
   ]);
   return {

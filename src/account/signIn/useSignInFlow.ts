@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { accessTokenKey } from '../../api/accessToken';
 import { useToastContext } from '../../app/ToastContext';
 import { useViewerContext } from '../../app/ViewerContext';
 import { reloadApp } from '../../platform/navigation';
@@ -10,6 +9,7 @@ import { useUpdateOnboarding } from '../onboarding/useUpdateOnboarding';
 import { RestRequestError } from '../../api/restApi';
 import { accessTokenOf } from '../../api/signInReply';
 import { routes } from '../../routes';
+import { storageKeys } from '../../platform/storageKeys';
 
 export type SignInAction = 'login' | 'register';
 
@@ -24,7 +24,7 @@ export function useSignInCompletion() {
   return useCallback(
     async (action: SignInAction, reply: unknown) => {
       const token = accessTokenOf(reply);
-      await storage.set(accessTokenKey, token);
+      await storage.set(storageKeys.accessToken, token);
       if (action === 'login') {
         reloadApp(routes.home);
         return;
