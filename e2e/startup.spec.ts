@@ -49,3 +49,23 @@ test('a corrupt cache snapshot is reported and removed, and the app still starts
   expect(warnings.some((text) => text.includes('cache snapshot is stale or malformed'))).toBe(true);
   expect(await app.storedValue(snapshotKey)).toBeNull();
 });
+
+for (const [name, token] of [
+  ['a space inside', 'abc def'],
+  ['a line break', 'abcdef\nX-Injected: 1'],
+  ['a character outside Latin-1', 'token\u2603'],
+  ['an absurd length', 'a'.repeat(5000)],
+]) {
+  test(`a stored token with ${name} counts as none: the welcome page opens`, async ({ app, page }) => {
+    const operations: string[] = [];
+    page.on('request', (request) => {
+      const operation = graphqlOperation(request);
+      if (operation) operations.push(operation);
+    });
+    await app.seedStorage({ accessToken: token });
+    await page.goto('/tabs/home');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('Strengthen Your Walk with God')).toBeVisible();
+    expect(operations).not.toContain('viewer');
+  });
+}

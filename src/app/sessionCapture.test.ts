@@ -41,8 +41,11 @@ describe('logSessionIfDue', () => {
     expect(analytics.capture).toHaveBeenCalledTimes(1);
   });
 
-  it('treats an unreadable stored time as due', async () => {
-    await storage.set(storageKeys.sessionLoggedAt, 'yesterday-ish');
+  it.each([
+    ['an unreadable stored time', 'yesterday-ish'],
+    ['a stored time in the future (a clock set ahead)', '2099-01-01T00:00:00.000Z'],
+  ])('treats %s as due', async (_case, stored) => {
+    await storage.set(storageKeys.sessionLoggedAt, stored);
     await logSessionIfDue(viewer);
     expect(analytics.capture).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
-import { differenceInMinutes, parseISO } from 'date-fns';
+import { differenceInMinutes } from 'date-fns';
 import { storage } from '../platform/storage';
+import { storedPastTime } from '../platform/storedValueChecks';
 import { analytics } from '../platform/analytics';
 import { getDeviceInfo } from '../platform/device';
 import { getAppVersion } from '../api/appVersion';
@@ -21,12 +22,9 @@ export interface SessionViewer {
 let isCapturing = false;
 
 async function isDue(now: Date): Promise<boolean> {
-  const stored = await storage.get(storageKeys.sessionLoggedAt);
-  if (!stored) return true;
-  const last = parseISO(stored);
-  // An unreadable stored time must not block captures for good.
-  if (Number.isNaN(last.getTime())) return true;
-  return differenceInMinutes(now, last) >= sessionLogInterval;
+  // An unreadable or future stored time (a changed clock) must not block captures for good.
+  const last = storedPastTime(await storage.get(storageKeys.sessionLoggedAt), now);
+  return !last || differenceInMinutes(now, last) >= sessionLogInterval;
 }
 
 /** Identifies the user and records a "session" event, at most once per interval. */

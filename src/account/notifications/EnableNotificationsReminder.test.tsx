@@ -195,6 +195,7 @@ describe('isReminderDue', () => {
     ['44 days ago', '2026-05-02T12:00:00Z', false],
     ['exactly 45 days ago', '2026-05-01T12:00:00Z', true],
     ['a moment short of 45 days', '2026-05-01T12:00:01Z', false],
+    ['a time in the future (a clock set ahead)', '2027-06-15T12:00:00Z', true],
   ])('%s: %s', (_name, shownAt, due) => {
     expect(isReminderDue(shownAt, now)).toBe(due);
   });

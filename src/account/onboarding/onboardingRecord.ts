@@ -63,6 +63,20 @@ function isRecordLike(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A stored step: an object with a text id and a whole-number index. */
+function isOnboardingStep(value: unknown): value is OnboardingStep {
+  return isRecordLike(value) && typeof value.id === 'string' && Number.isInteger(value.index);
+}
+
+/**
+ * The stored steps, checked one by one: a null or malformed entry (a partial
+ * write, another build's shape) is dropped rather than thrown on later.
+ */
+export function storedSteps(value: unknown): OnboardingStep[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isOnboardingStep).map(({ id, index }) => ({ id, index }));
+}
+
 /**
  * The stored onboarding record. A missing record, or a stored text that is not
  * a JSON object (a corrupt write), counts as none: the welcome step then
@@ -78,7 +92,7 @@ export async function readOnboarding(): Promise<OnboardingRecord> {
     throw new Error(onboardingNotInitializedMessage);
   }
   if (!isRecordLike(parsed)) throw new Error(onboardingNotInitializedMessage);
-  const steps = Array.isArray(parsed.steps) ? (parsed.steps as OnboardingStep[]) : [];
+  const steps = storedSteps(parsed.steps);
   return {
     ...parsed,
     steps,

@@ -34,7 +34,8 @@ describe('logout', () => {
 
     expect(await storage.get(storageKeys.accessToken)).toBeNull();
     expect(await storage.get(storageKeys.cacheSnapshot)).toBeNull();
-    for (const [key, value] of Object.entries(kept)) expect(await storage.get(key as StorageKey), key).toBe(value);
+    for (const [key, value] of Object.entries(kept))
+      expect(await storage.get(key as StorageKey), key).toBe(value);
     expect(client.clearStore).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reloadApp).toHaveBeenCalledWith('/onboarding?lang=pt');

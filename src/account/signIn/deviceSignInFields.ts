@@ -1,5 +1,6 @@
 import { storage } from '../../platform/storage';
 import { getDeviceInfo, getDeviceLanguageTag } from '../../platform/device';
+import { pushTokenOrNull, referralCodeOrNull } from '../../platform/storedValueChecks';
 import type { DeviceSignInFields } from './registerBody';
 import { storageKeys } from '../../platform/storageKeys';
 
@@ -13,8 +14,9 @@ export async function readDeviceSignInFields(): Promise<DeviceSignInFields> {
   ]);
   return {
     languageTag,
-    referredBy,
-    notificationsToken,
+    // Sent only when they look like one: anything else in storage is sent as none.
+    referredBy: referralCodeOrNull(referredBy),
+    notificationsToken: pushTokenOrNull(notificationsToken),
     platform: device?.platform === 'android' ? 'android' : 'ios',
   };
 }
