@@ -3,7 +3,7 @@ import { weekStartsOnSunday } from '../content/places';
 import { parseDay, toDay } from '../dates';
 import type { DevotionalRecord, Store, UserRecord } from '../store';
 
-export const weekdayKeys = [
+const weekdayKeys = [
   'sunday',
   'monday',
   'tuesday',

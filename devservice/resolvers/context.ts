@@ -38,5 +38,3 @@ export type FieldResolver<TParent = never, TArgs = never> = (
   args: TArgs,
   context: Context,
 ) => unknown;
-
-export type ResolverMap = Record<string, Record<string, FieldResolver<never, never>> | object>;

@@ -71,7 +71,7 @@ export function createGraphqlErrorLink(endSignedInState: () => void): ApolloLink
  * top-level fields. The values stay on the device: answers hold prayers,
  * confessions and guidance conversations.
  */
-export function answerSummary(result: FetchResult): Record<string, unknown> {
+function answerSummary(result: FetchResult): Record<string, unknown> {
   return {
     errors: result.errors,
     resultFields: result.data ? Object.keys(result.data) : [],

@@ -14,7 +14,7 @@ import { storageKeys, type StorageKey } from '../platform/storageKeys';
  * The persister purges the snapshot and stops saving once a snapshot is larger
  * than this; browser storage holds about 5 MB per origin, so stay well under it.
  */
-export const persistedCacheMaxSize = 3 * 1024 * 1024;
+const persistedCacheMaxSize = 3 * 1024 * 1024;
 
 /** The persister's view of device storage, bound to the snapshot's key: an empty value removes it. */
 export class PreferencesStorage {

@@ -4,7 +4,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { ToastContext } from './ToastContext';
 import type { InAppNotificationOptions, ToastContextValue, ToastPresentOptions } from './ToastContext';
 
-export const defaultToastDuration = 2000;
+const defaultToastDuration = 2000;
 
 /** A positive duration closes the toast after it; 0 or none keeps it until dismissed. */
 function durationOf(duration: number | undefined): number | undefined {
@@ -40,7 +40,7 @@ export function buildInAppNotificationOptions({
   return { position: 'top', cssClass: 'in-app-notification', duration: durationOf(duration), ...rest };
 }
 
-export const toastFunctions: ToastContextValue = {
+const toastFunctions: ToastContextValue = {
   presentToast: (options) => show(buildToastOptions(options)),
   presentErrorToast: (options) => show(buildToastOptions({ ...options, level: 'error' })),
   presentInAppNotification: (options) => show(buildInAppNotificationOptions(options), options.onClick),

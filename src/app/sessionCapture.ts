@@ -7,7 +7,7 @@ import { getAppVersion } from '../api/appVersion';
 import { storageKeys } from '../platform/storageKeys';
 
 /** Minutes between two "session" captures. */
-export const sessionLogInterval = 60;
+const sessionLogInterval = 60;
 
 export interface SessionViewer {
   id: string;

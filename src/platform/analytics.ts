@@ -2,7 +2,7 @@ import type { PostHog, PostHogConfig } from 'posthog-js';
 import { analyticsIngestUrl, analyticsProjectKey } from '../config';
 
 /** Only the app's explicit calls reach product analytics: every automatic capture is off. */
-export const analyticsOptions: Partial<PostHogConfig> = {
+const analyticsOptions: Partial<PostHogConfig> = {
   api_host: analyticsIngestUrl,
   person_profiles: 'always',
   capture_pageview: false,

@@ -6,7 +6,7 @@ import { parseISO } from 'date-fns';
 // bad value counts as absent instead of failing later.
 
 /** Longer than any token the service or a push service hands out. */
-export const maxTokenLength = 4096;
+const maxTokenLength = 4096;
 
 /**
  * A bearer token that can form an Authorization header: visible ASCII only (no

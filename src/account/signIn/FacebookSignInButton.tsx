@@ -8,7 +8,7 @@ import { SignInButton } from './SignInButton';
 import { lacksEmail } from '../../api/signInReply';
 import { useSignInAttempt, useSignInCompletion, type SignInAction } from './useSignInFlow';
 
-export const facebookLoginPermissions = ['email'];
+const facebookLoginPermissions = ['email'];
 
 /** Ends a tap without a message; the button is free again. */
 class QuietEnd extends Error {}
