@@ -19,9 +19,9 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${appPort}`,
     browserName: 'chromium',
+    // A fake microphone, granted without a prompt, for the voice recording checks.
     launchOptions: {
       executablePath: chromium,
-      // A fake camera and microphone, and no permission prompt, for the voice composer.
       args: [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
     permissions: ['microphone'],

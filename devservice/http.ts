@@ -69,7 +69,7 @@ export class Router {
 
 const maxBodyBytes = 32 * 1024 * 1024; // voice recordings travel as data URLs
 
-async function readBody(request: IncomingMessage): Promise<string> {
+export async function readBody(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {

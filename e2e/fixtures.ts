@@ -55,6 +55,9 @@ export class Service {
     kind: 'fail' | 'delay' | 'unauthenticated' | 'drop';
     delayMs?: number;
     times?: number;
+    /** For "fail": the error's message and extensions instead of the defaults. */
+    message?: string;
+    extensions?: Record<string, unknown>;
   }) {
     await this.post('/__test/faults', fault);
   }
@@ -84,6 +87,27 @@ export class Service {
   async requests(operation: string): Promise<RecordedOperation[]> {
     const response = await fetch(`${serviceUrl}/__test/requests?operation=${encodeURIComponent(operation)}`);
     return (await response.json()) as RecordedOperation[];
+  }
+
+  /** Pushes an event on a channel ("milestones.<viewer id>"), as the service would. */
+  async pushRealtime(channel: string, event: string, data: Record<string, unknown> | null): Promise<void> {
+    await this.post('/__test/realtime/events', { channel, event, data });
+  }
+
+  /** Waits until `count` connections are subscribed to the channel. */
+  async waitForRealtimeSubscribers(channel: string, count = 1): Promise<void> {
+    await expect
+      .poll(async () => {
+        const response = await fetch(`${serviceUrl}/__test/realtime/channels`);
+        const { channels } = (await response.json()) as { channels: Record<string, number> };
+        return channels[`private-${channel}`] ?? 0;
+      })
+      .toBe(count);
+  }
+
+  /** Cuts every realtime connection, as a lost network does. */
+  async dropRealtime(): Promise<void> {
+    await this.post('/__test/realtime/drop', {});
   }
 
   private async post(path: string, body: unknown): Promise<unknown> {
@@ -119,6 +143,13 @@ export class App {
 
   async signIn(user: TestUser): Promise<void> {
     await this.seedStorage({ accessToken: user.token, language: 'en' });
+  }
+
+  /** The onboarding flow (step ids in order) that the service gives this test's browser. */
+  async useOnboardingFlow(steps: string[]): Promise<void> {
+    await this.page
+      .context()
+      .addCookies([{ name: 'lumora-onboarding-flow', value: steps.join('.'), url: serviceUrl }]);
   }
 
   async storedValue(key: string): Promise<string | null> {

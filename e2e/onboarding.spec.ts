@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('Start creates the onboarding record and opens the flow’s next step', async ({ app, page }) => {
+  await app.useOnboardingFlow(['WelcomeView', 'SignUp']);
   await page.goto('/onboarding');
   await app.checkA11y();
   await page.getByRole('button', { name: 'Begin your journey' }).click();

@@ -19,6 +19,7 @@ test('a new user registers at the sign-up step and the funnel goes on without a 
   app,
   page,
 }) => {
+  await app.useOnboardingFlow(['WelcomeView', 'SignUp']);
   await page.goto('/onboarding');
   await page.getByRole('button', { name: 'Begin your journey' }).click();
   await expect(page).toHaveURL(/\/onboarding\/create-account$/);

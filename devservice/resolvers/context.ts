@@ -13,6 +13,8 @@ export interface Context {
   now: Date;
   /** The service's calendar day. */
   today: string;
+  /** The step list a browser test chose for the onboardings its browser creates. */
+  onboardingFlow?: string[];
 }
 
 /** The signed-in user. Operations that need one are refused earlier without it. */
@@ -32,9 +34,3 @@ export function ownRecord<T extends { userId: string }>(
   if (!record || record.userId !== viewerOf(context).id) throw notFound(model, id);
   return record;
 }
-
-export type FieldResolver<TParent = never, TArgs = never> = (
-  parent: TParent,
-  args: TArgs,
-  context: Context,
-) => unknown;

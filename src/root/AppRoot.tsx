@@ -9,6 +9,7 @@ import { AppRoutes } from './AppRoutes';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
 import { ErrorReporting } from '../app/ErrorReporting';
+import { RealtimeContextProvider } from '../app/RealtimeContextProvider';
 import { ToastContextProvider } from '../app/ToastContextProvider';
 import { ViewerContextProvider } from '../app/ViewerContextProvider';
 import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
@@ -20,23 +21,25 @@ export function AppRoot() {
   return (
     <ApolloProvider client={getGraphqlClient()}>
       <DeviceContextProvider>
-        <IonApp>
-          <IonReactRouter>
-            <ToastContextProvider>
-              <ViewerContextProvider {...viewerProviderOptions}>
-                <NotificationsContextProvider>
-                  <LanguageSyncProvider>
-                    <ErrorReporting />
-                    <AppUpdateNotice />
-                    <VirtualDeviceBadge />
-                    <EnableNotificationsReminder />
-                    <AppRoutes />
-                  </LanguageSyncProvider>
-                </NotificationsContextProvider>
-              </ViewerContextProvider>
-            </ToastContextProvider>
-          </IonReactRouter>
-        </IonApp>
+        <RealtimeContextProvider>
+          <IonApp>
+            <IonReactRouter>
+              <ToastContextProvider>
+                <ViewerContextProvider {...viewerProviderOptions}>
+                  <NotificationsContextProvider>
+                    <LanguageSyncProvider>
+                      <ErrorReporting />
+                      <AppUpdateNotice />
+                      <VirtualDeviceBadge />
+                      <EnableNotificationsReminder />
+                      <AppRoutes />
+                    </LanguageSyncProvider>
+                  </NotificationsContextProvider>
+                </ViewerContextProvider>
+              </ToastContextProvider>
+            </IonReactRouter>
+          </IonApp>
+        </RealtimeContextProvider>
       </DeviceContextProvider>
     </ApolloProvider>
   );
