@@ -2,8 +2,14 @@ import { gql } from '@apollo/client';
 import { storage } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 import { graphqlCache } from './cache';
+import { onAppPause } from '../platform/app';
 import { getGraphqlClient } from './graphqlClient';
-import { PreferencesStorage, cacheSnapshotVersion, restorePersistedCache } from './persistence';
+import {
+  PreferencesStorage,
+  cacheSnapshotVersion,
+  restorePersistedCache,
+  saveSnapshotNow,
+} from './persistence';
 import { checkedSnapshot, stampSnapshot as stampWith } from './snapshotStamp';
 
 const stampSnapshot = (text: string, version = cacheSnapshotVersion) => stampWith(text, version);
@@ -21,8 +27,13 @@ const savedSnapshot = {
   'Viewer:1': { __typename: 'Viewer', id: '1' },
 };
 
+vi.mock('../platform/app', () => ({ onAppPause: vi.fn(() => () => undefined) }));
+
 describe('restorePersistedCache', () => {
-  beforeEach(() => graphqlCache.reset());
+  beforeEach(() => {
+    void graphqlCache.reset();
+    vi.mocked(onAppPause).mockClear();
+  });
 
   it('restores a saved snapshot of this build before the client answers its first query', async () => {
     await storage.set(storageKeys.cacheSnapshot, stampSnapshot(JSON.stringify(savedSnapshot)));
@@ -48,6 +59,8 @@ describe('restorePersistedCache', () => {
     expect(client.readQuery({ query: viewerQuery })).toBeNull();
     expect(await storage.get(storageKeys.cacheSnapshot)).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
+    // Saving at pause goes on for the data of this run.
+    expect(onAppPause).toHaveBeenCalledWith(saveSnapshotNow);
     warn.mockRestore();
   });
 
@@ -69,6 +82,22 @@ describe('the snapshot stamp', () => {
     const stamped = stampSnapshot(text);
     expect(JSON.parse(stamped)).toMatchObject({ __snapshotVersion: cacheSnapshotVersion });
     expect(checkedSnapshot(stamped, cacheSnapshotVersion)).toEqual(text === '{}' ? undefined : savedSnapshot);
+  });
+});
+
+describe('saveSnapshotNow', () => {
+  it('logs a save that fails instead of leaving it unhandled', async () => {
+    await restorePersistedCache();
+    const failure = new Error('storage is full');
+    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const set = vi.spyOn(storage, 'set').mockRejectedValue(failure);
+    graphqlCache.writeQuery({ query: viewerQuery, data: { viewer: { __typename: 'Viewer', id: '2' } } });
+    saveSnapshotNow();
+    await vi.waitFor(() =>
+      expect(errorLog).toHaveBeenCalledWith('Error saving the cache snapshot:', failure),
+    );
+    set.mockRestore();
+    errorLog.mockRestore();
   });
 });
 

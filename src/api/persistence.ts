@@ -58,6 +58,11 @@ function mapSnapshot(data: unknown): Promise<unknown> {
   return Promise.resolve(mapped);
 }
 
+/** Saves the pending snapshot at once; a failure (storage full, say) is logged, never left unhandled. */
+export function saveSnapshotNow(): void {
+  persistor?.persist().catch((error: unknown) => console.error('Error saving the cache snapshot:', error));
+}
+
 /**
  * Restores the saved snapshot into the cache, then creates the one client.
  * Resolves in every case: a snapshot that is stale, malformed or cannot be
@@ -75,6 +80,10 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
       persistenceMapper: mapSnapshot,
       debug: isDebugEnvironment,
     });
+    // The trailing debounce can keep postponing a save while writes stream in:
+    // save whatever is pending when the app goes to the background. Installed
+    // before the restore, so saving at pause also follows a failed restore.
+    onAppPause(saveSnapshotNow);
     // Read and checked here rather than by the persister, which would restore anything that parses.
     const text = await storage.get(storageKeys.cacheSnapshot);
     if (text !== null) {
@@ -85,9 +94,6 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
         await removePersistedCache();
       }
     }
-    // The trailing debounce can keep postponing a save while writes stream in:
-    // save whatever is pending when the app goes to the background.
-    onAppPause(() => void persistor?.persist());
   } catch (error) {
     console.error('Error initializing cache:', error);
     graphqlCache.reset().catch(() => undefined);

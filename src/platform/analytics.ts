@@ -2,7 +2,7 @@ import type { PostHog, PostHogConfig } from 'posthog-js';
 import { analyticsIngestUrl, analyticsProjectKey } from '../config';
 
 /** Only the app's explicit calls reach product analytics: every automatic capture is off. */
-const analyticsOptions: Partial<PostHogConfig> = {
+export const analyticsOptions: Partial<PostHogConfig> = {
   api_host: analyticsIngestUrl,
   person_profiles: 'always',
   capture_pageview: false,
@@ -11,6 +11,8 @@ const analyticsOptions: Partial<PostHogConfig> = {
   capture_dead_clicks: false,
   enable_heatmaps: false,
   autocapture: false,
+  // A project-side setting could otherwise start recording screens, prayer texts included.
+  disable_session_recording: true,
 };
 
 /** Without a project key the client is never loaded and every call is a no-op. */

@@ -86,6 +86,7 @@ export function NotificationsContextProvider({ children }: { children: ReactNode
   }, []);
 
   const registerDevicePushNotifications = useCallback(async () => {
+    if (!push.isAvailable) return;
     if (!didAttachListeners.current) {
       didAttachListeners.current = true;
       attachListeners();
@@ -136,6 +137,7 @@ export function NotificationsContextProvider({ children }: { children: ReactNode
 
   const value = useMemo<NotificationsContextValue>(
     () => ({
+      arePushNotificationsAvailable: push.isAvailable,
       didCheckPushNotificationsStatus,
       pushNotificationsPermissionsStatus,
       arePushNotificationsEnabled,

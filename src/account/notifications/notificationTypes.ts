@@ -1,5 +1,5 @@
 /** The notification types the app can show an icon and a link for. */
-const navigableNotificationTypes = [
+export const navigableNotificationTypes = [
   'candles:candle_granted',
   'candles:sunday_candle_granted',
   'candles:candle_comment_created',
