@@ -5,7 +5,7 @@ import { seedService } from './seed';
 import { Store } from './store';
 
 /** The default onboarding flow, in the order its pages are shown. */
-export const defaultOnboardingSteps: readonly string[] = [
+const defaultOnboardingSteps: readonly string[] = [
   'WelcomeView',
   'AcquisitionChannel',
   'AgeGroup',
