@@ -129,7 +129,9 @@ export function usePrayerAudio({ prayerId, audioUrl, typename }: PrayerAudioOpti
         return;
       }
       setPhase('requested');
-      return download(audioUrl);
+      // The download goes on by itself; playback follows it.
+      void download(audioUrl);
+      return;
     }
     await presentLoading();
     let url: string | null | undefined;
@@ -148,7 +150,7 @@ export function usePrayerAudio({ prayerId, audioUrl, typename }: PrayerAudioOpti
       return;
     }
     setPhase('requested');
-    return download(url);
+    void download(url);
   }, [
     audioUrl,
     dismissLoading,
