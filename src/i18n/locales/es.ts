@@ -491,4 +491,10 @@ export const spanishDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Grabar un mensaje de voz',
   SEND_VOICE_MESSAGE: 'Enviar mensaje de voz',
   DISCARD_VOICE_MESSAGE: 'Descartar grabación',
+  DELETE: 'Eliminar',
+  SEND: 'Enviar',
+  WALL_HEART_REACTION: 'Enviar amor',
+  COMMENTS_LIKE: 'Me gusta',
+  WALL_CANDLE_GONE: 'Ya no está en el Muro de la Fe.',
+  WALL_ADD_UNDER_REVIEW: 'Gracias. Tu mensaje aparecerá en el Muro de la Fe cuando haya sido revisado.',
 };
