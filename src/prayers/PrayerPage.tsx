@@ -17,7 +17,7 @@ import { PrayerQuery } from '../api/operations/prayers';
 import { PageSpinner } from '../app/PageSpinner';
 import { AnimatedText } from '../devotionals/AnimatedText';
 import { LogoMark } from '../devotionals/LogoMark';
-import { impactHaptic, successHaptic } from '../platform/haptics';
+import { impact, notification } from '../platform/haptics';
 import { prayRoute } from '../routes';
 import { useIntersection } from './useIntersection';
 import { useIsTransitioningToAnotherPage } from './useIsTransitioningToAnotherPage';
@@ -61,7 +61,7 @@ export function PrayerPage() {
   useEffect(() => {
     if (!isLoaded || !firstDisplayRef.current || didGiveHaptics.current) return;
     didGiveHaptics.current = true;
-    void Promise.all([impactHaptic('medium'), successHaptic()]).catch(() => undefined);
+    void Promise.all([impact('medium'), notification('success')]).catch(() => undefined);
   }, [isLoaded]);
 
   const lineDone = (index: number) =>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type * as IonicReact from '@ionic/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { AppTestProviders } from '../test/AppTestProviders';
 import { createRecordingClient } from '../test/testProviders';
@@ -54,7 +55,7 @@ const loading = vi.hoisted(() => ({
   dismiss: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+  ...(await importOriginal<typeof IonicReact>()),
   useIonLoading: () => [loading.present, loading.dismiss],
 }));
 
@@ -87,8 +88,11 @@ function renderAudio(typename: PrayerTypename, audioUrl?: string | null) {
   return { ...recording, ...hook, errorToast, playEvents };
 }
 
-const finishDownload = async (index = 0) =>
-  act(async () => stubs.downloads[index].deferred.resolve('/documents/prayer-7.mp3'));
+const finishDownload = (index = 0) =>
+  act(async () => {
+    stubs.downloads[index].deferred.resolve('/documents/prayer-7.mp3');
+    await Promise.resolve();
+  });
 const complete = () => act(() => stubs.completeListeners.forEach((listener) => listener('7')));
 
 describe('usePrayerAudio', () => {
@@ -188,7 +192,10 @@ describe('usePrayerAudio', () => {
   it('frees the button and says so when the download fails', async () => {
     const { result, errorToast } = renderAudio('CommunityPrayer', 'https://media.example/c7.mp3');
     await act(() => result.current.handlePlay());
-    await act(async () => stubs.downloads[0].deferred.reject(new Error('offline')));
+    await act(async () => {
+      stubs.downloads[0].deferred.reject(new Error('offline'));
+      await Promise.resolve();
+    });
     expect(result.current.isPlaying).toBe(false);
     expect(errorToast).toHaveBeenCalledWith({ message: 'Something went wrong. Please try again.' });
   });
