@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import {
   IonButton,
   IonButtons,
@@ -14,11 +14,15 @@ import { play, shareOutline, stop } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router-dom';
 import { PrayerQuery } from '../api/operations/prayers';
+import { logViewerEvent } from '../api/logViewerEvent';
 import { PageSpinner } from '../app/PageSpinner';
+import { useViewerContext } from '../app/ViewerContext';
 import { AnimatedText } from '../devotionals/AnimatedText';
 import { LogoMark } from '../devotionals/LogoMark';
 import { impact, notification } from '../platform/haptics';
 import { prayRoute } from '../routes';
+import { candleIcons } from '../wall/candleIcons';
+import { LightCandleModal } from '../wall/LightCandleModal';
 import { useIntersection } from './useIntersection';
 import { useIsTransitioningToAnotherPage } from './useIsTransitioningToAnotherPage';
 import { usePrayerAudio } from './usePrayerAudio';
@@ -31,6 +35,9 @@ export const headerDelayMs = 1500;
 export function PrayerPage() {
   const { t } = useTranslation();
   const router = useIonRouter();
+  const client = useApolloClient();
+  const { isPastorBranch } = useViewerContext();
+  const [isCandleModalOpen, setIsCandleModalOpen] = useState(false);
   const { id } = useParams<{ id: string }>();
   const { search } = useLocation();
   const flags = new URLSearchParams(search);
@@ -71,6 +78,16 @@ export function PrayerPage() {
   const amen = () =>
     router.push(isFirstPrayer ? prayRoute({ showInAppReviewPrompt: true }) : prayRoute(), 'back', 'push');
 
+  const openCandleModal = () => {
+    if (!prayer) return;
+    setIsCandleModalOpen(true);
+    logViewerEvent(client, {
+      event: 'prayers_prayer_create_candle_clicked',
+      subjectType: 'prayer',
+      subjectId: prayer.id,
+    });
+  };
+
   const showHeaderButtons = isLoaded && (!isFirstDisplay || isHeaderReady);
   const lines = prayer?.prayer.split('\n') ?? [];
 
@@ -99,6 +116,17 @@ export function PrayerPage() {
                     <IonIcon slot="icon-only" icon={play} aria-hidden="true" />
                   </IonButton>
                 )}
+                <IonButton
+                  id={`openLightCandleModalForPrayer${prayer?.id ?? ''}`}
+                  aria-label={t(isPastorBranch ? 'WALL_BUTTON_LIGHT_PASTOR' : 'WALL_BUTTON_LIGHT_PRIEST')}
+                  data-breadcrumb-label="openLightCandleModalForPrayerButton"
+                  onClick={openCandleModal}
+                >
+                  <span className={styles.candleButton} aria-hidden="true">
+                    <strong>+</strong>
+                    <img src={candleIcons.sevenDays} alt="" width={24} height={24} />
+                  </span>
+                </IonButton>
               </IonButtons>
             ) : null}
           </IonToolbar>
@@ -157,6 +185,14 @@ export function PrayerPage() {
           <PageSpinner />
         )}
       </IonContent>
+      {isCandleModalOpen && prayer ? (
+        <LightCandleModal
+          isOpen
+          prayerId={prayer.id}
+          defaultMessage={prayer.candleIntention || ''}
+          onDismiss={() => setIsCandleModalOpen(false)}
+        />
+      ) : null}
     </IonPage>
   );
 }
