@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-// @ts-expect-error plain JavaScript helpers shared with the scripts
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { expect, test, type Service, type TestUser } from './fixtures';
 
