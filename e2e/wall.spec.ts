@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type TestUser } from './fixtures';
+import { expect, test, type Service, type TestUser } from './fixtures';
 
 interface ServiceCandle {
   id: string;
@@ -26,7 +26,7 @@ async function chooseFilter(page: Page, label: 'All' | 'Yours'): Promise<void> {
 }
 
 /** Every public candle of the user's wall, as the service lists it, and the viewer's own. */
-async function serviceWall(service: import('./fixtures').Service, user: TestUser) {
+async function serviceWall(service: Service, user: TestUser) {
   const fields = 'id message expiresAt viewerIsOwner heartReactionsCount';
   const data = await service.sendAs<{ candles: { data: ServiceCandle[] }; viewerCandles: ServiceCandle[] }>(
     user,
