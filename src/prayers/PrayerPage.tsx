@@ -163,10 +163,12 @@ export function PrayerPage() {
             </div>
             {isTransitioningToAnotherPage ? null : (
               <div className={styles.footer} ref={footerRef}>
+                {/* The prayer share sheet arrives with the shared share frame. */}
                 <IonButton
                   className={styles.shareButton}
                   aria-label={t('SHARE')}
                   data-breadcrumb-label="sharePrayerButton"
+                  disabled
                 >
                   <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
                 </IonButton>
