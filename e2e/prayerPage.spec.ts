@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { expect, test, type Service, type TestUser } from './fixtures';
+import { expect, shownPage, test, type Service, type TestUser } from './fixtures';
 
 // Recordings start after their download, well after the tap.
 test.use({
@@ -9,8 +9,6 @@ test.use({
     args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'],
   },
 });
-
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function createPrayer(page: Page, intention: string) {
   await page.goto('/tabs/pray/create');
@@ -82,7 +80,11 @@ test.describe('the prayer page', () => {
     await page.goto('/tabs/pray');
     await shownPage(page).getByTestId('prayerRow').first().click();
     const prayerPage = shownPage(page);
-    await expect(prayerPage.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 1000 });
+    // No first display: every line is whole as soon as the prayer is drawn, the buttons with it.
+    await expect(prayerPage.getByTestId('prayerName')).toBeVisible();
+    const lastLetter = prayerPage.getByTestId('prayerContent').locator('[aria-hidden] span span').last();
+    expect(await lastLetter.evaluate((letter) => getComputedStyle(letter).opacity)).toBe('1');
+    await expect(prayerPage.getByRole('button', { name: 'Play' })).toBeVisible();
 
     await prayerPage.getByRole('button', { name: 'Light a candle' }).click();
     const modal = page.locator('ion-modal').filter({ hasText: 'Would you like to light a candle?' });
