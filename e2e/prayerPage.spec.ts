@@ -122,6 +122,52 @@ test.describe('the prayer page', () => {
   });
 });
 
+test('the share sheet hands the flat prayer card to the share sheet with the name and the text', async ({
+  app,
+  page,
+  service,
+}) => {
+  const user = await service.createUser();
+  await app.signIn(user);
+  await page.goto('/tabs/pray');
+  await shownPage(page).getByTestId('prayerRow').first().click();
+  const prayerPage = shownPage(page);
+  const name = (await prayerPage.getByTestId('prayerName').textContent())!;
+  const id = /prayers\/(\d+)/.exec(page.url())![1];
+
+  await prayerPage.getByRole('button', { name: 'Share' }).click();
+  const sheet = page.locator('ion-modal').filter({ hasText: 'Share your prayer' });
+  await expect(sheet.getByRole('heading', { name: 'Share your prayer' })).toBeVisible();
+  await app.checkA11y();
+  await sheet.getByRole('button', { name: 'Share' }).click();
+
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __lumoraTestShares?: unknown[] }).__lumoraTestShares?.length ?? 0,
+      ),
+    )
+    .toBe(1);
+  const [shared] = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __lumoraTestShares: { title: string; text: string; fileName: string; png: string }[];
+        }
+      ).__lumoraTestShares,
+  );
+  expect(shared).toMatchObject({
+    title: name,
+    text: await prayerOf(service, user, id),
+    fileName: 'lumora.png',
+  });
+  expect(Buffer.from(shared.png, 'base64').subarray(1, 4).toString('ascii')).toBe('PNG');
+  const clicks = (await service.sentBy(user, 'logViewerEvent')).filter(
+    ({ variables }) => (variables.input as { event: string }).event === 'prayers_prayer_share_clicked',
+  );
+  expect(clicks).toHaveLength(1);
+});
+
 test.describe('the community prayer page', () => {
   test('opens from its tile, plays, and loses its New mark without asking the service', async ({
     app,

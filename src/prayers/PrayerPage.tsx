@@ -6,6 +6,7 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonModal,
   IonPage,
   IonToolbar,
   useIonRouter,
@@ -26,6 +27,8 @@ import { LightCandleModal } from '../wall/LightCandleModal';
 import { useIntersection } from './useIntersection';
 import { useIsTransitioningToAnotherPage } from './useIsTransitioningToAnotherPage';
 import { usePrayerAudio } from './usePrayerAudio';
+import { PrayerShareCard } from './PrayerShareCard';
+import { autoHeightSheetClass, PrayerShareSheet, prayerShareCardId } from './PrayerShareSheet';
 import styles from './PrayerPage.module.css';
 
 /** How long a first display keeps the header buttons back. */
@@ -38,6 +41,8 @@ export function PrayerPage() {
   const client = useApolloClient();
   const { isPastorBranch } = useViewerContext();
   const [isCandleModalOpen, setIsCandleModalOpen] = useState(false);
+  const [isShareSheetOpen, setIsShareSheetOpen] = useState(false);
+  const pageRef = useRef<HTMLDivElement>(null);
   const { id } = useParams<{ id: string }>();
   const { search } = useLocation();
   const flags = new URLSearchParams(search);
@@ -88,11 +93,21 @@ export function PrayerPage() {
     });
   };
 
+  const openShareSheet = () => {
+    if (!prayer) return;
+    logViewerEvent(client, {
+      event: 'prayers_prayer_share_clicked',
+      subjectType: 'prayer',
+      subjectId: prayer.id,
+    });
+    setIsShareSheetOpen(true);
+  };
+
   const showHeaderButtons = isLoaded && (!isFirstDisplay || isHeaderReady);
   const lines = prayer?.prayer.split('\n') ?? [];
 
   return (
-    <IonPage>
+    <IonPage ref={pageRef}>
       <div className={styles.background} aria-hidden="true" />
       {isTransitioningToAnotherPage ? null : (
         <IonHeader translucent collapse="fade" className="ion-no-border">
@@ -163,12 +178,11 @@ export function PrayerPage() {
             </div>
             {isTransitioningToAnotherPage ? null : (
               <div className={styles.footer} ref={footerRef}>
-                {/* The prayer share sheet arrives with the shared share frame. */}
                 <IonButton
                   className={styles.shareButton}
                   aria-label={t('SHARE')}
                   data-breadcrumb-label="sharePrayerButton"
-                  disabled
+                  onClick={openShareSheet}
                 >
                   <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
                 </IonButton>
@@ -187,6 +201,31 @@ export function PrayerPage() {
           <PageSpinner />
         )}
       </IonContent>
+      {prayer ? (
+        <>
+          <PrayerShareCard
+            id={prayerShareCardId}
+            prayer={{ content: prayer.prayer, title: prayer.name }}
+            hidePreview
+          />
+          <IonModal
+            isOpen={isShareSheetOpen}
+            breakpoints={[0, 1]}
+            initialBreakpoint={1}
+            handle
+            className={autoHeightSheetClass}
+            aria-label={t('ONBOARDING_PRAYER_SHARE_SHEET_MODAL_TITLE')}
+            onDidDismiss={() => setIsShareSheetOpen(false)}
+          >
+            <PrayerShareSheet
+              prayer={{ content: prayer.prayer, title: prayer.name }}
+              trackingNamespace="prayers"
+              modalTitle={t('ONBOARDING_PRAYER_SHARE_SHEET_MODAL_TITLE')}
+              captureScope={pageRef}
+            />
+          </IonModal>
+        </>
+      ) : null}
       {isCandleModalOpen && prayer ? (
         <LightCandleModal
           isOpen
