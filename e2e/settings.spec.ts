@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, serviceUrl, test, type Service, type TestUser } from './fixtures';
+import { expect, serviceUrl, shownPage, test, type Service, type TestUser } from './fixtures';
 
 /** Asks the development service for the viewer with `token`, as the app would. */
 async function viewerWith(token: string) {
@@ -28,8 +28,6 @@ async function requestsOf(service: Service, user: TestUser, operation: string) {
   return requests.filter(({ headers }) => headers.Authorization === `Bearer ${user.token}`);
 }
 
-/** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const toggle = (scope: Locator, label: string) => scope.locator('ion-toggle', { hasText: label });
 const isChecked = (locator: Locator) =>
   locator.evaluate((element) => (element as HTMLElement & { checked: boolean }).checked);

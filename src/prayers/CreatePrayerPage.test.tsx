@@ -129,7 +129,7 @@ describe('CreatePrayerPage', () => {
   });
 
   it('returns to the form with the text kept and an error toast when creating fails', async () => {
-    const { toast, sentNames } = renderCreatePage({
+    const { errorToast, sentNames } = renderCreatePage({
       answers: {
         createPrayer: () => {
           throw new Error('offline');
@@ -140,7 +140,7 @@ describe('CreatePrayerPage', () => {
     pick('Peace for my family');
     submit();
     await waitFor(() =>
-      expect(toast.presentErrorToast).toHaveBeenCalledWith({
+      expect(errorToast).toHaveBeenCalledWith({
         message: 'Something went wrong. Please try again.',
       }),
     );

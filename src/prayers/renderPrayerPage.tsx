@@ -28,7 +28,10 @@ export function renderPrayerPage(
     }),
     ...answers,
   });
-  const toast = createToastSpies();
+  // Spies of their own, so tests read them without touching the context's methods.
+  const errorToast = vi.fn();
+  const infoToast = vi.fn();
+  const toast = { ...createToastSpies(), presentErrorToast: errorToast, presentToast: infoToast };
   const viewer = { data: { viewer: viewerAnswer({ region }) } } as Partial<ViewerContextValue>;
   const result = render(
     <AppTestProviders client={recording.client} toast={toast} viewer={viewer} initialPath={route}>
@@ -39,5 +42,5 @@ export function renderPrayerPage(
       <LocationProbe />
     </AppTestProviders>,
   );
-  return { ...recording, toast, ...result };
+  return { ...recording, errorToast, infoToast, ...result };
 }
