@@ -26,6 +26,10 @@ export const onboardingStepPages: StepPageDefinition[] = [
     load: () => import('./PrayerGenerationLoading').then((m) => m.PrayerGenerationLoading),
   },
   {
+    step: 'PrayerPresentation',
+    load: () => import('./PrayerPresentation').then((m) => m.PrayerPresentation),
+  },
+  {
     step: 'DevotionalIntroduction',
     load: () => import('./DevotionalIntroduction').then((m) => m.DevotionalIntroduction),
   },
