@@ -39,3 +39,8 @@ export function setReportedUser(user: SentryModule.User): void {
   if (client) client.setUser(user);
   else pendingUser = user;
 }
+
+/** Reports a failure that a caller passes on without showing it; a no-op while reporting is not started. */
+export function reportError(error: unknown): void {
+  client?.captureException(error);
+}
