@@ -19,7 +19,12 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${appPort}`,
     browserName: 'chromium',
-    launchOptions: { executablePath: chromium, args: chromiumArgs() },
+    // A fake microphone, granted without a prompt, for the voice recording checks.
+    launchOptions: {
+      executablePath: chromium,
+      args: [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    },
+    permissions: ['microphone'],
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     serviceWorkers: 'block',

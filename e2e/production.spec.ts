@@ -24,6 +24,7 @@ test('a production bundle holds neither the sign-in doubles nor the local sign-i
     '/api/auth/local/',
     '__test/provider-tokens',
     '__lumoraTestPush',
+    'voiceRecordingMimeType',
     '__lumoraRealtimeProbe',
   ]) {
     expect(code, debugOnly).not.toContain(debugOnly);

@@ -27,6 +27,8 @@ export const routes = {
   communityPrayer: '/tabs/pray/community-prayers/:id',
   guidance: '/tabs/confess',
   conversation: '/tabs/confess/chats/:id',
+  /** Debug builds only: the composer's recorder alone, for browser checks with a fake microphone. */
+  voiceRecorderCheck: '/tabs/confess/voice-recorder-check',
   settings: '/tabs/settings',
   genderSettings: '/tabs/settings/gender',
   notificationSettings: '/tabs/settings/notifications',

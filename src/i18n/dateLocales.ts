@@ -1,7 +1,6 @@
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
-// The date library has no Tagalog locale; Tagalog dates and relative times read in English.
 const loaders: Record<string, () => Promise<Locale>> = {
   ca: () => import('date-fns/locale/ca').then((module) => module.ca),
   de: () => import('date-fns/locale/de').then((module) => module.de),
@@ -12,6 +11,8 @@ const loaders: Record<string, () => Promise<Locale>> = {
   ko: () => import('date-fns/locale/ko').then((module) => module.ko),
   pl: () => import('date-fns/locale/pl').then((module) => module.pl),
   pt: () => import('date-fns/locale/pt').then((module) => module.pt),
+  // The date library has none: built from the platform's Filipino names.
+  tl: () => import('./tagalogDateLocale').then((module) => module.tagalogDateLocale),
 };
 
 const loaded: Record<string, Locale> = { en: enUS };

@@ -480,4 +480,8 @@ export const catalanDictionary: Dictionary = {
   NOTIFICATIONS_EMPTY: 'Encara no hi ha notificacions',
   INVITATION_BODY:
     'Uneix-te a mi a {{appName}}, un espai per créixer en la fe cada dia. Fes servir el meu codi {{referralCode}} quan et registris: {{url}}',
+  SEND_MESSAGE: 'Envia el missatge',
+  RECORD_VOICE_MESSAGE: 'Grava un missatge de veu',
+  SEND_VOICE_MESSAGE: 'Envia el missatge de veu',
+  DISCARD_VOICE_MESSAGE: 'Descarta la gravació',
 };

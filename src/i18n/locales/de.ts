@@ -489,4 +489,8 @@ export const germanDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
+  SEND_MESSAGE: 'Nachricht senden',
+  RECORD_VOICE_MESSAGE: 'Sprachnachricht aufnehmen',
+  SEND_VOICE_MESSAGE: 'Sprachnachricht senden',
+  DISCARD_VOICE_MESSAGE: 'Aufnahme verwerfen',
 };

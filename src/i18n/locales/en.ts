@@ -509,6 +509,11 @@ export const englishDictionary = {
   DEVELOPER_TOOLS_CACHE: 'Cache',
   DEVELOPER_TOOLS_CLEAR_CACHE: 'Clear the saved cache',
   DEVELOPER_TOOLS_CACHE_CLEARED: 'Saved cache cleared; the open pages fetched their data again.',
+  // The chat composer's buttons, for screen readers.
+  SEND_MESSAGE: 'Send message',
+  RECORD_VOICE_MESSAGE: 'Record a voice message',
+  SEND_VOICE_MESSAGE: 'Send voice message',
+  DISCARD_VOICE_MESSAGE: 'Discard recording',
 } as const satisfies Dictionary;
 
 /** Every text key of the app. */

@@ -486,4 +486,8 @@ export const spanishDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   ERROR_GENERIC: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   NOTIFICATIONS_EMPTY: 'Aún no hay notificaciones',
+  SEND_MESSAGE: 'Enviar mensaje',
+  RECORD_VOICE_MESSAGE: 'Grabar un mensaje de voz',
+  SEND_VOICE_MESSAGE: 'Enviar mensaje de voz',
+  DISCARD_VOICE_MESSAGE: 'Descartar grabación',
 };

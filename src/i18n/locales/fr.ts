@@ -496,4 +496,8 @@ export const frenchDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Un problème est survenu. Veuillez réessayer.',
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
+  SEND_MESSAGE: 'Envoyer le message',
+  RECORD_VOICE_MESSAGE: 'Enregistrer un message vocal',
+  SEND_VOICE_MESSAGE: 'Envoyer le message vocal',
+  DISCARD_VOICE_MESSAGE: 'Supprimer l’enregistrement',
 };

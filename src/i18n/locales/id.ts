@@ -488,4 +488,8 @@ export const indonesianDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Terjadi kesalahan. Coba lagi.',
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
+  SEND_MESSAGE: 'Kirim pesan',
+  RECORD_VOICE_MESSAGE: 'Rekam pesan suara',
+  SEND_VOICE_MESSAGE: 'Kirim pesan suara',
+  DISCARD_VOICE_MESSAGE: 'Buang rekaman',
 };

@@ -489,4 +489,8 @@ export const italianDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Qualcosa è andato storto. Riprova.',
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
   NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
+  SEND_MESSAGE: 'Invia messaggio',
+  RECORD_VOICE_MESSAGE: 'Registra un messaggio vocale',
+  SEND_VOICE_MESSAGE: 'Invia messaggio vocale',
+  DISCARD_VOICE_MESSAGE: 'Elimina registrazione',
 };

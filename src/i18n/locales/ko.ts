@@ -471,4 +471,8 @@ export const koreanDictionary: Dictionary = {
   ERROR_ONBOARDING: '문제가 발생했습니다. 다시 시도해 주세요.',
   ERROR_GENERIC: '문제가 발생했습니다. 다시 시도해 주세요.',
   NOTIFICATIONS_EMPTY: '아직 알림이 없습니다',
+  SEND_MESSAGE: '메시지 보내기',
+  RECORD_VOICE_MESSAGE: '음성 메시지 녹음',
+  SEND_VOICE_MESSAGE: '음성 메시지 보내기',
+  DISCARD_VOICE_MESSAGE: '녹음 삭제',
 };

@@ -483,4 +483,8 @@ export const polishDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
+  SEND_MESSAGE: 'Wyślij wiadomość',
+  RECORD_VOICE_MESSAGE: 'Nagraj wiadomość głosową',
+  SEND_VOICE_MESSAGE: 'Wyślij wiadomość głosową',
+  DISCARD_VOICE_MESSAGE: 'Odrzuć nagranie',
 };

@@ -487,4 +487,8 @@ export const portugueseDictionary: Dictionary = {
   ERROR_ONBOARDING: 'Algo deu errado. Tente novamente.',
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
   NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
+  SEND_MESSAGE: 'Enviar mensagem',
+  RECORD_VOICE_MESSAGE: 'Gravar uma mensagem de voz',
+  SEND_VOICE_MESSAGE: 'Enviar mensagem de voz',
+  DISCARD_VOICE_MESSAGE: 'Descartar gravação',
 };

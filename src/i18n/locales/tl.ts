@@ -497,4 +497,8 @@ export const tagalogDictionary: Dictionary = {
   ERROR_ONBOARDING: 'May nangyaring mali. Subukan muli.',
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
   NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
+  SEND_MESSAGE: 'Ipadala ang mensahe',
+  RECORD_VOICE_MESSAGE: 'Mag-record ng voice message',
+  SEND_VOICE_MESSAGE: 'Ipadala ang voice message',
+  DISCARD_VOICE_MESSAGE: 'Itapon ang recording',
 };
