@@ -51,7 +51,8 @@ export function MessageList({
   }, [onShouldScrollToBottomWhenOpeningKeyboard, shouldScroll]);
 
   return (
-    <ol className={`${styles.list} ${devotional ? styles.devotional : ''}`}>
+    // Focusable, so the chat can be scrolled from the keyboard.
+    <ol className={`${styles.list} ${devotional ? styles.devotional : ''}`} tabIndex={0}>
       {messages.map(({ id, role, contentHTML }) => {
         const isWaiting =
           role === 'Assistant' &&

@@ -1,4 +1,14 @@
 import type { PageDefinition } from '../app/pageDefinition';
+import { routes } from '../routes';
 
 /** The devotional history, conversation, summary, streak and milestone pages, each loaded on demand. */
-export const devotionalPages: PageDefinition[] = [];
+export const devotionalPages: PageDefinition[] = [
+  {
+    path: routes.devotionalIntro,
+    load: () => import('./DevotionalIntroPage').then((m) => m.DevotionalIntroPage),
+  },
+  {
+    path: routes.devotionalChat,
+    load: () => import('./DevotionalChatPage').then((m) => m.DevotionalChatPage),
+  },
+];

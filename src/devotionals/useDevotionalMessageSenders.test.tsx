@@ -8,7 +8,8 @@ import { initI18n } from '../i18n/initI18n';
 import { createToastSpies } from '../test/testProviders';
 import { devotionalMessage, type DevotionalMessage } from './devotionalMessages';
 import { MessageList } from './MessageList';
-import { useDevotionalMessageSenders, type AudioRecording } from './useDevotionalMessageSenders';
+import type { AudioMessage } from '../guidance/AudioMessage';
+import { useDevotionalMessageSenders } from './useDevotionalMessageSenders';
 
 const at = '2026-12-28T10:00:00.000Z';
 const intro = devotionalMessage('initialMessage', 'Assistant', '<p>Welcome</p>', at);
@@ -91,7 +92,7 @@ function bubbles(messages: readonly DevotionalMessage[]) {
   view.unmount();
   return items;
 }
-const recording: AudioRecording = { mimeType: 'audio/webm;codecs=opus', base64Sound: 'QUJD' };
+const recording: AudioMessage = { mimeType: 'audio/webm;codecs=opus', base64Sound: 'QUJD' };
 
 describe('the devotional message senders', () => {
   beforeAll(async () => {

@@ -10,6 +10,7 @@ import {
   DevotionalQuery,
 } from '../api/operations/devotionals';
 import { useToastContext } from '../app/ToastContext';
+import type { AudioMessage } from '../guidance/AudioMessage';
 import { reportError } from '../platform/errorReporter';
 import {
   audioDataUrl,
@@ -17,11 +18,6 @@ import {
   optimisticTextPair,
   type DevotionalMessage,
 } from './devotionalMessages';
-
-export interface AudioRecording {
-  mimeType: string;
-  base64Sound: string;
-}
 
 interface SenderState {
   devotionalId: string | undefined;
@@ -113,7 +109,7 @@ export function useDevotionalMessageSenders({
   };
 
   /** Hands the recording to the service and returns at once, without waiting for the reply. */
-  const sendAudioMessage = (recording: AudioRecording): void => {
+  const sendAudioMessage = (recording: AudioMessage): void => {
     if (sending.current || !recording.base64Sound || !recording.mimeType || !devotionalId) return;
     send(
       { devotionalId, audio: audioDataUrl(recording.mimeType, recording.base64Sound) },
