@@ -42,7 +42,7 @@ test.describe('the devotional conversation', () => {
     expect(await devotionalStatus(service, user, devotional.id)).toMatch(/^(Summary|Completed)/);
   });
 
-  test('leaving mid-conversation asks first; cancelling stays, confirming gives the devotional up', async ({
+  test('the scripture sheet; leaving mid-conversation asks first, cancelling stays, confirming gives it up', async ({
     app,
     page,
     service,
@@ -50,6 +50,13 @@ test.describe('the devotional conversation', () => {
     const user = await service.createUser({ seed: 'empty' });
     const devotional = await openIntro(app, page, service, user);
     await continueIntoChat(page, devotional.id);
+
+    // The day's scripture is a tap away.
+    await page.getByRole('button', { name: 'Tap to read the Scriptures' }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByRole('heading')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet.getByRole('heading')).toBeHidden();
 
     const close = page.getByTestId('headerCloseButton').last();
     await close.click();

@@ -67,6 +67,7 @@ export function DevotionalChatPage() {
   );
   const [isScriptureOpen, setIsScriptureOpen] = useState(false);
   const [isHintDismissed, setIsHintDismissed] = useState(false);
+  const [hintEvent, setHintEvent] = useState<PointerEvent>();
   const scrollOnKeyboard = useRef(false);
   const contentRef = useRef<HTMLIonContentElement>(null);
 
@@ -206,14 +207,25 @@ export function DevotionalChatPage() {
               size="small"
               aria-label={t('DEVOTIONAL_SHOW_SCRIPTURE_POPOVER')}
               onClick={showScripture}
+              onPointerEnter={(event) => {
+                // A pointer that rests on the button; a touch never does.
+                if (event.pointerType === 'mouse' && !isHintDismissed) setHintEvent(event.nativeEvent);
+              }}
+              onPointerLeave={() => setHintEvent(undefined)}
             >
               <IonIcon slot="icon-only" icon={scriptureIcon} aria-hidden="true" />
             </IonButton>
             {!isHintDismissed && (
+              // Opened by hand rather than by a hover trigger, which would swallow the button's clicks.
               <IonPopover
-                trigger="showScriptureSheetModalButton"
-                triggerAction="hover"
-                onDidDismiss={() => setIsHintDismissed(true)}
+                isOpen={hintEvent !== undefined}
+                event={hintEvent}
+                showBackdrop={false}
+                className={styles.hintPopover}
+                onDidDismiss={() => {
+                  setHintEvent(undefined);
+                  setIsHintDismissed(true);
+                }}
               >
                 <p className={styles.hint}>{t('DEVOTIONAL_SHOW_SCRIPTURE_POPOVER')}</p>
               </IonPopover>
