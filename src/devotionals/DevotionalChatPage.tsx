@@ -9,7 +9,6 @@ import {
   IonPopover,
   useIonRouter,
 } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router-dom';
@@ -34,6 +33,7 @@ import {
   type DevotionalMessage,
 } from './devotionalMessages';
 import { DevotionalFinishablePanel } from './DevotionalFinishablePanel';
+import { DevotionalCloseButton } from './DevotionalCloseButton';
 import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
 import { devotionalToolbarStyles } from './devotionalToolbarStyles';
 import { MessageList } from './MessageList';
@@ -186,16 +186,7 @@ export function DevotionalChatPage() {
       <PageHeader
         collapse="fade"
         toolbarStyles={devotionalToolbarStyles}
-        slotStart={
-          <IonButton
-            data-testid="headerCloseButton"
-            data-leave-target={routes.home}
-            aria-label={t('CLOSE')}
-            onClick={(event) => finish('close', event)}
-          >
-            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-          </IonButton>
-        }
+        slotStart={<DevotionalCloseButton onClick={(event) => finish('close', event)} />}
         slotEnd={
           <>
             {conversation.status === 'concludable' && (
@@ -271,11 +262,7 @@ export function DevotionalChatPage() {
       >
         <ScriptureSheet content={scripture?.content} title={scripture?.title} />
       </IonModal>
-      <DevotionalLeaveAlert
-        isOpen={guard.showAlert}
-        onCancel={guard.handleCancelNavigation}
-        onConfirm={() => guard.handleConfirmNavigation()}
-      />
+      <DevotionalLeaveAlert guard={guard} />
     </IonPage>
   );
 }

@@ -1,6 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
-import { IonButton, IonContent, IonFooter, IonIcon, IonLoading, IonPage, useIonRouter } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter, IonLoading, IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
@@ -8,7 +7,7 @@ import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalQuery, StartDevotionalMutation } from '../api/operations/devotionals';
 import { useToastContext } from '../app/ToastContext';
 import { reportError } from '../platform/errorReporter';
-import { devotionalChatRoute, routes } from '../routes';
+import { devotionalChatRoute } from '../routes';
 import {
   clearDevotionalChatIntroMessage,
   htmlToText,
@@ -17,6 +16,7 @@ import {
 } from './devotionalIntroMessages';
 import { DevotionalIntroExplanation } from './DevotionalIntroExplanation';
 import { DevotionalIntroScripture } from './DevotionalIntroScripture';
+import { DevotionalCloseButton } from './DevotionalCloseButton';
 import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
 import { devotionalToolbarStyles } from './devotionalToolbarStyles';
 import { PageHeader } from './PageHeader';
@@ -129,16 +129,7 @@ export function DevotionalIntroPage() {
         collapse="fade"
         border={false}
         toolbarStyles={devotionalToolbarStyles}
-        slotStart={
-          <IonButton
-            data-testid="headerCloseButton"
-            data-leave-target={routes.home}
-            aria-label={t('CLOSE')}
-            onClick={(event) => guard.handleConfirmNavigation(event)}
-          >
-            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-          </IonButton>
-        }
+        slotStart={<DevotionalCloseButton onClick={(event) => guard.handleConfirmNavigation(event)} />}
       />
       <IonContent fullscreen className={styles.content}>
         <div className={styles.background} aria-hidden="true" />
@@ -163,11 +154,7 @@ export function DevotionalIntroPage() {
         </div>
       </IonFooter>
       <IonLoading isOpen={isChatRequested} />
-      <DevotionalLeaveAlert
-        isOpen={guard.showAlert}
-        onCancel={guard.handleCancelNavigation}
-        onConfirm={() => guard.handleConfirmNavigation()}
-      />
+      <DevotionalLeaveAlert guard={guard} />
     </IonPage>
   );
 }
