@@ -488,9 +488,17 @@ export const germanDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Stärken Sie Ihre Glaubensreise',
   ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  PRAY_DELETE_PRAYER: 'Gebet löschen',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
   SEND_MESSAGE: 'Nachricht senden',
   RECORD_VOICE_MESSAGE: 'Sprachnachricht aufnehmen',
   SEND_VOICE_MESSAGE: 'Sprachnachricht senden',
   DISCARD_VOICE_MESSAGE: 'Aufnahme verwerfen',
+  DELETE: 'Löschen',
+  SEND: 'Senden',
+  WALL_HEART_REACTION: 'Liebe senden',
+  COMMENTS_LIKE: 'Gefällt mir',
+  WALL_CANDLE_GONE: 'Das ist nicht mehr auf der Mauer des Glaubens.',
+  WALL_ADD_UNDER_REVIEW:
+    'Danke. Deine Nachricht erscheint auf der Mauer des Glaubens, sobald sie geprüft wurde.',
 };

@@ -488,9 +488,17 @@ export const italianDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Migliora il tuo cammino di fede',
   ERROR_ONBOARDING: 'Qualcosa è andato storto. Riprova.',
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
+  PRAY_DELETE_PRAYER: 'Elimina preghiera',
   NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
   SEND_MESSAGE: 'Invia messaggio',
   RECORD_VOICE_MESSAGE: 'Registra un messaggio vocale',
   SEND_VOICE_MESSAGE: 'Invia messaggio vocale',
   DISCARD_VOICE_MESSAGE: 'Elimina registrazione',
+  DELETE: 'Elimina',
+  SEND: 'Invia',
+  WALL_HEART_REACTION: 'Invia amore',
+  COMMENTS_LIKE: 'Mi piace',
+  WALL_CANDLE_GONE: 'Non è più sul Muro della Fede.',
+  WALL_ADD_UNDER_REVIEW:
+    'Grazie. Il tuo messaggio apparirà sul Muro della Fede dopo essere stato verificato.',
 };
