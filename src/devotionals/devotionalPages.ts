@@ -11,4 +11,14 @@ export const devotionalPages: PageDefinition[] = [
     path: routes.devotionalChat,
     load: () => import('./DevotionalChatPage').then((m) => m.DevotionalChatPage),
   },
+  { path: routes.milestones, load: () => import('./MilestonesPage').then((m) => m.MilestonesPage) },
+  // The bundler drops this entry, and with it the page, from production builds.
+  ...(__LUMORA_DEBUG_BUILD__
+    ? [
+        {
+          path: routes.devotionalShareCheck,
+          load: () => import('../sharing/DevotionalShareCheckPage').then((m) => m.DevotionalShareCheckPage),
+        },
+      ]
+    : []),
 ];

@@ -40,7 +40,8 @@ export function setReportedUser(user: SentryModule.User): void {
   else pendingUser = user;
 }
 
-/** Reports a failure that a caller passes on without showing it; a no-op while reporting is not started. */
+/** Reports a failure the app caught and answered itself (with a toast), so it is still seen. */
 export function reportError(error: unknown): void {
+  console.error(error);
   client?.captureException(error);
 }

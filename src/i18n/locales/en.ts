@@ -519,11 +519,15 @@ export const englishDictionary = {
   DEVELOPER_TOOLS_CACHE: 'Cache',
   DEVELOPER_TOOLS_CLEAR_CACHE: 'Clear the saved cache',
   DEVELOPER_TOOLS_CACHE_CLEARED: 'Saved cache cleared; the open pages fetched their data again.',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Not available on this device',
   // The chat composer's buttons, for screen readers.
   SEND_MESSAGE: 'Send message',
   RECORD_VOICE_MESSAGE: 'Record a voice message',
   SEND_VOICE_MESSAGE: 'Send voice message',
   DISCARD_VOICE_MESSAGE: 'Discard recording',
+  // A browser that cannot share files downloads the image and copies the text instead.
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'The image was saved and its text copied.',
+  SHARE_IMAGE_DOWNLOADED: 'The image was saved.',
 } as const satisfies Dictionary;
 
 /** Every text key of the app. */

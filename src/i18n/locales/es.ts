@@ -487,6 +487,7 @@ export const spanishDictionary: Dictionary = {
   ERROR_GENERIC: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   PRAY_DELETE_PRAYER: 'Eliminar oración',
   NOTIFICATIONS_EMPTY: 'Aún no hay notificaciones',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'No disponible en este dispositivo',
   SEND_MESSAGE: 'Enviar mensaje',
   RECORD_VOICE_MESSAGE: 'Grabar un mensaje de voz',
   SEND_VOICE_MESSAGE: 'Enviar mensaje de voz',
@@ -497,4 +498,6 @@ export const spanishDictionary: Dictionary = {
   COMMENTS_LIKE: 'Me gusta',
   WALL_CANDLE_GONE: 'Ya no está en el Muro de la Fe.',
   WALL_ADD_UNDER_REVIEW: 'Gracias. Tu mensaje aparecerá en el Muro de la Fe cuando haya sido revisado.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Se guardó la imagen y se copió su texto.',
+  SHARE_IMAGE_DOWNLOADED: 'Se guardó la imagen.',
 };

@@ -497,6 +497,7 @@ export const frenchDictionary: Dictionary = {
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
   PRAY_DELETE_PRAYER: 'Supprimer la prière',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Non disponible sur cet appareil',
   SEND_MESSAGE: 'Envoyer le message',
   RECORD_VOICE_MESSAGE: 'Enregistrer un message vocal',
   SEND_VOICE_MESSAGE: 'Envoyer le message vocal',
@@ -507,4 +508,6 @@ export const frenchDictionary: Dictionary = {
   COMMENTS_LIKE: 'J’aime',
   WALL_CANDLE_GONE: 'Ce n’est plus sur le Mur de la Foi.',
   WALL_ADD_UNDER_REVIEW: 'Merci. Votre message apparaîtra sur le Mur de la Foi une fois vérifié.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "L'image a été enregistrée et son texte copié.",
+  SHARE_IMAGE_DOWNLOADED: "L'image a été enregistrée.",
 };

@@ -489,6 +489,7 @@ export const indonesianDictionary: Dictionary = {
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
   PRAY_DELETE_PRAYER: 'Hapus doa',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Tidak tersedia di perangkat ini',
   SEND_MESSAGE: 'Kirim pesan',
   RECORD_VOICE_MESSAGE: 'Rekam pesan suara',
   SEND_VOICE_MESSAGE: 'Kirim pesan suara',
@@ -499,4 +500,6 @@ export const indonesianDictionary: Dictionary = {
   COMMENTS_LIKE: 'Suka',
   WALL_CANDLE_GONE: 'Ini sudah tidak ada di Dinding Iman.',
   WALL_ADD_UNDER_REVIEW: 'Terima kasih. Pesanmu akan muncul di Dinding Iman setelah ditinjau.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Gambar telah disimpan dan teksnya disalin.',
+  SHARE_IMAGE_DOWNLOADED: 'Gambar telah disimpan.',
 };

@@ -472,6 +472,7 @@ export const koreanDictionary: Dictionary = {
   ERROR_GENERIC: '문제가 발생했습니다. 다시 시도해 주세요.',
   PRAY_DELETE_PRAYER: '기도 삭제',
   NOTIFICATIONS_EMPTY: '아직 알림이 없습니다',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: '이 기기에서는 사용할 수 없음',
   SEND_MESSAGE: '메시지 보내기',
   RECORD_VOICE_MESSAGE: '음성 메시지 녹음',
   SEND_VOICE_MESSAGE: '음성 메시지 보내기',
@@ -482,4 +483,6 @@ export const koreanDictionary: Dictionary = {
   COMMENTS_LIKE: '좋아요',
   WALL_CANDLE_GONE: '더 이상 신앙의 벽에 없습니다.',
   WALL_ADD_UNDER_REVIEW: '감사합니다. 메시지는 검토가 끝나면 신앙의 벽에 표시됩니다.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: '이미지를 저장하고 텍스트를 복사했어요.',
+  SHARE_IMAGE_DOWNLOADED: '이미지를 저장했어요.',
 };

@@ -484,6 +484,7 @@ export const polishDictionary: Dictionary = {
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
   PRAY_DELETE_PRAYER: 'Usuń modlitwę',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Niedostępne na tym urządzeniu',
   SEND_MESSAGE: 'Wyślij wiadomość',
   RECORD_VOICE_MESSAGE: 'Nagraj wiadomość głosową',
   SEND_VOICE_MESSAGE: 'Wyślij wiadomość głosową',
@@ -494,4 +495,6 @@ export const polishDictionary: Dictionary = {
   COMMENTS_LIKE: 'Lubię to',
   WALL_CANDLE_GONE: 'Tego nie ma już na Ścianie Wiary.',
   WALL_ADD_UNDER_REVIEW: 'Dziękujemy. Twoja wiadomość pojawi się na Ścianie Wiary po sprawdzeniu.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Obraz został zapisany, a jego tekst skopiowany.',
+  SHARE_IMAGE_DOWNLOADED: 'Obraz został zapisany.',
 };

@@ -488,6 +488,7 @@ export const portugueseDictionary: Dictionary = {
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
   PRAY_DELETE_PRAYER: 'Excluir oração',
   NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Indisponível neste dispositivo',
   SEND_MESSAGE: 'Enviar mensagem',
   RECORD_VOICE_MESSAGE: 'Gravar uma mensagem de voz',
   SEND_VOICE_MESSAGE: 'Enviar mensagem de voz',
@@ -498,4 +499,6 @@ export const portugueseDictionary: Dictionary = {
   COMMENTS_LIKE: 'Curtir',
   WALL_CANDLE_GONE: 'Isto não está mais no Muro da Fé.',
   WALL_ADD_UNDER_REVIEW: 'Obrigado. Sua mensagem aparecerá no Muro da Fé depois de ser revisada.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'A imagem foi guardada e o texto copiado.',
+  SHARE_IMAGE_DOWNLOADED: 'A imagem foi guardada.',
 };

@@ -498,6 +498,7 @@ export const tagalogDictionary: Dictionary = {
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
   PRAY_DELETE_PRAYER: 'Burahin ang panalangin',
   NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Hindi available sa device na ito',
   SEND_MESSAGE: 'Ipadala ang mensahe',
   RECORD_VOICE_MESSAGE: 'Mag-record ng voice message',
   SEND_VOICE_MESSAGE: 'Ipadala ang voice message',
@@ -508,4 +509,6 @@ export const tagalogDictionary: Dictionary = {
   COMMENTS_LIKE: 'Gusto',
   WALL_CANDLE_GONE: 'Wala na ito sa Pader ng Pananampalataya.',
   WALL_ADD_UNDER_REVIEW: 'Salamat. Lalabas ang iyong mensahe sa Pader ng Pananampalataya kapag nasuri na.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Na-save ang larawan at nakopya ang teksto nito.',
+  SHARE_IMAGE_DOWNLOADED: 'Na-save ang larawan.',
 };
