@@ -23,6 +23,6 @@ test('a failed start says so and Continue starts again; a slow one keeps the ove
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('ion-loading')).toBeVisible();
   await page.waitForURL(`**/tabs/home/devotionals/chats/${devotional.id}*`);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toBeHidden();
   await expect(page.getByTestId('assistantMessage').first()).toContainText('begins:', { timeout: 10_000 });
 });

@@ -1,9 +1,12 @@
 import { storage } from '../platform/storage';
 import {
   devotionalChatIntroMessageKey,
+  devotionalIntroMessageKey,
   htmlToText,
   readDevotionalChatIntroMessage,
+  readDevotionalIntroMessage,
   writeDevotionalChatIntroMessage,
+  writeDevotionalIntroMessage,
 } from './devotionalIntroMessages';
 
 describe('htmlToText', () => {
@@ -15,6 +18,15 @@ describe('htmlToText', () => {
     ['<img src=x onerror=alert(1)><p>Safe</p>', 'Safe'],
   ])('%s', (html, text) => {
     expect(htmlToText(html)).toBe(text);
+  });
+});
+
+describe('the welcome message', () => {
+  it('reads back what was stored; a value that is not a JSON text counts as none', async () => {
+    await writeDevotionalIntroMessage('<p>Welcome &amp; peace</p>');
+    expect(await readDevotionalIntroMessage()).toBe('<p>Welcome &amp; peace</p>');
+    await storage.set(devotionalIntroMessageKey, '<p>not json</p>');
+    expect(await readDevotionalIntroMessage()).toBeUndefined();
   });
 });
 

@@ -23,6 +23,11 @@ export function htmlToText(html: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
+/** Stores a new devotional's welcome (its first message's HTML) for the intro page. */
+export async function writeDevotionalIntroMessage(contentHTML: string): Promise<void> {
+  await storage.set(devotionalIntroMessageKey, JSON.stringify(contentHTML));
+}
+
 /** The stored welcome message's HTML, or nothing when absent or not a JSON text. */
 export async function readDevotionalIntroMessage(): Promise<string | undefined> {
   const value = parseJson(await storage.get(devotionalIntroMessageKey));
