@@ -14,6 +14,7 @@ test.beforeEach(async ({ app }) =>
     'PrayerGenerationLoading',
     'PrayerPresentation',
     'ScriptureIntroduction',
+    'ScripturePresentation',
     'SignUp',
   ]),
 );
@@ -62,6 +63,21 @@ test('a new user receives a first prayer, shares it and moves on to the scriptur
   const introduction = stepPage(page, 'Daily Scripture to Light Your Path');
   await expect(introduction.getByText('Deep Understanding')).toBeVisible();
   await introduction.getByRole('button', { name: 'Next' }).click();
+
+  // The scripture the service chose, shared as the flat verse card.
+  await expect(page).toHaveURL(/\/onboarding\/scripture-presentation$/);
+  const scripturePage = page.locator('.ion-page', { has: page.locator('blockquote') }).last();
+  const verse = (await scripturePage.locator('blockquote p').first().textContent()) ?? '';
+  expect(verse.length).toBeGreaterThan(10);
+  await scripturePage.getByRole('button', { name: 'Share' }).click();
+  const scriptureSheet = page.locator('ion-modal').filter({ hasText: "Share God's Word" });
+  await scriptureSheet.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => app.recordedShares()).toHaveLength(2);
+  const [, sharedVerse] = await app.recordedShares();
+  expect(sharedVerse).toMatchObject({ fileName: 'lumora.png', text: verse, dialogTitle: 'Scriptures' });
+  await page.mouse.click(195, 40);
+  await expect(scriptureSheet).toBeHidden();
+  await scripturePage.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/onboarding\/create-account$/);
 });
 

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonAlert, IonButton, IonIcon, IonModal, useIonViewWillEnter } from '@ionic/react';
-import { shareOutline } from 'ionicons/icons';
+import { IonAlert, IonModal, useIonViewWillEnter } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
@@ -12,6 +11,7 @@ import { readGeneratedPrayer } from './generatedPrayer';
 import { PrayerShareCard, type SharedPrayer } from '../prayers/PrayerShareCard';
 import { autoHeightSheetClass, PrayerShareSheet, prayerShareCardId } from '../prayers/PrayerShareSheet';
 import { PrayerLines } from './PrayerLines';
+import { ShareAndContinueFooter } from './ShareAndContinueFooter';
 import { useOnboardingStep } from './useOnboardingStep';
 import { useSharePrompt } from './useSharePrompt';
 import styles from './PrayerPresentation.module.css';
@@ -55,19 +55,13 @@ export function PrayerPresentation() {
       transparentFooter
       disableScrollY
       footer={
-        <div className={styles.footer}>
-          <IonButton
-            className={styles.shareButton}
-            aria-label={t('SHARE')}
-            data-breadcrumb-label="sharePrayerButton"
-            onClick={prompt.openSheet}
-          >
-            <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
-          </IonButton>
-          <IonButton className={`btn-onboarding ${styles.amen}`} disabled={isCompleting} onClick={amen}>
-            {t('AMEN')}
-          </IonButton>
-        </div>
+        <ShareAndContinueFooter
+          onShare={prompt.openSheet}
+          shareBreadcrumb="sharePrayerButton"
+          continueText={t('AMEN')}
+          onContinue={amen}
+          disabled={isCompleting}
+        />
       }
     >
       <div ref={pageRef} className={styles.content}>

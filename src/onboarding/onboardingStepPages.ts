@@ -20,6 +20,10 @@ export const onboardingStepPages: StepPageDefinition[] = [
     step: 'ScriptureIntroduction',
     load: () => import('./ScriptureIntroduction').then((m) => m.ScriptureIntroduction),
   },
+  {
+    step: 'ScripturePresentation',
+    load: () => import('./ScripturePresentation').then((m) => m.ScripturePresentation),
+  },
   { step: 'PrayerCreation', load: () => import('./PrayerCreation').then((m) => m.PrayerCreation) },
   {
     step: 'PrayerGenerationLoading',
