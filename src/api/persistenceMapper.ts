@@ -17,6 +17,7 @@ export const persistedRootFields = [
   'viewer',
   'viewerMilestones',
   'viewerNotifications',
+  'viewerQuickActions',
 ] as const;
 
 const prefixRootFields = persistedRootFields.filter((field) => field !== 'viewer');
