@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 import { createGraphqlCache } from '../api/cache';
 import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
@@ -69,9 +70,21 @@ export function createRecordingClient(answers: Record<string, Answer>) {
         sent.push({ operationName, variables });
         const answer = answers[operationName];
         // Answer asynchronously, like a network.
+        // An answer that throws fails the call; a thrown GraphQLError arrives as the service's error.
         queueMicrotask(() => {
-          if (answer) observer.next({ data: answer(variables) });
-          else observer.error(new Error(`No answer for ${operationName}`));
+          if (!answer) {
+            observer.error(new Error(`No answer for ${operationName}`));
+            return;
+          }
+          try {
+            observer.next({ data: answer(variables) });
+          } catch (error) {
+            if (error instanceof GraphQLError) observer.next({ errors: [error] });
+            else {
+              observer.error(error);
+              return;
+            }
+          }
           observer.complete();
         });
       }),
