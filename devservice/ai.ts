@@ -233,12 +233,16 @@ export function writePrayer(intention: string): WrittenPrayer {
     .replace(/[.!?]+$/, '');
   return {
     name: upperFirst(excerpt(clean, 40)),
+    // Blank lines part the paragraphs, as the service writes them.
     lines: [
       'Heavenly Father,',
+      '',
       `I come to you with ${lowerFirst(clean)}.`,
       pick(prayerMiddles, clean),
+      '',
       pick(prayerRequests, `${clean}:request`),
       'Let your love guide my words and my actions today.',
+      '',
       'In Jesus’ name, Amen.',
     ],
     candleIntention: excerpt(`Praying for ${lowerFirst(clean)}`, 140),

@@ -33,6 +33,23 @@ function answerErrors(response: ServerResponse, errors: readonly GraphQLError[])
   sendJson(response, 200, { errors: errors.map((error) => error.toJSON()) });
 }
 
+/**
+ * A browser test picks the funnel its browser gets with the cookie
+ * "lumora-onboarding-flow" (step ids joined by "."), so tests with different
+ * flows run side by side.
+ */
+function onboardingFlowOf(cookies: string | undefined): string[] | undefined {
+  const value = cookies
+    ?.split(';')
+    .map((cookie) => cookie.trim())
+    .find((cookie) => cookie.startsWith(`${onboardingFlowCookie}=`))
+    ?.slice(onboardingFlowCookie.length + 1);
+  const steps = value?.split('.').filter((step) => /^[A-Za-z]+$/.test(step));
+  return steps?.length ? steps : undefined;
+}
+
+export const onboardingFlowCookie = 'lumora-onboarding-flow';
+
 /** POST /graphql: the app's one data endpoint, with the test fault switches in front. */
 export function graphqlRoute(
   state: ServiceState,
@@ -123,7 +140,15 @@ export function graphqlRoute(
       return;
     }
     const now = state.clock();
-    const context: Context = { state, store, viewer, baseUrl: request.baseUrl, now, today: toDay(now) };
+    const context: Context = {
+      state,
+      store,
+      viewer,
+      baseUrl: request.baseUrl,
+      now,
+      today: toDay(now),
+      onboardingFlow: onboardingFlowOf(header(request, 'Cookie')),
+    };
     const result = await execute({
       schema,
       document,

@@ -27,7 +27,7 @@ export function addMediaRoutes(router: Router, state: ServiceState): void {
     })
     .add('GET', '/media/community-prayers/:file', (request, response) => {
       const prayer = state.store.communityPrayers.get(stem(request.params.file, '.mp3'));
-      if (!prayer) throw new HttpError(404, 'No such community prayer');
+      if (!prayer?.hasAudio) throw new HttpError(404, 'No audio for this community prayer');
       sendBytes(response, 'audio/mpeg', silentMp3(readingSeconds(prayer.prayer)));
     })
     .add('GET', '/media/scriptures/:id/:file', (request, response) => {

@@ -107,6 +107,8 @@ export function seedCommunityPrayers(store: Store, now: Date): void {
       prayer: text.lines.join('\n'),
       availableAt: iso(availableAt > now ? hoursBefore(now, 1) : availableAt),
       prayingCount: text.prayingCount,
+      hasAudio: text.hasAudio ?? true,
+      hasShare: text.hasShare ?? true,
     });
   });
 }

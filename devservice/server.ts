@@ -5,6 +5,9 @@ import { applyCors } from './cors';
 import { graphqlRoute } from './graphqlRoute';
 import { HttpError, Router, sendJson } from './http';
 import { addMediaRoutes } from './mediaRoutes';
+import { addRealtimeAuthorisationRoute } from './realtime/authorisationRoute';
+import { attachRealtimeServer, type RealtimeServer } from './realtime/realtimeServer';
+import { addRealtimeTestRoutes } from './realtime/realtimeTestRoutes';
 import { createSchema } from './schema';
 import { defaultSettings, ServiceState, type ServiceSettings } from './state';
 import { addTestRoutes } from './testRoutes';
@@ -25,6 +28,8 @@ export interface DevService {
   state: ServiceState;
   router: Router;
   server: Server;
+  /** The Pusher-protocol channels, on the same port under "/app/<key>". */
+  realtime: RealtimeServer;
   close(): Promise<void>;
 }
 
@@ -81,6 +86,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   };
 
   const server = createServer((request, response) => void handle(request, response));
+  const realtime = attachRealtimeServer(server, state.broadcaster);
+  addRealtimeAuthorisationRoute(router, state);
+  addRealtimeTestRoutes(router, state, realtime);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, options.host ?? '0.0.0.0', () => {
@@ -96,8 +104,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     state,
     router,
     server,
+    realtime,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        realtime.close();
         state.dispose();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));

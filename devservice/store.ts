@@ -146,6 +146,8 @@ export interface CommunityPrayerRecord {
   prayer: string;
   availableAt: string;
   prayingCount: number;
+  hasAudio: boolean;
+  hasShare: boolean;
 }
 
 export type CandleStatus = 'Active' | 'Pending';

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 export const serviceUrl = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4100}`;
@@ -15,6 +15,13 @@ export interface RecordedOperation {
   operationName: string;
   variables: Record<string, unknown>;
   headers: Record<string, string | undefined>;
+}
+
+/** The name of the GraphQL operation a request sends, if it is one. */
+export function graphqlOperation(request: Request): string | undefined {
+  if (!request.url().endsWith('/graphql')) return undefined;
+  const body = request.postDataJSON() as { operationName?: unknown } | null;
+  return typeof body?.operationName === 'string' ? body.operationName : undefined;
 }
 
 /** The development service's test controls. */
@@ -59,6 +66,27 @@ export class Service {
     return (await response.json()) as RecordedOperation[];
   }
 
+  /** Pushes an event on a channel ("milestones.<viewer id>"), as the service would. */
+  async pushRealtime(channel: string, event: string, data: Record<string, unknown> | null): Promise<void> {
+    await this.post('/__test/realtime/events', { channel, event, data });
+  }
+
+  /** Waits until `count` connections are subscribed to the channel. */
+  async waitForRealtimeSubscribers(channel: string, count = 1): Promise<void> {
+    await expect
+      .poll(async () => {
+        const response = await fetch(`${serviceUrl}/__test/realtime/channels`);
+        const { channels } = (await response.json()) as { channels: Record<string, number> };
+        return channels[`private-${channel}`] ?? 0;
+      })
+      .toBe(count);
+  }
+
+  /** Cuts every realtime connection, as a lost network does. */
+  async dropRealtime(): Promise<void> {
+    await this.post('/__test/realtime/drop', {});
+  }
+
   private async post(path: string, body: unknown): Promise<unknown> {
     const response = await fetch(`${serviceUrl}${path}`, {
       method: 'POST',
@@ -94,8 +122,20 @@ export class App {
     await this.seedStorage({ accessToken: user.token, language: 'en' });
   }
 
+  /** The onboarding flow (step ids in order) that the service gives this test's browser. */
+  async useOnboardingFlow(steps: string[]): Promise<void> {
+    await this.page
+      .context()
+      .addCookies([{ name: 'lumora-onboarding-flow', value: steps.join('.'), url: serviceUrl }]);
+  }
+
   async storedValue(key: string): Promise<string | null> {
     return this.page.evaluate((name) => localStorage.getItem(name), storagePrefix + key);
+  }
+
+  /** A stored JSON record, as the app wrote it. */
+  async storedRecord(key: string): Promise<Record<string, unknown>> {
+    return JSON.parse((await this.storedValue(key)) ?? '{}') as Record<string, unknown>;
   }
 
   /** Accessibility check of what is on screen: serious and critical findings fail the test. */

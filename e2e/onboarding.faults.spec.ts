@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 
 test.afterEach(async ({ service }) => service.clearFaults());
 
-test('two failed creations show one error toast and leave Start usable', async ({ page, service }) => {
+test('two failed creations show one error toast and leave Start usable', async ({ app, page, service }) => {
+  await app.useOnboardingFlow(['WelcomeView', 'SignUp']);
   await service.setFault({ operation: 'CreateOnboarding', kind: 'fail', times: 2 });
   await page.goto('/onboarding');
   await page.getByRole('button', { name: 'Begin your journey' }).click();

@@ -25,6 +25,7 @@ test('a production bundle holds neither the sign-in doubles nor the local sign-i
     '__test/provider-tokens',
     '__lumoraTestPush',
     'voiceRecordingMimeType',
+    '__lumoraRealtimeProbe',
   ]) {
     expect(code, debugOnly).not.toContain(debugOnly);
   }

@@ -51,3 +51,27 @@ export const facebookClientToken = setting(env.VITE_FACEBOOK_CLIENT_TOKEN, '');
 /** Development sign-in: the mail domain of the development users and the token the service expects. */
 export const developmentMailDomain = setting(env.VITE_DEV_MAIL_DOMAIN, 'dev.lumora.test');
 export const developmentSignInToken = setting(env.VITE_DEV_SIGN_IN_TOKEN, 'local-development-sign-in');
+
+/**
+ * Realtime channels (Pusher protocol). Host, port and TLS follow the service
+ * address unless set, so the development service's channels, on its own port,
+ * need no settings of their own.
+ */
+function parseAddress(text: string): URL {
+  try {
+    return new URL(text);
+  } catch {
+    return new URL('http://localhost:4000');
+  }
+}
+const serviceAddress = parseAddress(serviceBaseUrl);
+const serviceUsesTls = serviceAddress.protocol === 'https:';
+export const realtimeKey = setting(env.VITE_REALTIME_KEY, 'lumora-dev-key');
+export const realtimeCluster = setting(env.VITE_REALTIME_CLUSTER, 'mt1');
+export const realtimeHost = setting(env.VITE_REALTIME_HOST, serviceAddress.hostname);
+export const realtimePort = Number(
+  setting(env.VITE_REALTIME_PORT, serviceAddress.port || (serviceUsesTls ? '443' : '80')),
+);
+export const realtimeUsesTls = setting(env.VITE_REALTIME_TLS, serviceUsesTls ? 'true' : 'false') === 'true';
+/** Where private channels are authorised, with the viewer's bearer token. */
+export const realtimeAuthUrl = `${serviceBaseUrl}/broadcasting/auth`;

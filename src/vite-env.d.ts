@@ -24,6 +24,11 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
   readonly VITE_DEV_MAIL_DOMAIN?: string;
   readonly VITE_DEV_SIGN_IN_TOKEN?: string;
+  readonly VITE_REALTIME_KEY?: string;
+  readonly VITE_REALTIME_CLUSTER?: string;
+  readonly VITE_REALTIME_HOST?: string;
+  readonly VITE_REALTIME_PORT?: string;
+  readonly VITE_REALTIME_TLS?: string;
 }
 
 interface ImportMeta {

@@ -2,6 +2,10 @@ export interface CommunityPrayerText {
   name: string;
   lines: string[];
   prayingCount: number;
+  /** False for a prayer published without a recording. */
+  hasAudio?: boolean;
+  /** False for a prayer published without a share block. */
+  hasShare?: boolean;
 }
 
 /** Published by the service, one a day, newest last. */
@@ -29,6 +33,7 @@ export const communityPrayerTexts: readonly CommunityPrayerText[] = [
   {
     name: 'For students and teachers',
     prayingCount: 0,
+    hasAudio: false,
     lines: [
       'Holy Spirit, giver of wisdom, be with everyone who studies and teaches.',
       'Give clear minds in exams and patient hearts in classrooms.',
@@ -48,7 +53,8 @@ export const communityPrayerTexts: readonly CommunityPrayerText[] = [
   },
   {
     name: 'A morning offering',
-    prayingCount: 87,
+    prayingCount: 1,
+    hasShare: false,
     lines: [
       'Lord, I offer you this day: my work, my words and my rest.',
       'Whatever comes, let me meet it with your peace.',

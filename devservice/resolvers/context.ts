@@ -13,6 +13,8 @@ export interface Context {
   now: Date;
   /** The service's calendar day. */
   today: string;
+  /** The step list a browser test chose for the onboardings its browser creates. */
+  onboardingFlow?: string[];
 }
 
 /** The signed-in user. Operations that need one are refused earlier without it. */

@@ -63,7 +63,8 @@ export const onboardingResolvers = {
         .oneOf('platform', input.platform, ['android', 'ios'])
         .required('appVersion', input.appVersion)
         .assert();
-      const { onboardingSteps, onboardingVersion } = context.state.settings;
+      const { onboardingVersion } = context.state.settings;
+      const onboardingSteps = context.onboardingFlow ?? context.state.settings.onboardingSteps;
       const onboarding: OnboardingRecord = {
         id: context.store.nextId('onboarding'),
         token: randomBytes(16).toString('hex'),

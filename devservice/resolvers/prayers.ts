@@ -98,12 +98,15 @@ export const prayerResolvers = {
   CommunityPrayer: {
     ...sharedPrayerFields,
     audioUrl: (prayer: CommunityPrayerRecord, _: unknown, context: Context) =>
-      `${context.baseUrl}/media/community-prayers/${prayer.id}.mp3`,
-    share: (prayer: CommunityPrayerRecord) => ({
-      title: prayer.name,
-      text: `Pray with me: ${prayer.name}`,
-      url: `https://lumora.app/community-prayers/${prayer.id}`,
-    }),
+      prayer.hasAudio ? `${context.baseUrl}/media/community-prayers/${prayer.id}.mp3` : null,
+    share: (prayer: CommunityPrayerRecord) =>
+      prayer.hasShare
+        ? {
+            title: prayer.name,
+            text: `Pray with me: ${prayer.name}`,
+            url: `https://lumora.app/community-prayers/${prayer.id}`,
+          }
+        : null,
     viewerHasSeen: (prayer: CommunityPrayerRecord, _: unknown, context: Context) =>
       context.store.seenCommunityPrayers.has(`${viewerOf(context).id}:${prayer.id}`),
   },

@@ -8,6 +8,7 @@ import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
+import { RealtimeContextProvider } from '../app/RealtimeContextProvider';
 import { ToastContextProvider } from '../app/ToastContextProvider';
 import { ViewerContextProvider } from '../app/ViewerContextProvider';
 import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
@@ -19,22 +20,24 @@ export function AppRoot() {
   return (
     <ApolloProvider client={getGraphqlClient()}>
       <DeviceContextProvider>
-        <IonApp>
-          <IonReactRouter>
-            <ToastContextProvider>
-              <ViewerContextProvider {...viewerProviderOptions}>
-                <NotificationsContextProvider>
-                  <LanguageSyncProvider>
-                    <AppUpdateNotice />
-                    <VirtualDeviceBadge />
-                    <EnableNotificationsReminder />
-                    <AppRoutes />
-                  </LanguageSyncProvider>
-                </NotificationsContextProvider>
-              </ViewerContextProvider>
-            </ToastContextProvider>
-          </IonReactRouter>
-        </IonApp>
+        <RealtimeContextProvider>
+          <IonApp>
+            <IonReactRouter>
+              <ToastContextProvider>
+                <ViewerContextProvider {...viewerProviderOptions}>
+                  <NotificationsContextProvider>
+                    <LanguageSyncProvider>
+                      <AppUpdateNotice />
+                      <VirtualDeviceBadge />
+                      <EnableNotificationsReminder />
+                      <AppRoutes />
+                    </LanguageSyncProvider>
+                  </NotificationsContextProvider>
+                </ViewerContextProvider>
+              </ToastContextProvider>
+            </IonReactRouter>
+          </IonApp>
+        </RealtimeContextProvider>
       </DeviceContextProvider>
     </ApolloProvider>
   );

@@ -3,6 +3,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
+import { RealtimeContext, type RealtimeContextValue } from '../app/RealtimeContext';
 import { ToastContext, type ToastContextValue } from '../app/ToastContext';
 import { ViewerContext, type ViewerContextValue } from '../app/ViewerContext';
 import { createToastSpies, deviceValue } from './testProviders';
@@ -12,8 +13,12 @@ export interface AppTestProviderOptions {
   viewer?: Partial<ViewerContextValue>;
   toast?: Partial<ToastContextValue>;
   device?: Partial<DeviceContextValue>;
+  /** No realtime client unless one is given. */
+  realtime?: RealtimeContextValue;
   initialPath?: string;
 }
+
+const noRealtime: RealtimeContextValue = { getRealtimeClient: () => undefined };
 
 /** The root's providers with test values, around a component under test. */
 export function AppTestProviders({
@@ -22,6 +27,7 @@ export function AppTestProviders({
   viewer,
   toast,
   device,
+  realtime = noRealtime,
   initialPath = '/',
 }: AppTestProviderOptions & { children: ReactNode }) {
   const apollo = client ?? new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
@@ -38,13 +44,15 @@ export function AppTestProviders({
   return (
     <ApolloProvider client={apollo as ApolloClient<object>}>
       <DeviceContext.Provider value={deviceValue(device)}>
-        <IonApp>
-          <IonReactMemoryRouter initialEntries={[initialPath]}>
-            <ToastContext.Provider value={{ ...createToastSpies(), ...toast }}>
-              <ViewerContext.Provider value={viewerValue}>{children}</ViewerContext.Provider>
-            </ToastContext.Provider>
-          </IonReactMemoryRouter>
-        </IonApp>
+        <RealtimeContext.Provider value={realtime}>
+          <IonApp>
+            <IonReactMemoryRouter initialEntries={[initialPath]}>
+              <ToastContext.Provider value={{ ...createToastSpies(), ...toast }}>
+                <ViewerContext.Provider value={viewerValue}>{children}</ViewerContext.Provider>
+              </ToastContext.Provider>
+            </IonReactMemoryRouter>
+          </IonApp>
+        </RealtimeContext.Provider>
       </DeviceContext.Provider>
     </ApolloProvider>
   );

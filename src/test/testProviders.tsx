@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
-import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
+import { GraphQLError } from 'graphql';
 import { createGraphqlCache } from '../api/cache';
 import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
 import { ToastContext, type ToastContextValue } from '../app/ToastContext';
@@ -54,12 +54,20 @@ export function TestContexts({ device, toast, viewer, children }: ContextsProps)
   );
 }
 
-type Answer = (variables: Record<string, unknown>) => Record<string, unknown>;
+/** An answer the service gives with GraphQL errors instead of data. */
+export class GraphqlErrorsAnswer {
+  constructor(readonly messages: string[]) {}
+}
+
+type Answer = (
+  variables: Record<string, unknown>,
+) => Record<string, unknown> | GraphqlErrorsAnswer | Promise<Record<string, unknown> | GraphqlErrorsAnswer>;
 
 /**
  * A client over the app's cache whose service is a table of answers by
- * operation name; every operation sent is recorded. An operation without an
- * answer fails, so a test sees what it did not expect.
+ * operation name; every operation sent is recorded. An answer may come at
+ * once or later; a throw or a rejection is a failed request. An operation
+ * without an answer fails, so a test sees what it did not expect.
  */
 export function createRecordingClient(answers: Record<string, Answer>) {
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
@@ -70,23 +78,26 @@ export function createRecordingClient(answers: Record<string, Answer>) {
         sent.push({ operationName, variables });
         const answer = answers[operationName];
         // Answer asynchronously, like a network.
-        // An answer that throws fails the call; a thrown GraphQLError arrives as the service's error.
-        queueMicrotask(() => {
-          if (!answer) {
-            observer.error(new Error(`No answer for ${operationName}`));
-            return;
-          }
-          try {
-            observer.next({ data: answer(variables) });
-          } catch (error) {
-            if (error instanceof GraphQLError) observer.next({ errors: [error] });
-            else {
-              observer.error(error);
-              return;
-            }
-          }
-          observer.complete();
-        });
+        Promise.resolve()
+          .then(() => {
+            if (!answer) throw new Error(`No answer for ${operationName}`);
+            return answer(variables);
+          })
+          .then(
+            (result) => {
+              if (result instanceof GraphqlErrorsAnswer) {
+                observer.next({ errors: result.messages.map((message) => new GraphQLError(message)) });
+              } else observer.next({ data: result });
+              observer.complete();
+            },
+            (error: unknown) => {
+              // A thrown GraphQLError (with its extensions) arrives as the service's error.
+              if (error instanceof GraphQLError) {
+                observer.next({ errors: [error] });
+                observer.complete();
+              } else observer.error(error);
+            },
+          );
       }),
   );
   const client = new ApolloClient({ cache: createGraphqlCache(), link });

@@ -477,6 +477,7 @@ export const catalanDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Millora el teu camí de fe',
   ERROR_ONBOARDING: 'Alguna cosa ha anat malament. Torna-ho a provar.',
   ERROR_GENERIC: 'Alguna cosa ha anat malament. Torna-ho a provar.',
+  PRAY_DELETE_PRAYER: 'Elimina la pregària',
   NOTIFICATIONS_EMPTY: 'Encara no hi ha notificacions',
   INVITATION_BODY:
     'Uneix-te a mi a {{appName}}, un espai per créixer en la fe cada dia. Fes servir el meu codi {{referralCode}} quan et registris: {{url}}',

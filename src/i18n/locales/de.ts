@@ -488,6 +488,7 @@ export const germanDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Stärken Sie Ihre Glaubensreise',
   ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  PRAY_DELETE_PRAYER: 'Gebet löschen',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
   SEND_MESSAGE: 'Nachricht senden',
   RECORD_VOICE_MESSAGE: 'Sprachnachricht aufnehmen',

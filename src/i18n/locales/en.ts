@@ -485,6 +485,8 @@ export const englishDictionary = {
   ERROR_ONBOARDING: 'Something went wrong. Please try again.',
   // Shown where a service call or a device action fails and the page has no message of its own.
   ERROR_GENERIC: 'Something went wrong. Please try again.',
+  // The accessible label of the swipe option that deletes one of the viewer's prayers.
+  PRAY_DELETE_PRAYER: 'Delete prayer',
   // The notifications inbox with nothing in it; without a line the page would be blank.
   NOTIFICATIONS_EMPTY: 'No notifications yet',
   // The developer tools page (shown only with the viewer's "DeveloperTools" flag); English is enough for it.

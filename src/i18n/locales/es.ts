@@ -485,6 +485,7 @@ export const spanishDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Mejora tu viaje de fe',
   ERROR_ONBOARDING: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   ERROR_GENERIC: 'Algo salió mal. Por favor, inténtalo de nuevo.',
+  PRAY_DELETE_PRAYER: 'Eliminar oración',
   NOTIFICATIONS_EMPTY: 'Aún no hay notificaciones',
   SEND_MESSAGE: 'Enviar mensaje',
   RECORD_VOICE_MESSAGE: 'Grabar un mensaje de voz',

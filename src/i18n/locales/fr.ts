@@ -495,6 +495,7 @@ export const frenchDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Améliorez votre parcours de foi',
   ERROR_ONBOARDING: 'Un problème est survenu. Veuillez réessayer.',
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
+  PRAY_DELETE_PRAYER: 'Supprimer la prière',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
   SEND_MESSAGE: 'Envoyer le message',
   RECORD_VOICE_MESSAGE: 'Enregistrer un message vocal',

@@ -487,6 +487,7 @@ export const indonesianDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Tingkatkan perjalanan iman Anda',
   ERROR_ONBOARDING: 'Terjadi kesalahan. Coba lagi.',
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
+  PRAY_DELETE_PRAYER: 'Hapus doa',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
   SEND_MESSAGE: 'Kirim pesan',
   RECORD_VOICE_MESSAGE: 'Rekam pesan suara',

@@ -488,6 +488,7 @@ export const italianDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Migliora il tuo cammino di fede',
   ERROR_ONBOARDING: 'Qualcosa è andato storto. Riprova.',
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
+  PRAY_DELETE_PRAYER: 'Elimina preghiera',
   NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
   SEND_MESSAGE: 'Invia messaggio',
   RECORD_VOICE_MESSAGE: 'Registra un messaggio vocale',

@@ -470,6 +470,7 @@ export const koreanDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: '신앙 여정을 더욱 풍성하게 하세요',
   ERROR_ONBOARDING: '문제가 발생했습니다. 다시 시도해 주세요.',
   ERROR_GENERIC: '문제가 발생했습니다. 다시 시도해 주세요.',
+  PRAY_DELETE_PRAYER: '기도 삭제',
   NOTIFICATIONS_EMPTY: '아직 알림이 없습니다',
   SEND_MESSAGE: '메시지 보내기',
   RECORD_VOICE_MESSAGE: '음성 메시지 녹음',

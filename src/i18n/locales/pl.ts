@@ -482,6 +482,7 @@ export const polishDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Wzmocnij swoją podróż wiary',
   ERROR_ONBOARDING: 'Coś poszło nie tak. Spróbuj ponownie.',
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
+  PRAY_DELETE_PRAYER: 'Usuń modlitwę',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
   SEND_MESSAGE: 'Wyślij wiadomość',
   RECORD_VOICE_MESSAGE: 'Nagraj wiadomość głosową',

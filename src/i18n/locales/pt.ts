@@ -486,6 +486,7 @@ export const portugueseDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Aprimore sua jornada de fé',
   ERROR_ONBOARDING: 'Algo deu errado. Tente novamente.',
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
+  PRAY_DELETE_PRAYER: 'Excluir oração',
   NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
   SEND_MESSAGE: 'Enviar mensagem',
   RECORD_VOICE_MESSAGE: 'Gravar uma mensagem de voz',

@@ -496,6 +496,7 @@ export const tagalogDictionary: Dictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Palalimin ang iyong paglalakbay sa pananampalataya',
   ERROR_ONBOARDING: 'May nangyaring mali. Subukan muli.',
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
+  PRAY_DELETE_PRAYER: 'Burahin ang panalangin',
   NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
   SEND_MESSAGE: 'Ipadala ang mensahe',
   RECORD_VOICE_MESSAGE: 'Mag-record ng voice message',

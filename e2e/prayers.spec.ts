@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
+const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Drags a row towards the start, as a finger reveals its options. */
+async function swipeToStart(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+  await page.mouse.up();
+}
+
+test.describe('the pray tab', () => {
+  test('lists community prayers and the viewer’s prayers; See all opens every community prayer', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    await app.signIn(user);
+    await page.goto('/tabs/pray');
+
+    const pray = shownPage(page);
+    await expect(pray.getByRole('heading', { name: 'Pray', exact: true })).toBeVisible();
+    await expect(pray.getByTestId('prayerRow')).toHaveCount(3);
+    const tiles = pray.getByTestId('communityPrayer');
+    await expect(tiles.first()).toBeVisible();
+    const tileCount = await tiles.count();
+    expect(tileCount).toBeGreaterThanOrEqual(4);
+    await expect(pray.getByText(/1,234 praying/)).toBeVisible();
+    await app.checkA11y();
+
+    await pray.getByRole('link', { name: 'See all' }).click();
+    await expect(page).toHaveURL(/\/tabs\/pray\/community-prayers$/);
+    const all = shownPage(page);
+    await expect(
+      all.getByRole('heading', { name: 'Community Prayers' }).or(all.getByText('Community Prayers')),
+    ).toBeVisible();
+    await expect(all.getByTestId('communityPrayer')).toHaveCount(tileCount);
+    await app.checkA11y();
+  });
+
+  test('a swipe deletes a prayer, and the last one leaves the empty state', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    await app.signIn(user);
+    await page.goto('/tabs/pray');
+    const rows = shownPage(page).getByTestId('prayerRow');
+    await expect(rows).toHaveCount(3);
+
+    for (let left = 3; left > 0; left -= 1) {
+      const row = rows.first();
+      await swipeToStart(page, row);
+      await expect(row).toHaveClass(/item-sliding-active-options-end/);
+      await row.getByLabel('Delete prayer').click();
+      await expect(rows).toHaveCount(left - 1);
+    }
+    await expect(shownPage(page).getByText('You haven’t created a prayer yet.')).toBeVisible();
+    expect(await service.sentBy(user, 'deletePrayer')).toHaveLength(3);
+    const { prayers } = await service.sendAs<{ prayers: { data: unknown[] } }>(
+      user,
+      'query { prayers { data { id } } }',
+    );
+    expect(prayers.data).toEqual([]);
+  });
+
+  test('an empty intention is refused until the user types; a suggestion writes a prayer', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser({ seed: 'empty' });
+    await app.signIn(user);
+    await page.goto('/tabs/pray');
+    await expect(shownPage(page).getByText('You haven’t created a prayer yet.')).toBeVisible();
+    await shownPage(page).getByRole('link', { name: 'Create a prayer' }).click();
+
+    const create = shownPage(page);
+    await expect(create.getByText('Create your prayer')).toBeVisible();
+    await create.getByTestId('createPrayerButton').click();
+    await expect(create.getByRole('alert')).toHaveText('A petition or intention is required');
+    await create.getByRole('textbox').pressSequentially('M');
+    await expect(create.getByRole('alert')).toBeHidden();
+    await app.checkA11y();
+
+    const suggestion = create.getByRole('button', { name: /family/ }).first();
+    const text = (await suggestion.textContent())!;
+    await suggestion.click();
+    await create.getByTestId('createPrayerButton').click();
+
+    // The viewer had no prayer: this one is the first.
+    await page.waitForURL(/\/tabs\/pray\/prayers\/\d+\?isFirstPrayer&isFirstDisplay$/);
+    const [sent] = await service.sentBy(user, 'createPrayer');
+    expect(sent.variables).toEqual({ input: { intention: text } });
+    await expect(shownPage(page).getByTestId('prayerName')).toHaveText(text);
+
+    // The prayer replaced the create page: back leads to the pray tab.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/pray$/);
+    await expect(shownPage(page).getByTestId('prayerRow')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { useOnboardingStepViewed } from '../account/onboarding/useOnboardingStepViewed';
+import { useUpdateOnboarding } from '../account/onboarding/useUpdateOnboarding';
+import { reloadApp } from '../platform/navigation';
+import { ProcessingLogoSpinner } from '../prayers/ProcessingLogoSpinner';
+import { routes } from '../routes';
+import { settingUpMessages } from './loadingMessages';
+import { useSettingUpProgress } from './useSettingUpProgress';
+import styles from './loadingStep.module.css';
+
+const stepId = 'SettingUpLoading';
+
+/**
+ * The funnel's last step: three messages, then the app starts again on the
+ * home tab with the token stored at sign-up. The account exists by now, so a
+ * failed update still leads home.
+ */
+export function SettingUpLoading() {
+  const { t } = useTranslation();
+  useOnboardingStepViewed(stepId);
+  const updateOnboarding = useUpdateOnboarding();
+  const finish = useCallback(() => {
+    void updateOnboarding({ currentStep: stepId })
+      .catch((error: unknown) => console.error(error))
+      .finally(() => reloadApp(routes.home));
+  }, [updateOnboarding]);
+  const index = useSettingUpProgress(finish);
+
+  return (
+    <OnboardingLayout background="image" transparentFooter>
+      <div className={styles.centre}>
+        <ProcessingLogoSpinner />
+        <h1 className={styles.title}>{t('ONBOARDING_SETTING_UP_LOADING_TITLE')}</h1>
+        <p className={styles.message}>{t(settingUpMessages[index])}</p>
+      </div>
+    </OnboardingLayout>
+  );
+}

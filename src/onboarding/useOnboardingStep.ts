@@ -1,0 +1,49 @@
+import { useCallback, useRef, useState } from 'react';
+import { useOnboardingNavigation } from '../account/onboarding/useOnboardingNavigation';
+import { useOnboardingStepViewed } from '../account/onboarding/useOnboardingStepViewed';
+import { useUpdateOnboarding } from '../account/onboarding/useUpdateOnboarding';
+import type { OnboardingAnswers } from '../account/onboarding/onboardingRecord';
+
+interface CompleteOptions {
+  queryParams?: string;
+  replace?: boolean;
+}
+
+/**
+ * The frame every funnel step page shares: the viewed event on each entry,
+ * and completion as the awaited update followed by the next step. A second
+ * tap while one completion runs is ignored, so a double tap advances once;
+ * a failure leaves the page where it is with its button usable again.
+ */
+export function useOnboardingStep(stepId: string) {
+  useOnboardingStepViewed(stepId);
+  const updateOnboarding = useUpdateOnboarding();
+  const { goToNextStep } = useOnboardingNavigation();
+  const running = useRef(false);
+  const [isCompleting, setCompleting] = useState(false);
+
+  const completeStep = useCallback(
+    async (
+      answers: Omit<OnboardingAnswers, 'currentStep'> = {},
+      options?: CompleteOptions,
+    ): Promise<boolean> => {
+      if (running.current) return false;
+      running.current = true;
+      setCompleting(true);
+      try {
+        await updateOnboarding({ ...answers, currentStep: stepId });
+        await goToNextStep(stepId, options);
+        return true;
+      } catch (error) {
+        console.error(error);
+        return false;
+      } finally {
+        running.current = false;
+        setCompleting(false);
+      }
+    },
+    [goToNextStep, stepId, updateOnboarding],
+  );
+
+  return { completeStep, isCompleting };
+}

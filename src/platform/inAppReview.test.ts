@@ -1,0 +1,31 @@
+import { InAppReview } from '@capacitor-community/in-app-review';
+import { requestInAppReview } from './inAppReview';
+
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('@capacitor-community/in-app-review', () => ({ InAppReview: { requestReview: vi.fn() } }));
+
+describe('requestInAppReview', () => {
+  it('shares one store request between callers while it runs, and asks anew after it', async () => {
+    let finish!: () => void;
+    vi.mocked(InAppReview.requestReview).mockImplementation(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    const header = requestInAppReview();
+    const prayTab = requestInAppReview();
+    expect(InAppReview.requestReview).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.all([header, prayTab]);
+
+    void requestInAppReview();
+    expect(InAppReview.requestReview).toHaveBeenCalledTimes(2);
+    finish();
+  });
+
+  it('lets the next caller ask again after a refused request', async () => {
+    vi.mocked(InAppReview.requestReview).mockReset().mockRejectedValueOnce(new Error('refused'));
+    await expect(requestInAppReview()).rejects.toThrow('refused');
+    vi.mocked(InAppReview.requestReview).mockResolvedValueOnce(undefined);
+    await expect(requestInAppReview()).resolves.toBeUndefined();
+    expect(InAppReview.requestReview).toHaveBeenCalledTimes(2);
+  });
+});

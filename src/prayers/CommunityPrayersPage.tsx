@@ -1,0 +1,50 @@
+import { useQuery } from '@apollo/client';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { CommunityPrayersQuery } from '../api/operations/prayers';
+import { routes } from '../routes';
+import { CommunityPrayersList } from './CommunityPrayersList';
+import { CommunityPrayersSkeleton } from './CommunityPrayersSkeleton';
+import { toCommunityPrayerTiles } from './toCommunityPrayerTiles';
+
+/** Every community prayer, newest first, each opening its page. */
+export function CommunityPrayersPage() {
+  const { t } = useTranslation();
+  const { data, loading } = useQuery(CommunityPrayersQuery, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+  const tiles = toCommunityPrayerTiles(
+    [...(data?.communityPrayers.data ?? [])].sort(
+      (a, b) => Date.parse(b.availableAt) - Date.parse(a.availableAt),
+    ),
+  );
+
+  return (
+    <IonPage>
+      <IonHeader translucent>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.pray} text={t('Back')} />
+          </IonButtons>
+          <IonTitle>{t('PRAY_COMMUNITY_PRAYERS_TITLE')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen>
+        {loading && tiles.length === 0 ? (
+          <CommunityPrayersSkeleton layout="vertical" />
+        ) : (
+          <CommunityPrayersList communityPrayers={tiles} layout="vertical" />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+import { useQuery } from '@apollo/client';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
+import { PrayerPromptsQuery, PrayersQuery } from '../api/operations/prayers';
+import { prayerRoute, routes } from '../routes';
+import { PrayerGeneratingView } from './PrayerGeneratingView';
+import { PrayerIntentionInput } from './PrayerIntentionInput';
+import { PrayerPromptSuggestions } from './PrayerPromptSuggestions';
+import { useCreatePrayer } from './useCreatePrayer';
+import { useIsTransitioningToAnotherPage } from './useIsTransitioningToAnotherPage';
+import styles from './CreatePrayerPage.module.css';
+
+/** Asks for an intention and has the service write a prayer for it. */
+export function CreatePrayerPage() {
+  const { t } = useTranslation();
+  const router = useIonRouter();
+  const { search } = useLocation();
+  const { isTransitioningToAnotherPage } = useIsTransitioningToAnotherPage();
+  const [typedIntention, setIntention] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [creating, setCreating] = useState(false);
+  const [showNoMessageHelper, setShowNoMessageHelper] = useState(false);
+  // Guards against a second tap before the re-render shows the generating view.
+  const busy = useRef(false);
+
+  const prompts = useQuery(PrayerPromptsQuery);
+  const prayers = useQuery(PrayersQuery);
+  const createPrayer = useCreatePrayer();
+
+  // An empty field takes the route's intention: on entry, after clearing, and when the query changes.
+  const routeIntention = new URLSearchParams(search).get('intention') ?? '';
+  const intention = typedIntention === '' ? routeIntention : typedIntention;
+
+  const submit = async () => {
+    if (busy.current) return;
+    if (intention === '') {
+      setTouched(true);
+      setShowNoMessageHelper(true);
+      return;
+    }
+    const list = prayers.data?.prayers.data;
+    const isFirstPrayer = list !== undefined && list.length === 0;
+    busy.current = true;
+    setCreating(true);
+    setShowNoMessageHelper(false);
+    const id = await createPrayer(intention);
+    busy.current = false;
+    if (id === undefined) {
+      // The form returns with the text kept; the hook has said what went wrong.
+      setCreating(false);
+      return;
+    }
+    router.push(prayerRoute(id, { isFirstPrayer, isFirstDisplay: true }), 'none', 'replace');
+    setIntention('');
+    setCreating(false);
+  };
+
+  return (
+    <IonPage className={styles.page}>
+      {creating || isTransitioningToAnotherPage ? null : (
+        <IonHeader translucent collapse="fade" className="ion-no-border">
+          <IonToolbar color="light">
+            <IonButtons slot="start">
+              <IonBackButton defaultHref={routes.pray} text={t('Back')} />
+            </IonButtons>
+            <IonTitle className={styles.title}>{t('PRAY_CREATE_YOUR_PRAYER_TITLE')}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent fullscreen color="light">
+        {creating ? (
+          <PrayerGeneratingView />
+        ) : (
+          <div className={styles.form}>
+            <PrayerIntentionInput
+              intention={intention}
+              setIntention={setIntention}
+              didTouchTextarea={touched}
+              setDidTouchTextarea={setTouched}
+              showNoMessageHelper={showNoMessageHelper}
+              onShowNoMessageHelper={setShowNoMessageHelper}
+            />
+            <IonButton
+              expand="block"
+              onClick={() => void submit()}
+              data-testid="createPrayerButton"
+              data-breadcrumb-label="praySubmitButton"
+            >
+              {t('PRAY_SUBMIT_TEXT')}
+            </IonButton>
+            <PrayerPromptSuggestions
+              suggestions={prompts.data?.prayerPrompts ?? []}
+              onPromptClick={setIntention}
+            />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,18 @@
+import { useTranslation } from 'react-i18next';
+import { ProcessingLogoSpinner } from './ProcessingLogoSpinner';
+import styles from './PrayerGeneratingView.module.css';
+
+/** Shown while the service writes the prayer. */
+export function PrayerGeneratingView() {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.view} role="status" data-testid="prayerGeneratingView">
+      <div className={`${styles.item} ${styles.first}`}>
+        <ProcessingLogoSpinner />
+      </div>
+      <p className={`${styles.item} ${styles.second} ${styles.title}`}>
+        {t('ONBOARDING_PRAYER_GENERATION_LOADING_TITLE')}
+      </p>
+    </div>
+  );
+}

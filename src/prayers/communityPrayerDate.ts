@@ -1,0 +1,12 @@
+import { parseISO } from 'date-fns';
+import { defaultRegion, formatLocalizedDate, getRegionDateStyle } from '../home/calendarDates';
+
+/** A community prayer's availability day on its tile: "Dec 28" month first, "28 Dec" elsewhere. */
+export function communityPrayerDate(
+  availableAt: string,
+  language: string,
+  region: string | null | undefined,
+) {
+  const pattern = getRegionDateStyle(region ?? defaultRegion) === 'american' ? 'MMM d' : 'd MMM';
+  return formatLocalizedDate({ date: parseISO(availableAt), formatType: pattern, locale: language });
+}

@@ -1,0 +1,42 @@
+import type { RealtimeChannel, RealtimeClient, RealtimeHandler, RealtimePayload } from '../platform/realtime';
+
+/** An in-memory realtime client: tests deliver events with `emit` and read who listens. */
+export class FakeRealtimeClient implements RealtimeClient {
+  readonly handlers = new Map<string, Map<string, Set<RealtimeHandler>>>();
+  readonly left: string[] = [];
+
+  subscribe(name: string): RealtimeChannel {
+    let events = this.handlers.get(name);
+    if (!events) this.handlers.set(name, (events = new Map<string, Set<RealtimeHandler>>()));
+    const channel: RealtimeChannel = {
+      listen(event, handler) {
+        let set = events.get(event);
+        if (!set) events.set(event, (set = new Set()));
+        set.add(handler);
+        return channel;
+      },
+      stopListening(event, handler) {
+        events.get(event)?.delete(handler);
+        return channel;
+      },
+    };
+    return channel;
+  }
+
+  leave(name: string): void {
+    this.left.push(name);
+    this.handlers.delete(name);
+  }
+
+  connect(): void {}
+
+  disconnect(): void {}
+
+  listenerCount(channel: string, event: string): number {
+    return this.handlers.get(channel)?.get(event)?.size ?? 0;
+  }
+
+  emit(channel: string, event: string, payload?: RealtimePayload): void {
+    for (const handler of [...(this.handlers.get(channel)?.get(event) ?? [])]) handler(payload);
+  }
+}
