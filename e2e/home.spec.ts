@@ -151,7 +151,7 @@ test.describe('the home tab', () => {
     await expect
       .poll(() =>
         page.evaluate(() =>
-          Object.keys(localStorage).some((key) => localStorage[key]?.includes('branchScripture')),
+          Object.keys(localStorage).some((key) => localStorage.getItem(key)?.includes('branchScripture')),
         ),
       )
       .toBe(true);

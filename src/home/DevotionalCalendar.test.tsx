@@ -1,3 +1,4 @@
+import type * as IonicReact from '@ionic/react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestContexts, viewerValue } from '../test/testProviders';
@@ -5,7 +6,7 @@ import { DevotionalCalendar, type PastDevotional } from './DevotionalCalendar';
 
 const router = vi.hoisted(() => ({ push: vi.fn() }));
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+  ...(await importOriginal<typeof IonicReact>()),
   useIonRouter: () => router,
 }));
 

@@ -1,3 +1,4 @@
+import type * as IonicReact from '@ionic/react';
 import { ApolloProvider } from '@apollo/client';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -5,7 +6,7 @@ import { createRecordingClient } from '../test/testProviders';
 import { DevotionalProgressSummary } from './DevotionalProgressSummary';
 
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+  ...(await importOriginal<typeof IonicReact>()),
   useIonRouter: () => ({ push: vi.fn() }),
 }));
 

@@ -1,3 +1,4 @@
+import type * as IonicReact from '@ionic/react';
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -12,7 +13,7 @@ const ionic = vi.hoisted(() => ({
   dismiss: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+  ...(await importOriginal<typeof IonicReact>()),
   useIonRouter: () => ({ push: ionic.push }),
   useIonLoading: () => [ionic.present, ionic.dismiss],
 }));
