@@ -158,7 +158,7 @@ test.describe('the home tab', () => {
     await page.route('**/graphql', (route) => route.abort());
     await page.reload();
     await expect(page.getByText(data.branchScripture.scripture.content)).toBeVisible();
-    await expect(page.getByRole('button', { name: data.viewerQuickActions[0].title })).toBeVisible();
+    await expect(page.getByText(data.salutations.find(({ date }) => date === today())!.phrase)).toBeVisible();
     await expect(page.getByRole('button', { name: /^Completed/ })).toBeVisible();
   });
 });

@@ -17,7 +17,6 @@ export const persistedRootFields = [
   'viewer',
   'viewerMilestones',
   'viewerNotifications',
-  'viewerQuickActions',
 ] as const;
 
 const prefixRootFields = persistedRootFields.filter((field) => field !== 'viewer');
