@@ -26,11 +26,13 @@ const homeData = (service: Service, user: TestUser) =>
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.describe('the home tab', () => {
-  test('shows the seeded greeting, quick actions, scripture, tiles and calendar; the calendar swipes between months', async ({
+  test('shows the seeded greeting, quick actions, scripture and tiles, with no serious accessibility finding', async ({
     app,
     page,
     service,
   }) => {
+    // Many sections and an accessibility scan: give it room on a busy machine.
+    test.slow();
     const user = await service.createUser({ region: 'US' });
     const data = await homeData(service, user);
     await app.signIn(user);
@@ -55,6 +57,19 @@ test.describe('the home tab', () => {
       home.getByRole('button', { name: `Current Streak ${progress.currentStreakCount} ${weeks}` }),
     ).toBeVisible();
 
+    await page.mouse.move(0, 0);
+    await app.checkA11y();
+    await page.screenshot({ path: 'test-results/home.png', fullPage: true });
+  });
+
+  test('the calendar expands to the month and swipes between months, never past this one', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.signIn(await service.createUser({ region: 'US' }));
+    await page.goto('/tabs/home');
+    const home = shownPage(page);
     // Collapsed: this week only, seven days, the past ones of this week done.
     const days = home.getByTestId('devotionalCalendarDays');
     const monthTitle = new Intl.DateTimeFormat('en-US', { month: 'long' }).format(new Date());
@@ -88,10 +103,9 @@ test.describe('the home tab', () => {
     await expect(header).toHaveText(monthTitle);
     await swipe(box.width - 40, 40);
     await expect(header).toHaveText(monthTitle);
-
+    // The expanded month, neighbouring days dimmed, still reads well.
     await page.mouse.move(0, 0);
     await app.checkA11y();
-    await page.screenshot({ path: 'test-results/home.png', fullPage: true });
   });
 
   test('Start creates today’s devotional, stores its first message and opens its intro', async ({
