@@ -35,6 +35,9 @@ export class Service {
     kind: 'fail' | 'delay' | 'unauthenticated' | 'drop';
     delayMs?: number;
     times?: number;
+    /** For "fail": the error's message and extensions instead of the defaults. */
+    message?: string;
+    extensions?: Record<string, unknown>;
   }) {
     await this.post('/__test/faults', fault);
   }

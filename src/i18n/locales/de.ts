@@ -490,8 +490,18 @@ export const germanDictionary: Dictionary = {
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   PRAY_DELETE_PRAYER: 'Gebet löschen',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Auf diesem Gerät nicht verfügbar',
   SEND_MESSAGE: 'Nachricht senden',
   RECORD_VOICE_MESSAGE: 'Sprachnachricht aufnehmen',
   SEND_VOICE_MESSAGE: 'Sprachnachricht senden',
   DISCARD_VOICE_MESSAGE: 'Aufnahme verwerfen',
+  DELETE: 'Löschen',
+  SEND: 'Senden',
+  WALL_HEART_REACTION: 'Liebe senden',
+  COMMENTS_LIKE: 'Gefällt mir',
+  WALL_CANDLE_GONE: 'Das ist nicht mehr auf der Mauer des Glaubens.',
+  WALL_ADD_UNDER_REVIEW:
+    'Danke. Deine Nachricht erscheint auf der Mauer des Glaubens, sobald sie geprüft wurde.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Das Bild wurde gespeichert und sein Text kopiert.',
+  SHARE_IMAGE_DOWNLOADED: 'Das Bild wurde gespeichert.',
 };

@@ -489,6 +489,14 @@ export const englishDictionary = {
   PRAY_DELETE_PRAYER: 'Delete prayer',
   // The notifications inbox with nothing in it; without a line the page would be blank.
   NOTIFICATIONS_EMPTY: 'No notifications yet',
+  // The wall's own controls and states that have no row of their own in the shared texts.
+  DELETE: 'Delete',
+  SEND: 'Send',
+  WALL_HEART_REACTION: 'Send love',
+  COMMENTS_LIKE: 'Like',
+  WALL_CANDLE_GONE: 'This is no longer on the Wall of Faith.',
+  WALL_ADD_UNDER_REVIEW:
+    'Thank you. Your message will appear on the Wall of Faith once it has been reviewed.',
   // The developer tools page (shown only with the viewer's "DeveloperTools" flag); English is enough for it.
   DEVELOPER_TOOLS_BUILD: 'Build',
   DEVELOPER_TOOLS_SERVICE_URL: 'Service address',
@@ -511,11 +519,15 @@ export const englishDictionary = {
   DEVELOPER_TOOLS_CACHE: 'Cache',
   DEVELOPER_TOOLS_CLEAR_CACHE: 'Clear the saved cache',
   DEVELOPER_TOOLS_CACHE_CLEARED: 'Saved cache cleared; the open pages fetched their data again.',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Not available on this device',
   // The chat composer's buttons, for screen readers.
   SEND_MESSAGE: 'Send message',
   RECORD_VOICE_MESSAGE: 'Record a voice message',
   SEND_VOICE_MESSAGE: 'Send voice message',
   DISCARD_VOICE_MESSAGE: 'Discard recording',
+  // A browser that cannot share files downloads the image and copies the text instead.
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'The image was saved and its text copied.',
+  SHARE_IMAGE_DOWNLOADED: 'The image was saved.',
 } as const satisfies Dictionary;
 
 /** Every text key of the app. */
