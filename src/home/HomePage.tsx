@@ -1,6 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { IonButton, IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { IonButton, IonContent, IonFooter, IonModal, IonPage, useIonRouter } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { DevotionalsQuery } from '../api/operations/devotionals';
@@ -20,6 +20,11 @@ import { HomeGreeting } from './HomeGreeting';
 import { QuickActions } from './QuickActions';
 import { useCreateTodaysDevotional } from './useCreateTodaysDevotional';
 import styles from './HomePage.module.css';
+
+// The share cards and their renderer are heavy and rarely needed: their code arrives with the modal.
+const MilestoneShareModal = lazy(() =>
+  import('../sharing/MilestoneShareModal').then((module) => ({ default: module.MilestoneShareModal })),
+);
 
 /** The looping clip behind the top of the home tab. */
 export const homeBackgroundVideo = '/onboarding-bg.mp4';
@@ -84,15 +89,21 @@ export function HomePage() {
     client.query({ query: CommunityPrayersQuery }).catch(ignore);
   }, [client]);
 
-  // A newly awarded milestone rides in "?milestoneId=". Its share modal comes with
-  // the share cards; until then the flag is taken up and dropped from the route.
+  // A newly awarded milestone rides in "?milestoneId=": its share modal opens a second after arrival.
   const isShown = pathname.replace(/\/$/, '') === routes.home;
-  const milestoneId = isShown ? new URLSearchParams(search).get('milestoneId') : null;
+  const flaggedMilestone = isShown ? new URLSearchParams(search).get('milestoneId') : null;
+  const [openedMilestone, setOpenedMilestone] = useState<string | null>(null);
   useEffect(() => {
-    if (!milestoneId) return;
-    const timer = setTimeout(() => router.push(routes.home, 'none', 'replace'), milestoneFlagDelayMs);
+    if (!flaggedMilestone || openedMilestone) return;
+    const timer = setTimeout(() => setOpenedMilestone(flaggedMilestone), milestoneFlagDelayMs);
     return () => clearTimeout(timer);
-  }, [milestoneId, router]);
+  }, [flaggedMilestone, openedMilestone]);
+  const milestoneModal = useRef<HTMLIonModalElement>(null);
+  const milestoneClosed = useCallback(() => {
+    setOpenedMilestone(null);
+    // Without the flag, so the modal does not open again.
+    router.push(routes.home, 'none', 'replace');
+  }, [router]);
 
   return (
     <IonPage>
@@ -160,6 +171,21 @@ export function HomePage() {
           </section>
         </div>
       </IonContent>
+      <IonModal
+        ref={milestoneModal}
+        isOpen={openedMilestone !== null}
+        aria-label={t('MILESTONES')}
+        onDidDismiss={milestoneClosed}
+      >
+        {openedMilestone && (
+          <Suspense fallback={null}>
+            <MilestoneShareModal
+              milestoneId={openedMilestone}
+              dismiss={() => void milestoneModal.current?.dismiss()}
+            />
+          </Suspense>
+        )}
+      </IonModal>
       {showsStart && (
         <IonFooter translucent className="ion-no-border">
           <div className={styles.footer}>
