@@ -134,6 +134,26 @@ test.describe('the home tab', () => {
     await page.waitForURL(/\/tabs\/home/);
   });
 
+  test('"?milestoneId=" opens the milestone share modal a second later; closing it drops the flag', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    const { viewerMilestones } = await service.sendAs<{ viewerMilestones: { id: string; name: string }[] }>(
+      user,
+      'query { viewerMilestones { id name } }',
+    );
+    const [award] = viewerMilestones;
+    await app.signIn(user);
+    await page.goto(`/tabs/home?milestoneId=${encodeURIComponent(award.id)}`);
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByRole('heading', { name: award.name })).toBeVisible();
+    await modal.getByTestId('headerCloseButton').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(modal.getByRole('heading', { name: award.name })).toHaveCount(0);
+  });
+
   test('a fresh user sees inert tiles but for milestones, and the milestones tile opens its page', async ({
     app,
     page,
