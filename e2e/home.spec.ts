@@ -67,6 +67,8 @@ test.describe('the home tab', () => {
     page,
     service,
   }) => {
+    // Swipes and an accessibility scan of the whole month: give it room on a busy machine.
+    test.slow();
     await app.signIn(await service.createUser({ region: 'US' }));
     await page.goto('/tabs/home');
     const home = shownPage(page);
