@@ -1,7 +1,7 @@
 import type * as IonicReact from '@ionic/react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestContexts, viewerValue } from '../test/testProviders';
+import { renderWithHarness, viewerValue } from '../test/testHarness';
 import { DevotionalCalendar, type PastDevotional } from './DevotionalCalendar';
 
 const router = vi.hoisted(() => ({ push: vi.fn() }));
@@ -11,11 +11,9 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 }));
 
 function draw(region: string | null, pastDevotionals: PastDevotional[] = []) {
-  render(
-    <TestContexts viewer={viewerValue({ region })}>
-      <DevotionalCalendar pastDevotionals={pastDevotionals} />
-    </TestContexts>,
-  );
+  renderWithHarness(<DevotionalCalendar pastDevotionals={pastDevotionals} />, {
+    viewerContext: viewerValue({ region }),
+  });
   const days = screen.getByTestId('devotionalCalendarDays');
   return {
     days,
@@ -75,11 +73,7 @@ describe('DevotionalCalendar', () => {
   });
 
   it('leaves the day numbers out until the viewer has loaded', () => {
-    render(
-      <TestContexts viewer={viewerValue(undefined)}>
-        <DevotionalCalendar pastDevotionals={[]} />
-      </TestContexts>,
-    );
+    renderWithHarness(<DevotionalCalendar pastDevotionals={[]} />, { viewerContext: viewerValue(undefined) });
     const days = screen.getByTestId('devotionalCalendarDays');
     expect(days.textContent).toBe('');
   });

@@ -1,8 +1,7 @@
 import type * as IonicReact from '@ionic/react';
-import { ApolloProvider } from '@apollo/client';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createRecordingClient } from '../test/testProviders';
+import { renderWithHarness } from '../test/testHarness';
 import { DevotionalProgressSummary } from './DevotionalProgressSummary';
 
 vi.mock('@ionic/react', async (importOriginal) => ({
@@ -11,22 +10,19 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 }));
 
 function draw(currentStreakCount: number, totalDevotionals = 5) {
-  const { client } = createRecordingClient({
-    devotionalProgress: () => ({
-      devotionalProgress: {
-        __typename: 'DevotionalProgress',
-        currentStreakCount,
-        currentWeekCount: 2,
-        totalDevotionals,
-      },
-    }),
-    viewerMilestones: () => ({ viewerMilestones: [] }),
+  renderWithHarness(<DevotionalProgressSummary />, {
+    answers: {
+      devotionalProgress: () => ({
+        devotionalProgress: {
+          __typename: 'DevotionalProgress',
+          currentStreakCount,
+          currentWeekCount: 2,
+          totalDevotionals,
+        },
+      }),
+      viewerMilestones: () => ({ viewerMilestones: [] }),
+    },
   });
-  render(
-    <ApolloProvider client={client}>
-      <DevotionalProgressSummary />
-    </ApolloProvider>,
-  );
 }
 
 describe('DevotionalProgressSummary', () => {

@@ -1,17 +1,8 @@
 import type * as IonicReact from '@ionic/react';
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { GraphQLError } from 'graphql';
-import { MemoryRouter } from 'react-router-dom';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../platform/storage';
-import {
-  createRecordingClient,
-  createToastSpies,
-  TestContexts,
-  viewerAnswer,
-  viewerValue,
-} from '../test/testProviders';
+import { createToastSpies, renderWithHarness, viewerAnswer, viewerValue } from '../test/testHarness';
 import { toCalendarDate } from './calendarDates';
 import { HomePage } from './HomePage';
 
@@ -103,24 +94,20 @@ function renderHome({
   rows?: ReturnType<typeof devotionalRow>[];
   create?: CreateAnswer;
 }) {
-  const service = createRecordingClient({
-    branchScripture: () => ({ branchScripture }),
-    devotionals: () => devotionals(rows),
-    viewerQuickActions: () => ({ viewerQuickActions: [quickAction] }),
-    logViewerEvent: () => ({ logViewerEvent: true }),
-    CreateDevotional: create ?? (() => ({})),
-  });
   const toast = createToastSpies();
-  render(
-    <ApolloProvider client={service.client}>
-      <MemoryRouter initialEntries={['/tabs/home']}>
-        <TestContexts toast={toast} viewer={viewerValue(viewerAnswer())}>
-          <HomePage />
-        </TestContexts>
-      </MemoryRouter>
-    </ApolloProvider>,
-  );
-  return { ...service, toast };
+  const harness = renderWithHarness(<HomePage />, {
+    route: '/tabs/home',
+    toast,
+    viewerContext: viewerValue(viewerAnswer()),
+    answers: {
+      branchScripture: () => ({ branchScripture }),
+      devotionals: () => devotionals(rows),
+      viewerQuickActions: () => ({ viewerQuickActions: [quickAction] }),
+      logViewerEvent: () => ({ logViewerEvent: true }),
+      CreateDevotional: create ?? (() => ({})),
+    },
+  });
+  return { ...harness, toast };
 }
 
 const created = () => ({
@@ -142,11 +129,14 @@ const created = () => ({
   },
 });
 
-const dayLimit = () => {
-  throw new GraphQLError('You have already completed your devotional for today.', {
-    extensions: { code: 'DEVOTIONAL_DAY_LIMIT_EXCEEDED' },
-  });
-};
+const dayLimit = () => ({
+  errors: [
+    {
+      message: 'You have already completed your devotional for today.',
+      extensions: { code: 'DEVOTIONAL_DAY_LIMIT_EXCEEDED' },
+    },
+  ],
+});
 
 const startButton = () => screen.findByText('Start Devotional');
 

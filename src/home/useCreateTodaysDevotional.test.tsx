@@ -1,10 +1,8 @@
 import type * as IonicReact from '@ionic/react';
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../platform/storage';
-import { createRecordingClient, createToastSpies, TestContexts } from '../test/testProviders';
+import { createHarness, createToastSpies } from '../test/testHarness';
 import { useCreateTodaysDevotional } from './useCreateTodaysDevotional';
 
 const ionic = vi.hoisted(() => ({
@@ -38,16 +36,8 @@ const created = () => ({
 });
 
 function setUp(answer: () => Record<string, unknown>) {
-  const service = createRecordingClient({
-    CreateDevotional: answer,
-    logViewerEvent: () => ({ logViewerEvent: true }),
-  });
   const toast = createToastSpies();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={service.client}>
-      <TestContexts toast={toast}>{children}</TestContexts>
-    </ApolloProvider>
-  );
+  const { wrapper } = createHarness({ answers: { CreateDevotional: answer }, toast });
   const { result } = renderHook(() => useCreateTodaysDevotional(), { wrapper });
   return { create: result.current, toast };
 }

@@ -1,15 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TestContexts, viewerValue } from '../test/testProviders';
+import { renderWithHarness, viewerValue } from '../test/testHarness';
 import { UnderstandingScripturesModal } from './UnderstandingScripturesModal';
 
 function open(branch: string | null) {
   const dismiss = vi.fn();
-  const { container } = render(
-    <TestContexts viewer={viewerValue({ branch })}>
-      <UnderstandingScripturesModal dismiss={dismiss} />
-    </TestContexts>,
-  );
+  const { container } = renderWithHarness(<UnderstandingScripturesModal dismiss={dismiss} />, {
+    viewerContext: viewerValue({ branch }),
+  });
   return { container, dismiss };
 }
 

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRecordingClient } from '../test/testProviders';
+import { createTestService } from '../test/testHarness';
 import { useBranchScripture } from './useBranchScripture';
 
 const resume = vi.hoisted(() => ({ listeners: [] as (() => void)[] }));
@@ -48,7 +48,7 @@ describe('useBranchScripture', () => {
   it('moves to the new day on a resume after midnight, and does nothing on the same day', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 28, 23, 50));
-    const { client, sentNames } = createRecordingClient({ branchScripture: answer });
+    const { client, sentNames } = createTestService({ branchScripture: answer });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
