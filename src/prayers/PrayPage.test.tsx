@@ -141,6 +141,14 @@ describe('PrayPage', () => {
     expect(requestInAppReview).toHaveBeenCalledTimes(1);
   });
 
+  it('reports nothing where no store could be asked, and the flag still leaves the route', async () => {
+    vi.mocked(requestInAppReview).mockResolvedValueOnce('unavailable');
+    const { sentNames } = renderPrayPage({ route: '/tabs/pray?showInAppReviewPrompt' });
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/tabs\/pray$/));
+    await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
+    expect(sentNames('markRateUsShown')).toHaveLength(0);
+  });
+
   it('asks for no review without the flag', async () => {
     const { sentNames } = renderPrayPage();
     await screen.findByText('Prayer 1');
