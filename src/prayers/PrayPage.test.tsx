@@ -42,7 +42,8 @@ function renderPrayPage({
   };
 }
 
-describe('PrayPage', () => {
+// Whole Ionic pages under jsdom: slow on a busy machine, and the first display waits 1.5 s by design.
+describe('PrayPage', { timeout: 20_000 }, () => {
   beforeEach(() => vi.mocked(requestInAppReview).mockClear());
 
   it('leaves out the community section, heading included, when there are no community prayers', async () => {
