@@ -274,6 +274,9 @@ export class App {
   }
 }
 
+/** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
+export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
 export const test = base.extend<{ app: App; service: Service }>({
   app: async ({ page }, use) => {
     await use(new App(page));

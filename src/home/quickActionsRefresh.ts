@@ -1,7 +1,8 @@
+import { storageKeys } from '../platform/storageKeys';
 import { differenceInMinutes, parseISO } from 'date-fns';
 
 /** When the quick actions were last refetched on display (ISO time). */
-export const quickActionsFetchedAtKey = 'viewerQuickActions-fetched-at';
+export const quickActionsFetchedAtKey = storageKeys.quickActionsFetchedAt;
 /** The quick actions refresh every 30 minutes while the home page is mounted. */
 export const quickActionsPollInterval = 1_800_000;
 /** Minutes after which showing the quick actions refetches them. */
