@@ -154,3 +154,38 @@ test.describe('notifications', () => {
     await expect(alert).toBeHidden();
   });
 });
+
+test('a name with a direction override cannot reverse the rest of a notification', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.signIn(await service.createUser());
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'notifications') return route.fallback();
+    return route.fulfill({
+      json: {
+        data: {
+          notifications: [
+            {
+              __typename: 'Notification',
+              id: 'bidi-1',
+              contentHTML: '<p><strong>Eve\u202Egnisu</strong> liked your comment.</p>',
+              createdAt: new Date().toISOString(),
+              type: 'candles:candle_comment_liked',
+              subject: { __typename: 'Candle', id: '1' },
+            },
+          ],
+        },
+      },
+    });
+  });
+  await page.goto('/notifications');
+  const text = page.locator('.service-html', { hasText: 'liked your comment.' });
+  await expect(text).toBeVisible();
+  expect(await text.textContent()).toBe('Evegnisu liked your comment.');
+  expect(await text.locator('strong').evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe(
+    'isolate',
+  );
+});
