@@ -15,8 +15,18 @@ export function fetchWithTimeout(
   fetchImpl: typeof fetch = (...args) => fetch(...args),
 ): typeof fetch {
   return (input, init = {}) => {
-    const timeout = AbortSignal.timeout(timeoutMs);
-    const signal = init.signal ? AbortSignal.any([init.signal, timeout]) : timeout;
-    return fetchImpl(input, { ...init, signal });
+    const controller = new AbortController();
+    const timer = setTimeout(
+      () => controller.abort(new DOMException('The request timed out.', requestTimeoutErrorName)),
+      timeoutMs,
+    );
+    const callerSignal = init.signal;
+    const passOnAbort = () => controller.abort(callerSignal?.reason);
+    if (callerSignal?.aborted) passOnAbort();
+    else callerSignal?.addEventListener('abort', passOnAbort, { once: true });
+    return fetchImpl(input, { ...init, signal: controller.signal }).finally(() => {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', passOnAbort);
+    });
   };
 }
