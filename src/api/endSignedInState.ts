@@ -2,12 +2,15 @@ import type { ApolloClient } from '@apollo/client';
 import { storage } from '../platform/storage';
 import { reloadApp } from '../platform/navigation';
 import { onboardingRoute } from '../routes';
+import { readAccessToken } from './accessToken';
 
 /**
  * The service no longer accepts the token: empty the cache, forget every stored
  * key and restart the app at the welcome page, which says why.
  */
 export async function endSignedInState(client: ApolloClient<unknown>): Promise<void> {
+  // Only a user who was signed in is told "You've been logged out."
+  const wasSignedIn = Boolean(await readAccessToken().catch(() => null));
   try {
     await client.clearStore();
   } catch (error) {
@@ -15,5 +18,5 @@ export async function endSignedInState(client: ApolloClient<unknown>): Promise<v
     console.warn(error);
   }
   await storage.clear();
-  reloadApp(onboardingRoute({ unauthenticated: true }));
+  reloadApp(onboardingRoute({ unauthenticated: wasSignedIn }));
 }
