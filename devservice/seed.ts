@@ -13,7 +13,7 @@ import {
 } from './content/wall';
 import { addDaysTo, dayNumber, hoursBefore, iso, parseDay, toDay } from './dates';
 import { addMessage, openDevotional, startConversation, writeSummary } from './domain/devotionals';
-import { awardMilestones } from './domain/milestones';
+import { awardEveryMilestone, awardMilestones } from './domain/milestones';
 import { addNotification, candleWord, notificationTexts } from './domain/notify';
 import { branchScriptureFor } from './domain/scripture';
 import { weekStartOf } from './domain/weeks';
@@ -563,9 +563,11 @@ export const developmentUsers: readonly UserFields[] = [
 export function seedService(store: Store, now: Date): Community {
   seedCommunityPrayers(store, now);
   const community = seedCommunity(store, now);
-  for (const fields of developmentUsers) {
+  developmentUsers.forEach((fields, index) => {
     const user = createUser(store, fields, community.id, now);
     seedViewer(store, user, community, now, 'full');
-  }
+    // The first development user holds every milestone: a full badge grid to look at.
+    if (index === 0) awardEveryMilestone(store, user, now);
+  });
   return community;
 }

@@ -2,6 +2,7 @@ import { branches, languageCodes } from './content/places';
 import { parseFault } from './faults';
 import { HttpError, readJsonBody, sendJson, type Router } from './http';
 import { createUser, seedCommunity, seedViewer, type SeedAmount, type UserFields } from './seed';
+import { awardEveryMilestone } from './domain/milestones';
 import { setUnreadNotifications } from './domain/unreadNotifications';
 import type { ServiceSettings, ServiceState } from './state';
 
@@ -12,6 +13,8 @@ interface TestUserBody extends UserFields {
   seed?: SeedAmount;
   /** Whether the inbox holds unread notifications; left out, the seed decides (a full seed has some). */
   hasUnreadNotifications?: boolean;
+  /** Every milestone of the service awarded, on top of what the seed earned. */
+  allMilestones?: boolean;
 }
 
 function asObject(body: unknown): Record<string, unknown> {
@@ -47,6 +50,7 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
         communityOf,
         seed = 'full',
         hasUnreadNotifications,
+        allMilestones,
         ...fields
       } = checkUserBody(asObject(await readJsonBody(request.raw)));
       const { store } = state;
@@ -61,6 +65,7 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
       }
       const user = createUser(store, fields, community.id, now);
       seedViewer(store, user, community, now, seed);
+      if (allMilestones === true) awardEveryMilestone(store, user, now);
       if (hasUnreadNotifications !== undefined)
         setUnreadNotifications(store, user, hasUnreadNotifications, now);
       sendJson(response, 200, { id: user.id, token: user.token });

@@ -27,6 +27,7 @@ test('a production bundle holds neither the sign-in doubles nor the local sign-i
     '__lumoraTestPush',
     // The value of the development sign-in token and of a setting nothing reads, both set for this build.
     ...(marker ? [marker] : []),
+    '__lumoraTestShares',
     'voiceRecordingMimeType',
     '__lumoraRealtimeProbe',
   ]) {

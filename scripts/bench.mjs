@@ -2,7 +2,11 @@
 import { spawnSync } from 'node:child_process';
 
 let failed = false;
-for (const file of ['bench/persistenceMapper.bench.ts', 'bench/coldStart.bench.ts']) {
+for (const file of [
+  'bench/persistenceMapper.bench.ts',
+  'bench/coldStart.bench.ts',
+  'bench/shareCard.bench.ts',
+]) {
   console.log(`\n== ${file}`);
   const result = spawnSync('npx', ['tsx', file], { stdio: 'inherit' });
   if (result.status !== 0) failed = true;

@@ -55,6 +55,17 @@ export const googleWebClientId = setting(import.meta.env.VITE_GOOGLE_WEB_CLIENT_
 export const googleIosClientId = setting(import.meta.env.VITE_GOOGLE_IOS_CLIENT_ID, '');
 export const facebookAppId = setting(import.meta.env.VITE_FACEBOOK_APP_ID, '');
 export const facebookClientToken = setting(import.meta.env.VITE_FACEBOOK_CLIENT_TOKEN, '');
+/** The Facebook app id passed with every story share; the sign-in app's by default. */
+export const storySharingAppId = setting(import.meta.env.VITE_STORY_SHARING_APP_ID, facebookAppId);
+
+/** The app's web domain without scheme, as the share cards print it. */
+export const appWebDomain = (() => {
+  try {
+    return new URL(appWebUrl).host;
+  } catch {
+    return appWebUrl.replace(/^[a-z]+:\/\//i, '');
+  }
+})();
 
 /** Development sign-in: the mail domain of the development users and the token the service expects. */
 // Empty in a production build, whatever the environment held when it was built.

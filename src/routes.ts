@@ -18,6 +18,8 @@ export const routes = {
   currentStreak: '/tabs/home/devotionals/current-streak',
   weeklyGoal: '/tabs/home/devotionals/weekly-goal',
   milestones: '/tabs/home/devotionals/milestones',
+  /** Debug builds only: a devotional's share modal opened by itself, for browser checks of what is shared. */
+  devotionalShareCheck: '/tabs/home/devotionals/share-check/:id',
   wall: '/tabs/wall',
   candle: '/tabs/wall/candles/:id',
   pray: '/tabs/pray',
@@ -107,6 +109,8 @@ export const devotionalChatRoute = (id: string, { showLoadingUI = false } = {}) 
 
 export const devotionalSummaryRoute = (id: string, { showFooter = false } = {}) =>
   withFlags(withId(routes.devotionalSummary, id), { showFooter });
+
+export const devotionalShareCheckRoute = (id: string) => withId(routes.devotionalShareCheck, id);
 
 export const devotionalStreakRoute = ({ milestoneId }: { milestoneId?: string } = {}) =>
   withFlags(routes.devotionalStreak, { milestoneId });

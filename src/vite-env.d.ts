@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_FACEBOOK_CLIENT_TOKEN?: string;
+  readonly VITE_STORY_SHARING_APP_ID?: string;
   readonly VITE_DEV_MAIL_DOMAIN?: string;
   readonly VITE_DEV_SIGN_IN_TOKEN?: string;
   readonly VITE_REALTIME_KEY?: string;

@@ -28,3 +28,20 @@ export function awardMilestones(
   }
   return awarded;
 }
+
+/**
+ * Awards every milestone the viewer does not hold yet, a day apart up to
+ * `now`, so the milestones page can show a full grid.
+ */
+export function awardEveryMilestone(store: Store, user: UserRecord, now: Date): AwardRecord[] {
+  const held = new Set(
+    [...store.awards.values()].filter((award) => award.userId === user.id).map((award) => award.milestoneId),
+  );
+  const missing = milestones.filter((milestone) => !held.has(milestone.id));
+  return missing.map((milestone, index) => {
+    const achievedAt = new Date(now.getTime() - (missing.length - index) * 86_400_000).toISOString();
+    const award = { id: store.nextId('award'), userId: user.id, milestoneId: milestone.id, achievedAt };
+    store.awards.set(award.id, award);
+    return award;
+  });
+}

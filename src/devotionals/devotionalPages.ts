@@ -1,4 +1,16 @@
 import type { PageDefinition } from '../app/pageDefinition';
+import { routes } from '../routes';
 
 /** The devotional history, conversation, summary, streak and milestone pages, each loaded on demand. */
-export const devotionalPages: PageDefinition[] = [];
+export const devotionalPages: PageDefinition[] = [
+  { path: routes.milestones, load: () => import('./MilestonesPage').then((m) => m.MilestonesPage) },
+  // The bundler drops this entry, and with it the page, from production builds.
+  ...(__LUMORA_DEBUG_BUILD__
+    ? [
+        {
+          path: routes.devotionalShareCheck,
+          load: () => import('../sharing/DevotionalShareCheckPage').then((m) => m.DevotionalShareCheckPage),
+        },
+      ]
+    : []),
+];

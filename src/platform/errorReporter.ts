@@ -39,3 +39,9 @@ export function setReportedUser(user: SentryModule.User): void {
   if (client) client.setUser(user);
   else pendingUser = user;
 }
+
+/** Reports a failure the app caught and answered itself (with a toast), so it is still seen. */
+export function reportError(error: unknown): void {
+  console.error(error);
+  client?.captureException(error);
+}

@@ -492,4 +492,6 @@ export const catalanDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Grava un missatge de veu',
   SEND_VOICE_MESSAGE: 'Envia el missatge de veu',
   DISCARD_VOICE_MESSAGE: 'Descarta la gravació',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "S'ha desat la imatge i se n'ha copiat el text.",
+  SHARE_IMAGE_DOWNLOADED: "S'ha desat la imatge.",
 };

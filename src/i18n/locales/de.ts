@@ -502,4 +502,6 @@ export const germanDictionary: Dictionary = {
   WALL_CANDLE_GONE: 'Das ist nicht mehr auf der Mauer des Glaubens.',
   WALL_ADD_UNDER_REVIEW:
     'Danke. Deine Nachricht erscheint auf der Mauer des Glaubens, sobald sie geprüft wurde.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Das Bild wurde gespeichert und sein Text kopiert.',
+  SHARE_IMAGE_DOWNLOADED: 'Das Bild wurde gespeichert.',
 };

@@ -525,6 +525,9 @@ export const englishDictionary = {
   RECORD_VOICE_MESSAGE: 'Record a voice message',
   SEND_VOICE_MESSAGE: 'Send voice message',
   DISCARD_VOICE_MESSAGE: 'Discard recording',
+  // A browser that cannot share files downloads the image and copies the text instead.
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'The image was saved and its text copied.',
+  SHARE_IMAGE_DOWNLOADED: 'The image was saved.',
 } as const satisfies Dictionary;
 
 /** Every text key of the app. */

@@ -498,4 +498,6 @@ export const spanishDictionary: Dictionary = {
   COMMENTS_LIKE: 'Me gusta',
   WALL_CANDLE_GONE: 'Ya no está en el Muro de la Fe.',
   WALL_ADD_UNDER_REVIEW: 'Gracias. Tu mensaje aparecerá en el Muro de la Fe cuando haya sido revisado.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Se guardó la imagen y se copió su texto.',
+  SHARE_IMAGE_DOWNLOADED: 'Se guardó la imagen.',
 };

@@ -508,4 +508,6 @@ export const frenchDictionary: Dictionary = {
   COMMENTS_LIKE: 'J’aime',
   WALL_CANDLE_GONE: 'Ce n’est plus sur le Mur de la Foi.',
   WALL_ADD_UNDER_REVIEW: 'Merci. Votre message apparaîtra sur le Mur de la Foi une fois vérifié.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "L'image a été enregistrée et son texte copié.",
+  SHARE_IMAGE_DOWNLOADED: "L'image a été enregistrée.",
 };

@@ -502,4 +502,6 @@ export const italianDictionary: Dictionary = {
   WALL_CANDLE_GONE: 'Non è più sul Muro della Fede.',
   WALL_ADD_UNDER_REVIEW:
     'Grazie. Il tuo messaggio apparirà sul Muro della Fede dopo essere stato verificato.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "L'immagine è stata salvata e il testo copiato.",
+  SHARE_IMAGE_DOWNLOADED: "L'immagine è stata salvata.",
 };

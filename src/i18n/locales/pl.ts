@@ -495,4 +495,6 @@ export const polishDictionary: Dictionary = {
   COMMENTS_LIKE: 'Lubię to',
   WALL_CANDLE_GONE: 'Tego nie ma już na Ścianie Wiary.',
   WALL_ADD_UNDER_REVIEW: 'Dziękujemy. Twoja wiadomość pojawi się na Ścianie Wiary po sprawdzeniu.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Obraz został zapisany, a jego tekst skopiowany.',
+  SHARE_IMAGE_DOWNLOADED: 'Obraz został zapisany.',
 };

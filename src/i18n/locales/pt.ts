@@ -499,4 +499,6 @@ export const portugueseDictionary: Dictionary = {
   COMMENTS_LIKE: 'Curtir',
   WALL_CANDLE_GONE: 'Isto não está mais no Muro da Fé.',
   WALL_ADD_UNDER_REVIEW: 'Obrigado. Sua mensagem aparecerá no Muro da Fé depois de ser revisada.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'A imagem foi guardada e o texto copiado.',
+  SHARE_IMAGE_DOWNLOADED: 'A imagem foi guardada.',
 };

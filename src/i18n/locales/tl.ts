@@ -509,4 +509,6 @@ export const tagalogDictionary: Dictionary = {
   COMMENTS_LIKE: 'Gusto',
   WALL_CANDLE_GONE: 'Wala na ito sa Pader ng Pananampalataya.',
   WALL_ADD_UNDER_REVIEW: 'Salamat. Lalabas ang iyong mensahe sa Pader ng Pananampalataya kapag nasuri na.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Na-save ang larawan at nakopya ang teksto nito.',
+  SHARE_IMAGE_DOWNLOADED: 'Na-save ang larawan.',
 };

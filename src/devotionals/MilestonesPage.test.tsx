@@ -1,0 +1,71 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ApolloProvider } from '@apollo/client';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { createRecordingClient, TestContexts, viewerValue } from '../test/testProviders';
+import { MilestonesPage } from './MilestonesPage';
+
+// The sheet's own content is tested with the modal; here only which award it was opened with.
+vi.mock('../sharing/MilestoneShareModal', () => ({
+  MilestoneShareModal: ({ milestoneId }: { milestoneId: string }) => <p>sheet for award {milestoneId}</p>,
+}));
+
+const milestone = (id: string, milestoneId: string) => ({
+  __typename: 'UserMilestone' as const,
+  id,
+  milestoneId,
+  achievedAt: '2025-03-05T08:00:00Z',
+  name: `Milestone ${milestoneId}`,
+  description: 'Done',
+  icon: 'icon',
+  iconUrl: `http://localhost:4000/media/milestones/${milestoneId}.png`,
+  shareText: 'I did it',
+});
+
+function setUp(list: ReturnType<typeof milestone>[]) {
+  const recording = createRecordingClient({
+    viewerMilestones: () => ({ viewerMilestones: list }),
+    logViewerEvent: () => ({ logViewerEvent: true }),
+  });
+  render(
+    <ApolloProvider client={recording.client}>
+      <IonReactMemoryRouter initialEntries={['/tabs/home/devotionals/milestones']}>
+        <TestContexts viewer={viewerValue({ id: '7' })}>
+          <MilestonesPage />
+        </TestContexts>
+      </IonReactMemoryRouter>
+    </ApolloProvider>,
+  );
+  return recording;
+}
+
+describe('MilestonesPage', () => {
+  it('shows 16 placeholders and the plural line when nothing is earned', async () => {
+    setUp([]);
+    await waitFor(() => expect(screen.getByText('0 achieved')).toBeInTheDocument());
+    expect(screen.getAllByTestId('milestonePlaceholder')).toHaveLength(16);
+  });
+
+  it('shows one badge per earned milestone with the singular line', async () => {
+    setUp([milestone('31', '4')]);
+    expect(await screen.findByRole('img', { name: 'Milestone 4' })).toBeInTheDocument();
+    expect(screen.getByText('1 achieved')).toBeInTheDocument();
+    expect(screen.queryByTestId('milestonePlaceholder')).toBeNull();
+  });
+
+  it('logs the award as subject and the milestone in the properties on every tap', async () => {
+    const { sentNames } = setUp([milestone('31', '4'), milestone('32', '5')]);
+    const badge = await screen.findByRole('img', { name: 'Milestone 5' });
+    fireEvent.click(badge);
+    fireEvent.click(badge);
+    await waitFor(() => expect(sentNames('logViewerEvent')).toHaveLength(2));
+    expect(sentNames('logViewerEvent')[0].variables).toEqual({
+      input: {
+        event: 'milestones_milestone_viewed',
+        subjectType: 'milestone',
+        subjectId: '32',
+        properties: JSON.stringify({ milestone_id: '5' }),
+      },
+    });
+    expect(screen.getByText('sheet for award 32')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonModal,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { logViewerEvent } from '../api/logViewerEvent';
+import { ViewerMilestonesQuery } from '../api/operations/devotionals';
+import { routes } from '../routes';
+import { MilestoneShareModal } from '../sharing/MilestoneShareModal';
+import { MilestonePlaceholder } from './MilestonePlaceholder';
+import styles from './MilestonesPage.module.css';
+
+/** Cells drawn while nothing has been earned (or the list has not arrived). */
+export const milestonePlaceholderCount = 16;
+
+const sheetBreakpoints = [0, 1];
+
+/** The viewer's earned milestones as a grid of badges; a tap opens the milestone to share. */
+export function MilestonesPage() {
+  const { t } = useTranslation();
+  const client = useApolloClient();
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  // Apart from the selection, so the sheet keeps its milestone while it slides away.
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const { data } = useQuery(ViewerMilestonesQuery, { fetchPolicy: 'cache-and-network' });
+  const milestones = data?.viewerMilestones ?? [];
+  const total = milestones.length;
+
+  const open = (milestone: (typeof milestones)[number]) => {
+    logViewerEvent(client, {
+      event: 'milestones_milestone_viewed',
+      subjectType: 'milestone',
+      subjectId: milestone.id,
+      properties: { milestone_id: milestone.milestoneId },
+    });
+    setSelectedId(milestone.id);
+    setSheetOpen(true);
+  };
+  const close = () => setSheetOpen(false);
+  const cleared = () => {
+    setSheetOpen(false);
+    setSelectedId(null);
+  };
+
+  return (
+    <IonPage>
+      <IonHeader translucent>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.home} text={t('Back')} />
+          </IonButtons>
+          <IonTitle>{t('MILESTONES')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen>
+        <IonHeader collapse="condense" className="ion-no-border">
+          <IonToolbar className={styles.titleToolbar}>
+            <IonTitle size="large" className={styles.largeTitle}>
+              {t('MILESTONES')}
+            </IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <p className={styles.achieved}>
+          {t(
+            total === 1 ? 'DEVOTIONAL_MILESTONES_ACHIEVED_SINGULAR' : 'DEVOTIONAL_MILESTONES_ACHIEVED_PLURAL',
+            { total },
+          )}
+        </p>
+        <ul className={styles.grid}>
+          {total > 0
+            ? milestones.map((milestone) => (
+                <li key={milestone.id} className={styles.cell}>
+                  <button type="button" className={styles.badgeButton} onClick={() => open(milestone)}>
+                    <img className={styles.badge} src={milestone.iconUrl} alt={milestone.name} />
+                  </button>
+                </li>
+              ))
+            : Array.from({ length: milestonePlaceholderCount }, (_, index) => (
+                <li key={index} className={styles.cell} data-testid="milestonePlaceholder">
+                  <MilestonePlaceholder className={styles.placeholder} />
+                </li>
+              ))}
+        </ul>
+        <IonModal
+          isOpen={isSheetOpen}
+          breakpoints={sheetBreakpoints}
+          initialBreakpoint={1}
+          handle={false}
+          aria-label={t('MILESTONES')}
+          onDidDismiss={cleared}
+        >
+          {selectedId !== null && <MilestoneShareModal milestoneId={selectedId} dismiss={close} />}
+        </IonModal>
+      </IonContent>
+    </IonPage>
+  );
+}
