@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   buildSchema,
   getNamedType,
@@ -10,8 +8,9 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import { redactedMark, redactSecrets } from './redactSecrets';
+import schemaText from './schema.graphql?raw';
 
-const schema = buildSchema(readFileSync(join(import.meta.dirname, 'schema.graphql'), 'utf8'));
+const schema = buildSchema(schemaText);
 const operationModules = import.meta.glob<Record<string, unknown>>('./operations/*.ts', { eager: true });
 
 /** Every variable path ("input.fcmToken") of every operation the app sends, by operation name. */

@@ -4,12 +4,13 @@ import { reportError } from '../platform/errorReporter';
 import { createToastSpies, TestContexts } from '../test/testProviders';
 import { runFileShare, runStoryShare } from './shareProcedures';
 import { useCardShare } from './useCardShare';
+import type * as IonicReact from '@ionic/react';
 
 vi.mock('./shareProcedures', () => ({ runFileShare: vi.fn(), runStoryShare: vi.fn() }));
 vi.mock('../platform/errorReporter', () => ({ reportError: vi.fn() }));
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
-  useIonLoading: () => [vi.fn(async () => undefined), vi.fn(async () => undefined)],
+  ...(await importOriginal<typeof IonicReact>()),
+  useIonLoading: () => [vi.fn(() => Promise.resolve()), vi.fn(() => Promise.resolve())],
 }));
 
 const request = { elementId: 'c', fileName: 'lumora.png', title: 'T', text: 'X', dialogTitle: 'D' };
