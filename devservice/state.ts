@@ -1,5 +1,5 @@
 import { Broadcaster } from './broadcast';
-import { Faults } from './faults';
+import { Faults, HeldRequests } from './faults';
 import { Recorder } from './recorder';
 import { seedService } from './seed';
 import { Store } from './store';
@@ -59,6 +59,7 @@ export class ServiceState {
   store: Store;
   settings: ServiceSettings;
   readonly faults = new Faults();
+  readonly held = new HeldRequests();
   readonly recorder = new Recorder();
   readonly broadcaster = new Broadcaster();
 
@@ -81,6 +82,7 @@ export class ServiceState {
     this.store = this.seeded();
     this.settings = structuredClone(this.initialSettings);
     this.faults.clear();
+    this.held.release();
     this.recorder.clear();
     this.broadcaster.clear();
   }

@@ -1,8 +1,8 @@
 import type * as IonicReact from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
 import type { AlertButton } from '@ionic/react';
-import { createRecordingClient, TestContexts, viewerValue } from '../../test/testProviders';
+import { ViewerContext } from '../../app/ViewerContext';
+import { createHarness, viewerValue } from '../../test/testHarness';
 import { initI18n } from '../../i18n/initI18n';
 import { storage } from '../../platform/storage';
 import {
@@ -69,11 +69,10 @@ const eligible: Conditions = {
 };
 
 function setUp(initial: Partial<Conditions> = {}) {
-  const recording = createRecordingClient({
-    notificationsPermissionsPrompt: () => ({ notificationsPermissionsPrompt: conditions.prompt }),
-    logViewerEvent: () => ({
-      logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
-    }),
+  const recording = createHarness({
+    answers: {
+      notificationsPermissionsPrompt: () => ({ notificationsPermissionsPrompt: conditions.prompt }),
+    },
   });
   let conditions = { ...eligible, ...initial };
   const registerDevicePushNotifications = vi.fn(() => Promise.resolve());
@@ -90,17 +89,16 @@ function setUp(initial: Partial<Conditions> = {}) {
           shouldShowRateUs: conditions.shouldShowRateUs,
         })
       : viewerValue(undefined);
+    // The conditions change between renders, so these contexts are part of what is rendered.
     return (
-      <ApolloProvider client={recording.client}>
-        <TestContexts viewer={viewer}>
-          <NotificationsContext.Provider value={notifications}>
-            <EnableNotificationsReminder />
-          </NotificationsContext.Provider>
-        </TestContexts>
-      </ApolloProvider>
+      <ViewerContext.Provider value={viewer}>
+        <NotificationsContext.Provider value={notifications}>
+          <EnableNotificationsReminder />
+        </NotificationsContext.Provider>
+      </ViewerContext.Provider>
     );
   };
-  const result = render(view());
+  const result = render(view(), { wrapper: recording.wrapper });
   const change = (next: Partial<Conditions>) => {
     conditions = { ...conditions, ...next };
     result.rerender(view());

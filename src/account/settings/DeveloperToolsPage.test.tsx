@@ -5,7 +5,7 @@ import { serviceBaseUrl } from '../../config';
 import { initI18n } from '../../i18n/initI18n';
 import { storage } from '../../platform/storage';
 import { DeveloperToolsPage } from './DeveloperToolsPage';
-import { renderSettingsPage, viewerAnswer } from './settingsTestHarness';
+import { renderWithHarness, viewerAnswer } from '../../test/testHarness';
 
 const settle = { timeout: 5000 };
 const flagged = viewerAnswer({
@@ -14,7 +14,7 @@ const flagged = viewerAnswer({
 });
 
 function renderAt(viewer = flagged) {
-  return renderSettingsPage(
+  return renderWithHarness(
     <Routes>
       <Route path="/tabs/settings/developer-tools" element={<DeveloperToolsPage />} />
       <Route path="/tabs/settings" element={<p>settings page</p>} />
