@@ -4,7 +4,6 @@ import { reportError } from '../platform/errorReporter';
 import { createHarness, viewerValue } from '../test/testHarness';
 import { runFileShare, runStoryShare } from './shareProcedures';
 import { useCardShare } from './useCardShare';
-import type * as IonicReact from '@ionic/react';
 
 vi.mock('./shareProcedures', () => ({ runFileShare: vi.fn(), runStoryShare: vi.fn() }));
 vi.mock('../platform/errorReporter', () => ({ reportError: vi.fn() }));
