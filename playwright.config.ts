@@ -1,5 +1,4 @@
 import { defineConfig } from '@playwright/test';
-// @ts-expect-error plain JavaScript helpers shared with the scripts
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4100);

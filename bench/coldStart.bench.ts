@@ -5,7 +5,6 @@ import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
-// @ts-expect-error plain JavaScript helpers shared with the scripts
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from './staticServer';
 

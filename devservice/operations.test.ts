@@ -39,7 +39,25 @@ for (const area of [
   }
 }
 
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of many shapes
+/** The value at `path` in an answer of any shape (a negative index counts from the end). */
+function at(value: unknown, ...path: (string | number)[]): unknown {
+  let current = value;
+  for (const key of path) {
+    if (typeof key === 'number')
+      current = Array.isArray(current) ? (current as unknown[]).at(key) : undefined;
+    else
+      current =
+        current && typeof current === 'object' ? (current as Record<string, unknown>)[key] : undefined;
+  }
+  return current;
+}
+
+/** The id at `path`; the test fails when there is none. */
+function idAt(value: unknown, ...path: (string | number)[]): string {
+  const id = at(value, ...path, 'id');
+  if (typeof id !== 'string') throw new Error(`No id at ${path.join('.')}`);
+  return id;
+}
 
 /** Values found along the way, for the variables of later steps. */
 const found: Record<string, string> = {};
@@ -49,12 +67,12 @@ interface Step {
   variables?: () => Record<string, unknown>;
   /** Sent without the viewer's token (the onboarding calls carry their own). */
   anonymous?: boolean;
-  keep?: (data: Data) => void;
+  keep?: (data: unknown) => void;
 }
 
 // In order: later steps use what earlier ones created, and the account goes last.
 const steps: Step[] = [
-  { operation: 'viewer', keep: (data) => (found.viewerId = data.viewer.id) },
+  { operation: 'viewer', keep: (data) => (found.viewerId = idAt(data, 'viewer')) },
   {
     operation: 'logViewerEvent',
     variables: () => ({
@@ -67,14 +85,14 @@ const steps: Step[] = [
   {
     operation: 'branchScripture',
     variables: () => ({ date: toDay(new Date()) }),
-    keep: (data) => (found.scriptureId = data.branchScripture.scripture.id),
+    keep: (data) => (found.scriptureId = idAt(data, 'branchScripture', 'scripture')),
   },
   { operation: 'salutations' },
   { operation: 'viewerQuickActions' },
   {
     operation: 'CreateDevotional',
     variables: () => ({ input: { scriptureId: found.scriptureId } }),
-    keep: (data) => (found.devotionalId = data.createDevotional.devotional.id),
+    keep: (data) => (found.devotionalId = idAt(data, 'createDevotional', 'devotional')),
   },
   { operation: 'startDevotional', variables: () => ({ id: found.devotionalId }) },
   {
@@ -91,7 +109,10 @@ const steps: Step[] = [
     variables: () => ({ input: { devotionalId: found.devotionalId, helpful: true } }),
   },
   { operation: 'markDevotionalAsAbandoned', variables: () => ({ id: found.devotionalId }) },
-  { operation: 'devotionals', keep: (data) => (found.olderDevotionalId = data.devotionals.data.at(-1).id) },
+  {
+    operation: 'devotionals',
+    keep: (data) => (found.olderDevotionalId = idAt(data, 'devotionals', 'data', -1)),
+  },
   { operation: 'deleteDevotional', variables: () => ({ id: found.olderDevotionalId }) },
   { operation: 'devotionalProgress' },
   { operation: 'viewerMilestones' },
@@ -100,7 +121,7 @@ const steps: Step[] = [
   {
     operation: 'createConversation',
     variables: () => ({ input: { type: 'forgiveness' } }),
-    keep: (data) => (found.conversationId = data.createConversation.id),
+    keep: (data) => (found.conversationId = idAt(data, 'createConversation')),
   },
   {
     operation: 'createConversationMessage',
@@ -114,8 +135,8 @@ const steps: Step[] = [
     anonymous: true,
     variables: () => ({ input: { languageTag: 'en', platform: 'ios', appVersion: 'web-dev' } }),
     keep: (data) => {
-      found.onboardingId = data.createOnboarding.id;
-      found.onboardingToken = data.createOnboarding.token;
+      found.onboardingId = idAt(data, 'createOnboarding');
+      found.onboardingToken = String(at(data, 'createOnboarding', 'token'));
     },
   },
   {
@@ -151,14 +172,14 @@ const steps: Step[] = [
   {
     operation: 'createPrayer',
     variables: () => ({ input: { intention: 'Courage for a hard conversation' } }),
-    keep: (data) => (found.prayerId = data.createPrayer.id),
+    keep: (data) => (found.prayerId = idAt(data, 'createPrayer')),
   },
   { operation: 'prayer', variables: () => ({ id: found.prayerId }) },
   { operation: 'generatePrayerAudio', variables: () => ({ input: { prayerId: found.prayerId } }) },
   { operation: 'deletePrayer', variables: () => ({ id: found.prayerId }) },
   {
     operation: 'communityPrayers',
-    keep: (data) => (found.communityPrayerId = data.communityPrayers.data[0].id),
+    keep: (data) => (found.communityPrayerId = idAt(data, 'communityPrayers', 'data', 0)),
   },
   { operation: 'communityPrayer', variables: () => ({ id: found.communityPrayerId }) },
   { operation: 'availableRegions' },
@@ -175,7 +196,10 @@ const steps: Step[] = [
   {
     operation: 'candles',
     variables: () => ({ page: 1, first: 10 }),
-    keep: (data) => (found.candleId = data.candles.data.find((candle: Data) => !candle.viewerIsOwner).id),
+    keep: (data) =>
+      (found.candleId = idAt(
+        (at(data, 'candles', 'data') as { viewerIsOwner: boolean }[]).find((candle) => !candle.viewerIsOwner),
+      )),
   },
   { operation: 'viewerCandles' },
   { operation: 'candle', variables: () => ({ id: found.candleId }) },
@@ -183,7 +207,7 @@ const steps: Step[] = [
   {
     operation: 'createCandleComment',
     variables: () => ({ input: { candleId: found.candleId, content: 'Praying with you.' } }),
-    keep: (data) => (found.commentId = data.createCandleComment.id),
+    keep: (data) => (found.commentId = idAt(data, 'createCandleComment')),
   },
   { operation: 'addCandleCommentLike', variables: () => ({ input: { commentId: found.commentId } }) },
   { operation: 'removeCandleCommentLike', variables: () => ({ input: { commentId: found.commentId } }) },
@@ -199,7 +223,7 @@ const steps: Step[] = [
   {
     operation: 'draftCandle',
     variables: () => ({ input: { message: 'For my sister', platform: 'web', public: '1' } }),
-    keep: (data) => (found.ownCandleId = data.draftCandle.id),
+    keep: (data) => (found.ownCandleId = idAt(data, 'draftCandle')),
   },
   { operation: 'deleteCandle', variables: () => ({ id: found.ownCandleId }) },
   { operation: 'deleteAccount' },
@@ -224,7 +248,7 @@ describe('every operation of the catalogue', () => {
     async ({ operation, variables, anonymous, keep }) => {
       const document = catalogue.get(operation);
       expect(document, `${operation} is in the catalogue`).toBeDefined();
-      const answer = await callGraphql<Data>(
+      const answer = await callGraphql(
         service.url,
         document!,
         variables?.() ?? {},

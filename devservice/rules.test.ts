@@ -25,8 +25,6 @@ import { toDay } from './dates';
 import { startDevService, type DevService } from './server';
 import { bearer, callGraphql, newUser, postJson } from './testing';
 
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of many shapes
-
 let service: DevService;
 
 beforeAll(async () => {
@@ -50,7 +48,7 @@ describe('the bearer token', () => {
 
   it('with a valid token, answers that user', async () => {
     const user = await newUser(service.url, { branch: 'baptist', email: 'ruth@lumora.test' });
-    const answer = await callGraphql<Data>(service.url, ViewerQuery, {}, bearer(user.token));
+    const answer = await callGraphql(service.url, ViewerQuery, {}, bearer(user.token));
     expect(answer.body.data?.viewer).toMatchObject({
       id: user.id,
       branch: 'baptist',
@@ -60,14 +58,14 @@ describe('the bearer token', () => {
 
   it('no longer opens an account that was deleted', async () => {
     const user = await newUser(service.url);
-    const deleted = await callGraphql<Data>(service.url, DeleteAccountMutation, {}, bearer(user.token));
+    const deleted = await callGraphql(service.url, DeleteAccountMutation, {}, bearer(user.token));
     expect(deleted.body.data?.deleteAccount).toBe(true);
     const answer = await callGraphql(service.url, ViewerQuery, {}, bearer(user.token));
     expect(answer.body).toStrictEqual({ errors: [{ message: 'Unauthenticated.' }] });
   });
 
   it('the development token works from the start', async () => {
-    const answer = await callGraphql<Data>(service.url, ViewerQuery, {}, bearer('dev-token'));
+    const answer = await callGraphql(service.url, ViewerQuery, {}, bearer('dev-token'));
     expect(answer.body.data?.viewer.email).toBe('dev@lumora.test');
   });
 });
@@ -75,14 +73,14 @@ describe('the bearer token', () => {
 describe('the onboarding record', () => {
   async function createOnboarding() {
     // A stale token must not matter: onboarding calls ignore "Authorization".
-    const answer = await callGraphql<Data>(
+    const answer = await callGraphql(
       service.url,
       CreateOnboardingMutation,
       { input: { languageTag: 'es-MX', platform: 'android', appVersion: '1.2.3' } },
       bearer('stale-token'),
     );
     expect(answer.body.errors).toBeUndefined();
-    return answer.body.data!.createOnboarding as { id: string; token: string; flow: Data };
+    return answer.body.data!.createOnboarding;
   }
 
   it('is created without an account, with a flow of steps indexed from 1', async () => {
@@ -104,16 +102,18 @@ describe('the onboarding record', () => {
       challenges: ['dealing_doubt'],
       fcmToken: null,
     };
-    const answer = await callGraphql<Data>(service.url, UpdateOnboardingMutation, { id, token, input });
+    const answer = await callGraphql(service.url, UpdateOnboardingMutation, { id, token, input });
     expect(answer.body.data?.updateOnboarding.id).toBe(id);
-    const stored = await (await fetch(`${service.url}/__test/onboardings/${id}`)).json();
+    const stored = (await (await fetch(`${service.url}/__test/onboardings/${id}`)).json()) as {
+      answers: unknown;
+    };
     expect(stored.answers).toStrictEqual({
       currentStep: 'DenominationSelection',
       branch: 'orthodox',
       challenges: ['dealing_doubt'],
     });
-    const scripture = await callGraphql<Data>(service.url, OnboardingScriptureQuery, { id, token });
-    expect(scripture.body.data?.onboardingScripture.title).toEqual(expect.any(String));
+    const scripture = await callGraphql(service.url, OnboardingScriptureQuery, { id, token });
+    expect(scripture.body.data?.onboardingScripture?.title).toEqual(expect.any(String));
   });
 
   it.each<[string, (record: { id: string; token: string }) => { id: string; token: string }, string]>([
@@ -180,7 +180,7 @@ describe('validation errors', () => {
   });
 
   it('a candle message of exactly 140 characters is lit', async () => {
-    const answer = await callGraphql<Data>(
+    const answer = await callGraphql(
       service.url,
       DraftCandleMutation,
       { input: { message: 'a'.repeat(140), platform: 'web', public: '0' } },
@@ -193,14 +193,14 @@ describe('validation errors', () => {
 describe('objects that are gone', () => {
   it('a prayer deleted twice answers "No query results for model" the second time', async () => {
     const { token } = await newUser(service.url, { seed: 'empty' });
-    const created = await callGraphql<Data>(
+    const created = await callGraphql(
       service.url,
       CreatePrayerMutation,
       { input: { intention: 'My exams' } },
       bearer(token),
     );
     const id = created.body.data!.createPrayer.id;
-    const first = await callGraphql<Data>(service.url, DeletePrayerMutation, { id }, bearer(token));
+    const first = await callGraphql(service.url, DeletePrayerMutation, { id }, bearer(token));
     expect(first.body.data?.deletePrayer).toBe(true);
     const second = await callGraphql(service.url, DeletePrayerMutation, { id }, bearer(token));
     expect(second.body.errors?.[0].message).toBe(`No query results for model [App\\Models\\Prayer] ${id}`);
@@ -212,12 +212,12 @@ describe('paging', () => {
     const { token } = await newUser(service.url);
     const seen: string[] = [];
     let page = 1;
-    let info: Data;
+    let info: { currentPage: number; hasMorePages: boolean };
     do {
-      const answer = await callGraphql<Data>(service.url, CandlesQuery, { page, first: 10 }, bearer(token));
+      const answer = await callGraphql(service.url, CandlesQuery, { page, first: 10 }, bearer(token));
       info = answer.body.data!.candles.paginatorInfo;
       expect(info.currentPage).toBe(page);
-      seen.push(...answer.body.data!.candles.data.map((candle: Data) => candle.id));
+      seen.push(...answer.body.data!.candles.data.map((candle) => candle.id));
       page += 1;
     } while (info.hasMorePages);
     expect(page - 1).toBeGreaterThanOrEqual(3);
@@ -226,16 +226,11 @@ describe('paging', () => {
 
   it('gives a candle’s comments newest first, with the last page and the total', async () => {
     const { token } = await newUser(service.url);
-    const wall = await callGraphql<Data>(service.url, CandlesQuery, { page: 1, first: 100 }, bearer(token));
-    const busy = wall.body.data!.candles.data.find((candle: Data) => candle.commentsCount === 25);
+    const wall = await callGraphql(service.url, CandlesQuery, { page: 1, first: 100 }, bearer(token));
+    const busy = wall.body.data!.candles.data.find((candle) => candle.commentsCount === 25);
     const pages = await Promise.all(
       [1, 2, 3].map((page) =>
-        callGraphql<Data>(
-          service.url,
-          CandleCommentsQuery,
-          { candleId: busy.id, page, first: 10 },
-          bearer(token),
-        ),
+        callGraphql(service.url, CandleCommentsQuery, { candleId: busy!.id, page, first: 10 }, bearer(token)),
       ),
     );
     expect(pages.map((answer) => answer.body.data!.candleComments.data.length)).toStrictEqual([10, 10, 5]);
@@ -246,7 +241,7 @@ describe('paging', () => {
     ]);
     expect(pages[0].body.data!.candleComments.paginatorInfo).toMatchObject({ lastPage: 3, total: 25 });
     const times = pages.flatMap((answer) =>
-      answer.body.data!.candleComments.data.map((comment: Data) => comment.createdAt),
+      answer.body.data!.candleComments.data.map((comment) => comment.createdAt),
     );
     expect([...times].sort().reverse()).toStrictEqual(times);
   });
@@ -254,20 +249,20 @@ describe('paging', () => {
 
 describe('one devotional a day', () => {
   async function todaysScriptureId(token: string): Promise<string> {
-    const answer = await callGraphql<Data>(
+    const answer = await callGraphql(
       service.url,
       BranchScriptureQuery,
       { date: toDay(new Date()) },
       bearer(token),
     );
-    return answer.body.data!.branchScripture.scripture.id;
+    return answer.body.data!.branchScripture!.scripture.id;
   }
 
   it('refuses a second devotional once the day’s is completed, with the quiet code and no category', async () => {
     const { token } = await newUser(service.url);
     const auth = bearer(token);
     const scriptureId = await todaysScriptureId(token);
-    const created = await callGraphql<Data>(
+    const created = await callGraphql(
       service.url,
       CreateDevotionalMutation,
       { input: { scriptureId } },
@@ -281,7 +276,7 @@ describe('one devotional a day', () => {
       { input: { devotionalId: id, content: 'Thank you' } },
       auth,
     );
-    const completed = await callGraphql<Data>(service.url, CompleteDevotionalMutation, { id }, auth);
+    const completed = await callGraphql(service.url, CompleteDevotionalMutation, { id }, auth);
     expect(completed.body.data?.completeDevotional.status).toBe('Completed');
 
     const again = await callGraphql(service.url, CreateDevotionalMutation, { input: { scriptureId } }, auth);
@@ -293,13 +288,13 @@ describe('one devotional a day', () => {
   it('lets a devotional that was never completed be started over', async () => {
     const { token } = await newUser(service.url);
     const scriptureId = await todaysScriptureId(token);
-    const first = await callGraphql<Data>(
+    const first = await callGraphql(
       service.url,
       CreateDevotionalMutation,
       { input: { scriptureId } },
       bearer(token),
     );
-    const second = await callGraphql<Data>(
+    const second = await callGraphql(
       service.url,
       CreateDevotionalMutation,
       { input: { scriptureId } },
@@ -314,7 +309,7 @@ describe('one devotional a day', () => {
   it('announces the summary and the first milestone on the realtime channels', async () => {
     const { id: userId, token } = await newUser(service.url, { seed: 'empty' });
     const auth = bearer(token);
-    const created = await callGraphql<Data>(
+    const created = await callGraphql(
       service.url,
       CreateDevotionalMutation,
       { input: { scriptureId: await todaysScriptureId(token) } },
@@ -329,8 +324,10 @@ describe('one devotional a day', () => {
     );
     await callGraphql(service.url, CompleteDevotionalMutation, { id }, auth);
     const sent = (channel: string) =>
-      fetch(`${service.url}/__test/broadcasts?channel=${channel}`).then((response) => response.json());
-    expect((await sent(`devotionals.${id}`)).map((event: Data) => event.event)).toStrictEqual([
+      fetch(`${service.url}/__test/broadcasts?channel=${channel}`).then(
+        (response) => response.json() as Promise<{ event: string }[]>,
+      );
+    expect((await sent(`devotionals.${id}`)).map((event) => event.event)).toStrictEqual([
       'Devotionals.DevotionalState',
       'Devotionals.DevotionalCompleted',
     ]);
@@ -345,7 +342,7 @@ describe('fault switches and the request log', () => {
     await postJson(service.url, '/__test/faults', { operation: 'viewer', kind: 'fail', times: 1 });
     const failed = await callGraphql(service.url, ViewerQuery, {}, bearer('dev-token'));
     expect(failed.body.errors?.[0].extensions).toStrictEqual({ code: 'INTERNAL_SERVER_ERROR' });
-    const next = await callGraphql<Data>(service.url, ViewerQuery, {}, bearer('dev-token'));
+    const next = await callGraphql(service.url, ViewerQuery, {}, bearer('dev-token'));
     expect(next.body.data?.viewer).toBeTruthy();
   });
 
@@ -362,7 +359,7 @@ describe('fault switches and the request log', () => {
 
   it('leaves other operations alone', async () => {
     await postJson(service.url, '/__test/faults', { operation: 'viewer', kind: 'fail' });
-    const answer = await callGraphql<Data>(
+    const answer = await callGraphql(
       service.url,
       BranchScriptureQuery,
       { date: toDay(new Date()) },
@@ -375,7 +372,9 @@ describe('fault switches and the request log', () => {
     await fetch(`${service.url}/__test/requests`, { method: 'DELETE' });
     const input = { event: 'devotionals_devotional_start', subjectType: 'devotional', subjectId: '7' };
     await callGraphql(service.url, LogViewerEventMutation, { input }, bearer('dev-token'));
-    const recorded = await (await fetch(`${service.url}/__test/requests?operation=logViewerEvent`)).json();
+    const recorded = (await (
+      await fetch(`${service.url}/__test/requests?operation=logViewerEvent`)
+    ).json()) as unknown;
     expect(recorded).toMatchObject([
       {
         operationName: 'logViewerEvent',

@@ -1,3 +1,4 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { print, type DocumentNode } from './graphql';
 
 // Helpers for the service's own tests: talk to a running service over HTTP.
@@ -10,9 +11,10 @@ export interface GraphqlAnswer<T = Record<string, unknown>> {
   };
 }
 
+/** The answer is typed by the document when it is one of the app's typed operations. */
 export async function callGraphql<T = Record<string, unknown>>(
   url: string,
-  document: DocumentNode | string,
+  document: TypedDocumentNode<T, never> | DocumentNode | string,
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ): Promise<GraphqlAnswer<T>> {

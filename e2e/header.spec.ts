@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const header = (page: import('@playwright/test').Page) => page.locator('ion-header').first();
-const unreadDot = (page: import('@playwright/test').Page) => page.getByTestId('unread-notifications-dot');
+const header = (page: Page) => page.locator('ion-header').first();
+const unreadDot = (page: Page) => page.getByTestId('unread-notifications-dot');
 
 test.describe('the main header', () => {
   test('a tab page shows the header; the unread dot follows the service', async ({ app, page, service }) => {

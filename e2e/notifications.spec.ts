@@ -30,7 +30,7 @@ async function deliver(page: Page, kind: Delivery, payload: Record<string, unkno
         window as unknown as { __lumoraTestPush?: Record<Delivery, (payload: unknown) => void> }
       ).__lumoraTestPush;
       if (!handle) throw new Error('No test push delivery in this build');
-      handle[name as Delivery](data);
+      handle[name](data);
     },
     [kind, payload] as const,
   );

@@ -6,13 +6,13 @@ test('Start creates the onboarding record and opens the flow’s next step', asy
   await app.checkA11y();
   await page.getByRole('button', { name: 'Begin your journey' }).click();
   await expect(page).toHaveURL(/\/onboarding\/create-account$/);
-  const record = JSON.parse((await app.storedValue('onboarding')) ?? '{}');
+  const record = await app.storedRecord('onboarding');
   expect(record).toMatchObject({
     id: expect.any(String),
     token: expect.any(String),
     version: expect.any(Number),
   });
-  expect(record.steps[0]).toEqual({ id: 'WelcomeView', index: expect.any(Number) });
+  expect((record.steps as unknown[])[0]).toEqual({ id: 'WelcomeView', index: expect.any(Number) });
   await expect(page.getByText('Secure Your Spiritual Journey')).toBeVisible();
 });
 

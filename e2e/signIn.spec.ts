@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, graphqlOperation, test } from './fixtures';
 
 test('a returning user signs in and the app restarts at the home tab with the new token', async ({
   app,
@@ -7,9 +7,7 @@ test('a returning user signs in and the app restarts at the home tab with the ne
   await page.goto('/onboarding/login');
   await expect(page.getByText('Welcome Back to Your Journey')).toBeVisible();
   await app.checkA11y();
-  const viewerRequest = page.waitForRequest(
-    (request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer',
-  );
+  const viewerRequest = page.waitForRequest((request) => graphqlOperation(request) === 'viewer');
   await page.getByRole('button', { name: 'Fake Catholic' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   const token = await app.storedValue('accessToken');
@@ -26,9 +24,7 @@ test('a new user registers at the sign-up step and the funnel goes on without a 
   await page.getByRole('button', { name: 'Begin your journey' }).click();
   await expect(page).toHaveURL(/\/onboarding\/create-account$/);
   await page.evaluate(() => ((window as unknown as { noReloadMarker: boolean }).noReloadMarker = true));
-  const viewerRequest = page.waitForRequest(
-    (request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer',
-  );
+  const viewerRequest = page.waitForRequest((request) => graphqlOperation(request) === 'viewer');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   expect((await viewerRequest).headers().authorization).toMatch(/^Bearer .+/);
   await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -37,5 +33,5 @@ test('a new user registers at the sign-up step and the funnel goes on without a 
   expect(await page.evaluate(() => (window as unknown as { noReloadMarker?: boolean }).noReloadMarker)).toBe(
     true,
   );
-  expect(JSON.parse((await app.storedValue('onboarding')) ?? '{}').currentStep).toBe('SignUp');
+  expect((await app.storedRecord('onboarding')).currentStep).toBe('SignUp');
 });

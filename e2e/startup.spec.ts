@@ -1,11 +1,12 @@
-import { expect, test } from './fixtures';
+import { expect, graphqlOperation, test } from './fixtures';
 
 const snapshotKey = 'graphqlCacheSnapshot';
 
 test('a signed-out start never asks for the viewer and opens the welcome page', async ({ page }) => {
   const operations: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/graphql')) operations.push(request.postDataJSON()?.operationName);
+    const operation = graphqlOperation(request);
+    if (operation) operations.push(operation);
   });
   await page.goto('/tabs/home');
   await expect(page).toHaveURL(/\/onboarding$/);
@@ -17,9 +18,7 @@ test('a signed-out start never asks for the viewer and opens the welcome page', 
 test('every request carries the stored token and the app version', async ({ app, page, service }) => {
   const user = await service.createUser();
   await app.signIn(user);
-  const viewerRequest = page.waitForRequest(
-    (request) => request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'viewer',
-  );
+  const viewerRequest = page.waitForRequest((request) => graphqlOperation(request) === 'viewer');
   await page.goto('/tabs/home');
   const headers = (await viewerRequest).headers();
   expect(headers.authorization).toBe(`Bearer ${user.token}`);

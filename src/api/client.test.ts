@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { gql } from '@apollo/client';
 import { createGraphqlCache } from './cache';
 import { createGraphqlClient } from './client';
@@ -17,12 +18,11 @@ const query = gql`
 type Answer = { errors?: unknown[]; data?: unknown } | 'network-failure';
 
 function serviceAnswering(answer: Answer) {
-  const fetchMock = vi.fn(async () => {
-    if (answer === 'network-failure') throw new TypeError('Failed to fetch');
-    return new Response(JSON.stringify(answer), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
+  const fetchMock = vi.fn(() => {
+    if (answer === 'network-failure') return Promise.reject(new TypeError('Failed to fetch'));
+    return Promise.resolve(
+      new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    );
   });
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
@@ -47,7 +47,7 @@ async function run(variables: Record<string, unknown> = {}) {
 const viewerAnswer = { data: { viewer: { __typename: 'Viewer', id: '1' } } };
 
 describe('the link chain', () => {
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: MockInstance<typeof console.log>;
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.mocked(reloadApp).mockClear();

@@ -14,7 +14,7 @@ describe('restorePersistedCache', () => {
     };
     await storage.set(persistedCacheKey, JSON.stringify(snapshot));
     const client = await restorePersistedCache();
-    const cached = client.readQuery({
+    const cached = client.readQuery<{ viewer: { id: string } }>({
       query: gql`
         query viewer {
           viewer {

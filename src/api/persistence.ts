@@ -37,15 +37,15 @@ export class PreferencesStorage {
 
 let persistor: CachePersistor<NormalizedCacheObject> | undefined;
 
-async function mapSnapshot(data: unknown): Promise<unknown> {
-  if (typeof data !== 'string') return data;
+function mapSnapshot(data: unknown): Promise<unknown> {
+  if (typeof data !== 'string') return Promise.resolve(data);
   const mapped = persistenceMapper(data);
   if (mapped.length > persistedCacheMaxSize) {
     console.warn(
       `Cache snapshot of ${mapped.length} characters exceeds ${persistedCacheMaxSize}; saving stops.`,
     );
   }
-  return mapped;
+  return Promise.resolve(mapped);
 }
 
 /**

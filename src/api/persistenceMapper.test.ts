@@ -1,7 +1,8 @@
 import { persistenceMapper } from './persistenceMapper';
 
 const ref = (id: string) => ({ __ref: id });
-const map = (snapshot: unknown) => JSON.parse(persistenceMapper(JSON.stringify(snapshot)));
+const map = (snapshot: unknown) =>
+  JSON.parse(persistenceMapper(JSON.stringify(snapshot))) as Record<string, Record<string, unknown>>;
 
 describe('persistenceMapper', () => {
   it('keeps the persisted root fields and what they reach, and drops the rest', () => {

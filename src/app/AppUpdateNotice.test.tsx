@@ -7,7 +7,7 @@ import { appStoreUrl, playStoreUrl } from '../config';
 import { AppUpdateNotice } from './AppUpdateNotice';
 import { TestContexts, createToastSpies, deviceValue, viewerValue } from '../test/testProviders';
 
-vi.mock('../platform/browser', () => ({ openExternalUrl: vi.fn(async () => undefined) }));
+vi.mock('../platform/browser', () => ({ openExternalUrl: vi.fn(() => Promise.resolve()) }));
 
 function renderNotice(isNewAppVersionAvailable: boolean | undefined, platform?: Platform) {
   const toast = createToastSpies();
@@ -41,37 +41,49 @@ describe('AppUpdateNotice', () => {
 
   it('shows the notice 5000 ms after the flag, for 5000 ms', () => {
     const { toast } = renderNotice(true, 'ios');
-    act(() => vi.advanceTimersByTime(4999));
+    act(() => {
+      vi.advanceTimersByTime(4999);
+    });
     expect(presented(toast)).toHaveLength(0);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(presented(toast)).toEqual([
       expect.objectContaining({
         header: 'App update available',
         message: 'Tap here to get the latest version',
         duration: 5000,
-        icon: expect.any(String),
+        icon: expect.any(String) as unknown,
       }),
     ]);
   });
 
   it('shows it once per run, 5000 ms after a later refresh turns the flag on', () => {
     const { toast, setFlag } = renderNotice(false, 'ios');
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(presented(toast)).toHaveLength(0);
 
     setFlag(true);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(presented(toast)).toHaveLength(1);
 
     setFlag(false);
     setFlag(true);
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(presented(toast)).toHaveLength(1);
   });
 
   it.each([undefined, false])('shows nothing for a viewer flag of %s', (flag) => {
     const { toast } = renderNotice(flag, 'ios');
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(presented(toast)).toHaveLength(0);
   });
 
@@ -82,7 +94,9 @@ describe('AppUpdateNotice', () => {
     [undefined, appStoreUrl],
   ])('a tap on %s dismisses the notice and opens %s', (platform, storePage) => {
     const { toast } = renderNotice(true, platform);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     presented(toast)[0].onClick?.();
     expect(toast.dismissToast).toHaveBeenCalledTimes(1);
     expect(openExternalUrl).toHaveBeenCalledWith(storePage);

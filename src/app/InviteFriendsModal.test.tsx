@@ -1,3 +1,4 @@
+import type * as ShareModule from '../platform/share';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { initI18n } from '../i18n/initI18n';
@@ -6,7 +7,7 @@ import { InviteFriendsModal } from './InviteFriendsModal';
 import { createRecordingClient, createToastSpies, TestContexts, viewerValue } from '../test/testProviders';
 
 vi.mock('../platform/share', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/share')>()),
+  ...(await importOriginal<typeof ShareModule>()),
   shareContent: vi.fn(),
 }));
 
@@ -77,7 +78,7 @@ describe('InviteFriendsModal', () => {
       const { toast, dismiss } = renderModal();
       fireEvent.click(shareButton());
       await waitFor(() => expect(shareContent).toHaveBeenCalled());
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       expect(toast.presentToast).not.toHaveBeenCalled();
       expect(toast.presentErrorToast).not.toHaveBeenCalled();
       expect(dismiss).not.toHaveBeenCalled();

@@ -15,13 +15,13 @@ import {
   viewerValue,
 } from '../test/testProviders';
 
-vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(async () => undefined) }));
+vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve()) }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
 vi.mock('../platform/nativeAnalytics', () => ({
   nativeAnalytics: {
-    setUserId: vi.fn(async () => undefined),
-    setUserProperty: vi.fn(async () => undefined),
-    setCollectionEnabled: vi.fn(async () => undefined),
+    setUserId: vi.fn(() => Promise.resolve()),
+    setUserProperty: vi.fn(() => Promise.resolve()),
+    setCollectionEnabled: vi.fn(() => Promise.resolve()),
   },
 }));
 
@@ -61,7 +61,10 @@ function createService(initial: Partial<ViewerFields> = {}) {
 
 type Service = ReturnType<typeof createService>;
 
-function renderHeader(service: Service, { platform = 'web' as Platform, isActive = true } = {}) {
+function renderHeader(
+  service: Service,
+  { platform = 'web', isActive = true }: { platform?: Platform; isActive?: boolean } = {},
+) {
   const view = (active: boolean, currentPlatform: Platform) => (
     <ApolloProvider client={service.client}>
       <IonReactMemoryRouter initialEntries={['/tabs/home']}>
@@ -197,7 +200,7 @@ describe('MainHeader', () => {
       await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
       first.setActive(false);
       first.setActive(true);
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       expect(requestInAppReview).toHaveBeenCalledTimes(1);
       expect(service.sentNames('markRateUsShown')).toHaveLength(0);
       first.unmount();
@@ -218,7 +221,7 @@ describe('MainHeader', () => {
       const service = createService(fields);
       renderHeader(service, { platform });
       await waitFor(() => expect(service.sentNames('viewer')).toHaveLength(1));
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       if (named) {
         expect(setErrorReportingUser).toHaveBeenCalledWith({
           id: '7',

@@ -12,10 +12,10 @@ export interface InAppNotificationOptions extends ToastOptions {
 }
 
 export interface ToastContextValue {
-  presentToast(options: ToastPresentOptions): void;
-  presentErrorToast(options: Omit<ToastPresentOptions, 'level'>): void;
-  presentInAppNotification(options: InAppNotificationOptions): void;
-  dismissToast(): void;
+  presentToast: (options: ToastPresentOptions) => void;
+  presentErrorToast: (options: Omit<ToastPresentOptions, 'level'>) => void;
+  presentInAppNotification: (options: InAppNotificationOptions) => void;
+  dismissToast: () => void;
 }
 
 export const [ToastContext, useToastContext] = createRequiredContext<ToastContextValue>('Toast');

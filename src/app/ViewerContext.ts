@@ -10,8 +10,8 @@ export interface ViewerContextValue extends ViewerQueryResult {
   hasToken: boolean;
   didInitialFetch: boolean;
   isPastorBranch: boolean;
-  hasFeatureFlag(name: string): boolean;
-  recheckToken(): void;
+  hasFeatureFlag: (name: string) => boolean;
+  recheckToken: () => void;
 }
 
 export const [ViewerContext, useViewerContext] = createRequiredContext<ViewerContextValue>('Viewer');

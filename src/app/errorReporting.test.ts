@@ -33,7 +33,7 @@ describe('followsFailedTrackerRequest', () => {
       true,
     ],
   ])('%s: %s', (_case, breadcrumbs, dropped) => {
-    expect(followsFailedTrackerRequest({ breadcrumbs: breadcrumbs as Breadcrumb[] }, now)).toBe(dropped);
+    expect(followsFailedTrackerRequest({ breadcrumbs }, now)).toBe(dropped);
   });
 });
 

@@ -34,7 +34,7 @@ export const trackerFailureWindowMs = 5000;
 export function isFailedTrackerRequest(breadcrumb: Breadcrumb): boolean {
   if (breadcrumb.level !== 'error') return false;
   if (breadcrumb.category !== 'xhr' && breadcrumb.category !== 'fetch') return false;
-  const url = breadcrumb.data?.url;
+  const url: unknown = breadcrumb.data?.url;
   return typeof url === 'string' && trackerUrlPatterns.some((pattern) => pattern.test(url));
 }
 
@@ -67,7 +67,7 @@ function labelOf(target: unknown): string | undefined {
 
 /** Drops the client's own GraphQL fetch breadcrumbs and names taps by the control's label. */
 export function filterBreadcrumb(breadcrumb: Breadcrumb, hint?: BreadcrumbHint): Breadcrumb | null {
-  const url = breadcrumb.data?.url;
+  const url: unknown = breadcrumb.data?.url;
   if (breadcrumb.category === 'fetch' && typeof url === 'string' && url.includes('/graphql')) return null;
   if (breadcrumb.category?.startsWith('ui')) {
     try {

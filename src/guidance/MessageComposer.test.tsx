@@ -5,7 +5,7 @@ import { deviceValue, TestContexts } from '../test/testProviders';
 import type { AudioMessage } from './AudioMessage';
 import { MessageComposer } from './MessageComposer';
 
-const { recorder, keepAwake, impactHaptic, successHaptic } = vi.hoisted(() => {
+const { recorder, keepAwake, impact, notification } = vi.hoisted(() => {
   const done = () => Promise.resolve();
   return {
     recorder: {
@@ -19,13 +19,13 @@ const { recorder, keepAwake, impactHaptic, successHaptic } = vi.hoisted(() => {
       keepAwake: vi.fn(done),
       allowSleep: vi.fn(done),
     },
-    impactHaptic: vi.fn(done),
-    successHaptic: vi.fn(done),
+    impact: vi.fn(done),
+    notification: vi.fn(done),
   };
 });
 vi.mock('../platform/voiceRecorder', () => ({ voiceRecorder: recorder }));
 vi.mock('../platform/keepAwake', () => ({ keepAwake }));
-vi.mock('../platform/haptics', () => ({ impactHaptic, successHaptic }));
+vi.mock('../platform/haptics', () => ({ impact, notification }));
 vi.mock('../platform/keyboard', () => ({ hideKeyboard: () => Promise.resolve() }));
 
 const recording = { base64: 'UklGRg==', mimeType: 'audio/webm;codecs=opus' };
@@ -102,8 +102,8 @@ describe('MessageComposer', () => {
     expect(screen.getByRole('timer')).toHaveTextContent('01:00');
     expect(screen.getByRole('timer')).not.toHaveClass('warning');
     expect(recorder.stop).toHaveBeenCalledTimes(1);
-    expect(impactHaptic).toHaveBeenCalledWith('medium');
-    expect(successHaptic).toHaveBeenCalled();
+    expect(impact).toHaveBeenCalledWith('medium');
+    expect(notification).toHaveBeenCalledWith('success');
     // Recorded: no more ticking, nothing sent.
     await act(() => vi.advanceTimersByTimeAsync(5_000));
     expect(screen.getByRole('timer')).toHaveTextContent('01:00');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { impactHaptic, successHaptic } from '../platform/haptics';
+import { impact, notification } from '../platform/haptics';
 import { keepAwake } from '../platform/keepAwake';
 import { voiceRecorder, type Recording } from '../platform/voiceRecorder';
 import type { AudioMessage } from './AudioMessage';
@@ -143,7 +143,7 @@ export function useVoiceMessageRecorder(onSendAudioMessage: SendAudioMessage | u
     if (state !== 'recording' || elapsedMs < maxRecordingMs) return;
     stop().then(
       (result) => {
-        if (result) void Promise.all([impactHaptic('medium'), successHaptic()]);
+        if (result) void Promise.all([impact('medium'), notification('success')]);
       },
       () => undefined,
     );

@@ -12,7 +12,7 @@ export const translationNamespace = 'translation';
 export const translationResources: Record<SupportedLanguage, () => Promise<Dictionary>> = {
   ca: () => import('./locales/ca').then((table) => table.catalanDictionary),
   de: () => import('./locales/de').then((table) => table.germanDictionary),
-  en: async () => englishDictionary,
+  en: () => Promise.resolve(englishDictionary),
   es: () => import('./locales/es').then((table) => table.spanishDictionary),
   fr: () => import('./locales/fr').then((table) => table.frenchDictionary),
   id: () => import('./locales/id').then((table) => table.indonesianDictionary),

@@ -24,7 +24,7 @@ async function elapse(ms: number) {
 }
 
 function renderBuildingJourney(initial: { started?: boolean; scripture?: ScriptureArrival } = {}) {
-  const advance = vi.fn(async () => true);
+  const advance = vi.fn(() => Promise.resolve(true));
   const retry = vi.fn();
   const hook = renderHook(
     ({ started, scripture }: { started: boolean; scripture: ScriptureArrival }) =>

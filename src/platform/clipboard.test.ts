@@ -11,17 +11,14 @@ describe('copyToClipboard in a browser', () => {
     Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
 
   it('answers true once the text is written', async () => {
-    const writeText = vi.fn(async () => undefined);
+    const writeText = vi.fn(() => Promise.resolve());
     withClipboard({ writeText });
     await expect(copyToClipboard('ABC123')).resolves.toBe(true);
     expect(writeText).toHaveBeenCalledWith('ABC123');
   });
 
   it.each([
-    [
-      'refuses',
-      { writeText: vi.fn(async () => Promise.reject(new DOMException('denied', 'NotAllowedError'))) },
-    ],
+    ['refuses', { writeText: vi.fn(() => Promise.reject(new DOMException('denied', 'NotAllowedError'))) }],
     ['is missing', undefined],
   ])('answers false when the Clipboard API %s', async (_case, clipboard) => {
     withClipboard(clipboard);

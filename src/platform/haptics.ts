@@ -1,25 +1,66 @@
 import { Capacitor } from '@capacitor/core';
 
-export type ImpactStrength = 'light' | 'medium' | 'heavy';
+export type ImpactStyle = 'light' | 'medium' | 'heavy';
+export type NotificationKind = 'success' | 'warning' | 'error';
 
-const vibrationMs: Record<ImpactStrength, number> = { light: 10, medium: 20, heavy: 40 };
-
-const vibrate = (pattern: number | number[]) => {
-  // Not every browser can vibrate; feedback is a nicety, never a failure.
-  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(pattern);
+/** Vibration lengths in a browser, which knows no impact styles. */
+const browserImpactMs: Record<ImpactStyle, number> = { light: 10, medium: 20, heavy: 35 };
+const browserNotificationMs: Record<NotificationKind, number[]> = {
+  success: [15, 60, 15],
+  warning: [30, 60, 30],
+  error: [40, 60, 40, 60, 40],
 };
 
-/** A tap of the given strength: the device's haptics on phones, a short vibration in a browser. */
-export async function impactHaptic(strength: ImpactStrength): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return vibrate(vibrationMs[strength]);
-  const { Haptics, ImpactStyle } = await import('@capacitor/haptics');
-  const style = { light: ImpactStyle.Light, medium: ImpactStyle.Medium, heavy: ImpactStyle.Heavy }[strength];
-  await Haptics.impact({ style }).catch(() => undefined);
+function browserVibrate(pattern: number | number[]): void {
+  try {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
+      navigator.vibrate(pattern);
+  } catch {
+    // Refused vibration (no user gesture yet, or a desktop) is no failure.
+  }
 }
 
-/** The feedback of a finished action. */
-export async function successHaptic(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return vibrate([20, 60, 20]);
-  const { Haptics, NotificationType } = await import('@capacitor/haptics');
-  await Haptics.notification({ type: NotificationType.Success }).catch(() => undefined);
+/** The plugin loads on phones only; a browser never fetches it. */
+const nativeHaptics = () => import('@capacitor/haptics');
+
+/**
+ * A tap of feedback. Never rejects: haptics are a nicety, and a device
+ * without them must not break the action that asked for one.
+ */
+export async function impact(style: ImpactStyle = 'light'): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return browserVibrate(browserImpactMs[style]);
+  try {
+    const { Haptics, ImpactStyle } = await nativeHaptics();
+    const styles = { light: ImpactStyle.Light, medium: ImpactStyle.Medium, heavy: ImpactStyle.Heavy };
+    await Haptics.impact({ style: styles[style] });
+  } catch {
+    // See above.
+  }
+}
+
+/** The feedback of an outcome (success, warning, error). Never rejects. */
+export async function notification(kind: NotificationKind): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return browserVibrate(browserNotificationMs[kind]);
+  try {
+    const { Haptics, NotificationType } = await nativeHaptics();
+    const types = {
+      success: NotificationType.Success,
+      warning: NotificationType.Warning,
+      error: NotificationType.Error,
+    };
+    await Haptics.notification({ type: types[kind] });
+  } catch {
+    // See above.
+  }
+}
+
+/** A plain vibration of `durationMs`. Never rejects. */
+export async function vibrate(durationMs = 300): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return browserVibrate(durationMs);
+  try {
+    const { Haptics } = await nativeHaptics();
+    await Haptics.vibrate({ duration: durationMs });
+  } catch {
+    // See above.
+  }
 }

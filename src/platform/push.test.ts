@@ -3,9 +3,9 @@ import { createBrowserPushForTests, push } from './push';
 function stubNotification(permission: NotificationPermission, answer: NotificationPermission = permission) {
   const stub = {
     permission,
-    requestPermission: vi.fn(async () => {
+    requestPermission: vi.fn(() => {
       stub.permission = answer;
-      return answer;
+      return Promise.resolve(answer);
     }),
   };
   vi.stubGlobal('Notification', stub);

@@ -125,7 +125,7 @@ function createBrowserPush() {
   const tapped = new Channel<PushData>(true);
 
   const service: PushService = {
-    checkPermission: async () => browserPermission(),
+    checkPermission: () => Promise.resolve(browserPermission()),
     async requestPermission() {
       if (browserPermission() !== 'prompt') return browserPermission();
       await Notification.requestPermission();

@@ -17,7 +17,7 @@ interface DoubleSetting {
 function readSetting(): DoubleSetting {
   try {
     const parsed: unknown = JSON.parse(localStorage.getItem(signInDoubleSettingKey) ?? '{}');
-    return parsed && typeof parsed === 'object' ? (parsed as DoubleSetting) : {};
+    return parsed && typeof parsed === 'object' ? parsed : {};
   } catch {
     return {};
   }
@@ -47,11 +47,11 @@ async function mintToken(provider: keyof typeof cancelMessages): Promise<string>
 export const signInDoubles: SignInProviders = {
   apple: { authorize: async () => ({ identityToken: await mintToken('apple') }) },
   google: {
-    initialize: async () => undefined,
+    initialize: () => Promise.resolve(),
     signIn: async () => ({ accessToken: await mintToken('google') }),
   },
   facebook: {
-    initialize: async () => undefined,
+    initialize: () => Promise.resolve(),
     async logIn(permissions) {
       const accessToken = await mintToken('facebook');
       const granted =

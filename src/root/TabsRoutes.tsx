@@ -1,18 +1,37 @@
-import { IonRouterOutlet } from '@ionic/react';
+import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { relativeTo, routes } from '../routes';
 import { tabPages } from './pageTable';
+import { availableTabs } from './tabBarTabs';
 
-/** The tab pages; an address under "/tabs" without a page returns home. */
+const shownTabs = availableTabs(tabPages.map(({ path }) => path));
+
+/**
+ * The tab pages in one outlet with the tab bar below; the outlet keeps a
+ * history per tab, so a tab opens where it was left. An address under "/tabs"
+ * without a page returns home. Settings live here too but have no tab.
+ */
 export function TabsRoutes() {
+  const { t } = useTranslation();
   return (
-    <IonRouterOutlet>
-      <Routes>
-        {tabPages.map(({ path, Page }) => (
-          <Route key={path} path={relativeTo(routes.tabs, path)} element={<Page />} />
+    <IonTabs>
+      <IonRouterOutlet>
+        <Routes>
+          {tabPages.map(({ path, Page }) => (
+            <Route key={path} path={relativeTo(routes.tabs, path)} element={<Page />} />
+          ))}
+          <Route path="*" element={<Navigate to={routes.home} replace />} />
+        </Routes>
+      </IonRouterOutlet>
+      <IonTabBar slot="bottom">
+        {shownTabs.map(({ tab, href, label, icon }) => (
+          <IonTabButton key={tab} tab={tab} href={href}>
+            <IonIcon icon={icon} aria-hidden="true" />
+            <IonLabel>{t(label)}</IonLabel>
+          </IonTabButton>
         ))}
-        <Route path="*" element={<Navigate to={routes.home} replace />} />
-      </Routes>
-    </IonRouterOutlet>
+      </IonTabBar>
+    </IonTabs>
   );
 }

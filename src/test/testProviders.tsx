@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import type { ReactNode } from 'react';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 import { createGraphqlCache } from '../api/cache';
 import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
 import { ToastContext, type ToastContextValue } from '../app/ToastContext';
@@ -87,6 +87,9 @@ export function createRecordingClient(answers: Record<string, Answer>) {
             (result) => {
               if (result instanceof GraphqlErrorsAnswer) {
                 observer.next({ errors: result.messages.map((message) => new GraphQLError(message)) });
+              } else if (Array.isArray(result.errors) && Object.keys(result).length === 1) {
+                // An answer of `{ errors }` alone plays a refusal by the service.
+                observer.next({ errors: result.errors as GraphQLFormattedError[] });
               } else observer.next({ data: result });
               observer.complete();
             },

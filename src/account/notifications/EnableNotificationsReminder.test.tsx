@@ -1,3 +1,4 @@
+import type * as IonicReact from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import type { AlertButton } from '@ionic/react';
@@ -13,7 +14,7 @@ import { isReminderDue } from './notificationsReminderInterval';
 
 // The alert as a plain element: what matters here is when it opens and what its buttons do.
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+  ...(await importOriginal<typeof IonicReact>()),
   IonAlert: ({
     isOpen,
     header,
@@ -75,7 +76,7 @@ function setUp(initial: Partial<Conditions> = {}) {
     }),
   });
   let conditions = { ...eligible, ...initial };
-  const registerDevicePushNotifications = vi.fn(async () => undefined);
+  const registerDevicePushNotifications = vi.fn(() => Promise.resolve());
   const view = () => {
     const notifications = {
       arePushNotificationsEnabled: conditions.arePushNotificationsEnabled,

@@ -16,7 +16,7 @@ export interface NotificationsContextValue {
   >;
   setArePushNotificationsEnabled: Dispatch<SetStateAction<boolean>>;
   /** Asks for the permission while it is still to be asked, then registers when it is granted. */
-  registerDevicePushNotifications(): Promise<void>;
+  registerDevicePushNotifications: () => Promise<void>;
 }
 
 /**

@@ -7,7 +7,7 @@ import { ViewerQuery } from '../../api/operations/viewer';
 import { createRecordingClient, deviceValue, TestContexts, viewerValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
-import type { PushData, PushPermission } from '../../platform/push';
+import type { PushPermission } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { useNotificationsContext, type NotificationsContextValue } from './NotificationsContext';
 import { NotificationsContextProvider } from './NotificationsContextProvider';
@@ -21,8 +21,11 @@ const fakePush = vi.hoisted(() => {
   };
   return {
     listeners,
-    permission: 'granted' as string,
-    answerToRequest: 'granted' as string,
+    // The assertions widen the literal so the tests can set other answers.
+    /* eslint-disable @typescript-eslint/no-unnecessary-type-assertion */
+    permission: 'granted' as PushPermission,
+    answerToRequest: 'granted' as PushPermission,
+    /* eslint-enable @typescript-eslint/no-unnecessary-type-assertion */
     checkPermission: vi.fn(),
     requestPermission: vi.fn(),
     register: vi.fn(),
@@ -37,10 +40,10 @@ const fakePush = vi.hoisted(() => {
 });
 vi.mock('../../platform/push', () => ({ push: fakePush }));
 vi.mock('../../platform/badge', () => ({
-  badge: { set: vi.fn(async () => undefined), clear: vi.fn(async () => undefined) },
+  badge: { set: vi.fn(() => Promise.resolve()), clear: vi.fn(() => Promise.resolve()) },
 }));
 vi.mock('../../platform/nativeAnalytics', () => ({
-  nativeAnalytics: { setCollectionEnabled: vi.fn(async () => undefined) },
+  nativeAnalytics: { setCollectionEnabled: vi.fn(() => Promise.resolve()) },
 }));
 
 beforeAll(async () => {
@@ -51,16 +54,20 @@ beforeEach(() => {
   for (const name of Object.keys(fakePush.listeners)) fakePush.listeners[name] = [];
   fakePush.permission = 'granted';
   fakePush.answerToRequest = 'granted';
-  fakePush.checkPermission.mockReset().mockImplementation(async () => fakePush.permission as PushPermission);
-  fakePush.requestPermission.mockReset().mockImplementation(async () => {
+  fakePush.checkPermission.mockReset().mockImplementation(() => Promise.resolve(fakePush.permission));
+  fakePush.requestPermission.mockReset().mockImplementation(() => {
     fakePush.permission = fakePush.answerToRequest;
-    return fakePush.permission as PushPermission;
+    return Promise.resolve(fakePush.permission);
   });
-  fakePush.register.mockReset().mockImplementation(async () => undefined);
+  fakePush.register.mockReset().mockImplementation(() => Promise.resolve());
   vi.mocked(badge.set).mockClear();
 });
 
-function setUp({ platform = 'web', path = '/tabs/home', viewerId = '7' as string | null } = {}) {
+function setUp({
+  platform = 'web',
+  path = '/tabs/home',
+  viewerId = '7',
+}: { platform?: string; path?: string; viewerId?: string | null } = {}) {
   const recording = createRecordingClient({
     logViewerEvent: () => ({
       logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
@@ -134,7 +141,7 @@ it('stores the token, then reports "granted" and enabled', async () => {
   const { register, context } = setUp();
   await register();
   expect(context.current!.arePushNotificationsEnabled).toBe(false);
-  await act(async () => fakePush.emit('registration', 'token-1'));
+  await act(() => Promise.resolve(fakePush.emit('registration', 'token-1')));
   await waitFor(() => expect(context.current!.pushNotificationsPermissionsStatus).toBe('granted'));
   expect(context.current!.arePushNotificationsEnabled).toBe(true);
   expect(await storage.get('notificationsToken')).toBe('token-1');
@@ -151,7 +158,7 @@ it('asks for the permission while it is still to be asked, and registers once gr
 it.each([
   ['refused when asked', 'prompt', 1],
   ['refused before', 'denied', 0],
-])('records "denied" and does not register when %s', async (_name, permission, requests) => {
+] as const)('records "denied" and does not register when %s', async (_name, permission, requests) => {
   fakePush.permission = permission;
   fakePush.answerToRequest = 'denied';
   const { register, context } = setUp();
@@ -179,7 +186,7 @@ it.each([
 ])('on arrival, %s and marks the inbox unread', async (_name, count, badgeCall) => {
   const { register, client } = setUp();
   await register();
-  act(() => fakePush.emit('received', { namespace: 'candles', badge: count } as PushData));
+  act(() => fakePush.emit('received', { namespace: 'candles', badge: count }));
   if (badgeCall) expect(badge.set).toHaveBeenCalledWith(...badgeCall);
   else expect(badge.set).not.toHaveBeenCalled();
   expect(unreadFlag(client)).toBe(true);
@@ -210,12 +217,12 @@ it.each([
 
 it('never checks the permission at start-up in a browser', async () => {
   const { context } = setUp({ platform: 'web' });
-  await act(async () => undefined);
+  await act(() => Promise.resolve());
   expect(fakePush.checkPermission).not.toHaveBeenCalled();
   expect(context.current!.didCheckPushNotificationsStatus).toBe(false);
 });
 
-it.each([
+it.each<[string, PushPermission, number, string | undefined]>([
   ['granted: registers', 'granted', 1, undefined],
   ['denied: records it', 'denied', 0, 'denied'],
 ])('on a phone the start-up check, %s', async (_name, permission, registrations, status) => {

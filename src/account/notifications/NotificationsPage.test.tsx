@@ -1,3 +1,4 @@
+import type * as IonicReact from '@ionic/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { IonReactMemoryRouter } from '@ionic/react-router';
@@ -10,13 +11,13 @@ import { badge } from '../../platform/badge';
 import { NotificationsPage } from './NotificationsPage';
 
 vi.mock('../../platform/badge', () => ({
-  badge: { set: vi.fn(async () => undefined), clear: vi.fn(async () => undefined) },
+  badge: { set: vi.fn(() => Promise.resolve()), clear: vi.fn(() => Promise.resolve()) },
 }));
 
 // Ionic's custom events do not reach React in jsdom: a button stands in for the pull gesture.
 const refreshCompleted = vi.fn();
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+  ...(await importOriginal<typeof IonicReact>()),
   IonRefresher: ({ onIonRefresh }: { onIonRefresh: (event: unknown) => void }) => (
     <button type="button" onClick={() => onIonRefresh({ detail: { complete: refreshCompleted } })}>
       pull to refresh

@@ -80,7 +80,7 @@ export function NotificationsPage() {
             <IonTitle size="large">{title}</IonTitle>
           </IonToolbar>
         </IonHeader>
-        <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void handleRefresh(event)}>
           <IonRefresherContent />
         </IonRefresher>
         {loading && !notifications && <PageSpinner />}

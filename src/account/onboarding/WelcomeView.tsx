@@ -108,7 +108,7 @@ export function WelcomeView() {
           <IonButton
             expand="block"
             className="btn-onboarding"
-            onClick={start}
+            onClick={() => void start()}
             data-breadcrumb-label="welcomeStartButton"
           >
             {t('WELCOME_START')}

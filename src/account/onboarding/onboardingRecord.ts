@@ -11,9 +11,10 @@ export interface OnboardingStep {
 /** The answers a step can record; every one is optional until its step records it. */
 export interface OnboardingAnswers {
   currentStep?: string;
-  age?: AgeGroup | string | null;
-  branch?: Branch | string | null;
-  gender?: Gender | string | null;
+  // A known value, or one an older or newer build wrote.
+  age?: AgeGroup | (string & NonNullable<unknown>) | null;
+  branch?: Branch | (string & NonNullable<unknown>) | null;
+  gender?: Gender | (string & NonNullable<unknown>) | null;
   referralSource?: string | null;
   faithPractice?: string | null;
   currentEngagement?: string | null;
@@ -56,7 +57,7 @@ export function pickOnboardingFields(record: OnboardingAnswers | null | undefine
     const value = record[field];
     if (value !== undefined && value !== null) fields[field] = value;
   }
-  return fields as OnboardingFields;
+  return fields;
 }
 
 function isRecordLike(value: unknown): value is Record<string, unknown> {

@@ -19,7 +19,7 @@ const record = {
 };
 
 function fakeClient() {
-  const mutate = vi.fn(async () => ({ data: null }));
+  const mutate = vi.fn(() => Promise.resolve({ data: null }));
   return { client: { mutate } as unknown as ApolloClient<unknown>, mutate };
 }
 

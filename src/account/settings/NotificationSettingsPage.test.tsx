@@ -89,7 +89,7 @@ describe('useNotificationSettings', () => {
   it('switching on sends "1"', async () => {
     const viewer = viewerAnswer({ notifyDevotionalReminders: false });
     const { hook, sentNames } = setUp(
-      async () => answerWith(viewer, { notifyDevotionalReminders: true }),
+      () => Promise.resolve(answerWith(viewer, { notifyDevotionalReminders: true })),
       viewer,
     );
     await waitFor(() => expect(hook.result.current.values.notifyScripturesDaily).toBe(true));
@@ -125,7 +125,7 @@ describe('useNotificationSettings', () => {
   });
 
   it('without a viewer id nothing is sent', async () => {
-    const { hook, sentNames } = setUp(async () => ({}), viewerAnswer({ id: '' }));
+    const { hook, sentNames } = setUp(() => Promise.resolve({}), viewerAnswer({ id: '' }));
     await waitFor(() => expect(sentNames('viewer')).toHaveLength(1));
     await act(() => hook.result.current.change('new_referrals', false));
     expect(sentNames('updateViewerNotificationsSetting')).toHaveLength(0);

@@ -18,9 +18,9 @@ import {
 } from './settingsTestHarness';
 import { storeReviewLinks } from './storeReviewLinks';
 
-vi.mock('../../platform/browser', () => ({ openExternalUrl: vi.fn(async () => undefined) }));
-vi.mock('../../platform/clipboard', () => ({ copyToClipboard: vi.fn(async () => true) }));
-vi.mock('../../platform/dialog', () => ({ confirmDialog: vi.fn(async () => true) }));
+vi.mock('../../platform/browser', () => ({ openExternalUrl: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../platform/clipboard', () => ({ copyToClipboard: vi.fn(() => Promise.resolve(true)) }));
+vi.mock('../../platform/dialog', () => ({ confirmDialog: vi.fn(() => Promise.resolve(true)) }));
 vi.mock('../../platform/navigation', () => ({ reloadApp: vi.fn() }));
 
 const settle = { timeout: 5000 };
@@ -64,7 +64,7 @@ describe('SettingsPage', () => {
   it('hides the referral row without a code and the developer tools without the flag', async () => {
     renderSettingsPage(<SettingsPage />, { viewer: viewerAnswer({ referralCode: null }) });
     await waitFor(() => expect(screen.getByText('Rate Us')).toBeInTheDocument(), settle);
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(screen.queryByText('Copy Referral Code')).toBeNull();
     expect(screen.queryByText('Developer tools')).toBeNull();
   });
@@ -176,7 +176,7 @@ describe('SettingsPage', () => {
         title: 'Confirm',
         message: "Are you sure you'd like to delete your account? This action cannot be reverted",
       });
-      await act(async () => undefined);
+      await act(() => Promise.resolve());
       expect(sentNames('deleteAccount')).toHaveLength(0);
       expect(reloadApp).not.toHaveBeenCalled();
     });

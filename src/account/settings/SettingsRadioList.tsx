@@ -11,7 +11,7 @@ interface SettingsRadioListProps {
   options: readonly SettingsRadioOption[];
   /** None selected when nothing matches. */
   value: string | undefined;
-  onChoose(value: string): void;
+  onChoose: (value: string) => void;
 }
 
 /**

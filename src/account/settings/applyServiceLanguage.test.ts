@@ -5,8 +5,8 @@ import { applyServiceLanguage } from './applyServiceLanguage';
 describe('applyServiceLanguage', () => {
   it('switches the interface, remembers the language and refetches everything', async () => {
     const order: string[] = [];
-    const catalogue = { changeLanguage: vi.fn(async () => void order.push('language')) };
-    const client = { resetStore: vi.fn(async () => void order.push('reset')) };
+    const catalogue = { changeLanguage: vi.fn(() => Promise.resolve(void order.push('language'))) };
+    const client = { resetStore: vi.fn(() => Promise.resolve(void order.push('reset'))) };
 
     await applyServiceLanguage(catalogue as never, client as never, 'es');
 
@@ -18,11 +18,11 @@ describe('applyServiceLanguage', () => {
   it('catches a reset that rejects while a query is in flight', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const client = {
-      resetStore: vi.fn(async () => Promise.reject(new Error('Store reset while query was in flight'))),
+      resetStore: vi.fn(() => Promise.reject(new Error('Store reset while query was in flight'))),
     };
 
     await expect(
-      applyServiceLanguage({ changeLanguage: vi.fn(async () => undefined) } as never, client as never, 'fr'),
+      applyServiceLanguage({ changeLanguage: vi.fn(() => Promise.resolve()) } as never, client, 'fr'),
     ).resolves.toBeUndefined();
     expect(await storage.get(languageStorageKey)).toBe('fr');
     expect(warn).toHaveBeenCalled();
@@ -30,9 +30,9 @@ describe('applyServiceLanguage', () => {
   });
 
   it('without a language in the reply keeps the interface and still refetches', async () => {
-    const catalogue = { changeLanguage: vi.fn(async () => undefined) };
-    const client = { resetStore: vi.fn(async () => []) };
-    await applyServiceLanguage(catalogue as never, client as never, null);
+    const catalogue = { changeLanguage: vi.fn(() => Promise.resolve()) };
+    const client = { resetStore: vi.fn(() => Promise.resolve([])) };
+    await applyServiceLanguage(catalogue as never, client, null);
     expect(catalogue.changeLanguage).not.toHaveBeenCalled();
     expect(await storage.get(languageStorageKey)).toBeNull();
     expect(client.resetStore).toHaveBeenCalledTimes(1);

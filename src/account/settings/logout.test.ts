@@ -31,7 +31,7 @@ describe('logout', () => {
 
   it('removes the token and the saved cache, and keeps the onboarding, language and reminder keys', async () => {
     await seed();
-    const client = { clearStore: vi.fn(async () => []) };
+    const client = { clearStore: vi.fn(() => Promise.resolve([])) };
     const reset = vi.spyOn(analytics, 'reset');
 
     await logout(client, 'pt');

@@ -69,7 +69,7 @@ export function notificationsValue(
     setDidCheckPushNotificationsStatus: vi.fn(),
     setPushNotificationsPermissionsStatus: vi.fn(),
     setArePushNotificationsEnabled: vi.fn(),
-    registerDevicePushNotifications: vi.fn(async () => undefined),
+    registerDevicePushNotifications: vi.fn(() => Promise.resolve()),
     ...overrides,
   };
 }

@@ -11,10 +11,8 @@ function setUp(save: (value: string) => Promise<void>, initial: string | undefin
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ToastContext.Provider value={toast}>{children}</ToastContext.Provider>
   );
-  const hook = renderHook(({ current }) => useSettingChoice(current, save), {
-    wrapper,
-    initialProps: { current: initial as string | undefined },
-  });
+  const initialProps: { current: string | undefined } = { current: initial };
+  const hook = renderHook(({ current }) => useSettingChoice(current, save), { wrapper, initialProps });
   return { hook, toast };
 }
 
@@ -68,14 +66,14 @@ describe('useSettingChoice', () => {
   });
 
   it('does not save the value already chosen', async () => {
-    const save = vi.fn(async () => undefined);
+    const save = vi.fn(() => Promise.resolve());
     const { hook } = setUp(save);
     await act(() => hook.result.current.choose('male'));
     expect(save).not.toHaveBeenCalled();
   });
 
   it('shows a later service value over an earlier choice', async () => {
-    const { hook } = setUp(async () => undefined);
+    const { hook } = setUp(() => Promise.resolve());
     await act(() => hook.result.current.choose('female'));
     hook.rerender({ current: 'male' });
     expect(hook.result.current.value).toBe('female');

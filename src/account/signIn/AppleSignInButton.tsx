@@ -40,7 +40,7 @@ export function AppleSignInButton({ action }: { action: SignInAction }) {
       icon={<IonIcon icon={logoApple} />}
       label={t('ONBOARDING_ACCOUNT_SIGN_IN_WITH_APPLE')}
       busy={isBusy}
-      onClick={signIn}
+      onClick={() => void signIn()}
       breadcrumbLabel={`appleSignInButton_${action}`}
     />
   );

@@ -60,7 +60,7 @@ export function FacebookSignInButton({ action }: { action: SignInAction }) {
       icon={<IonIcon icon={logoFacebook} />}
       label={t('ONBOARDING_ACCOUNT_SIGN_IN_WITH_FACEBOOK')}
       busy={isBusy}
-      onClick={signIn}
+      onClick={() => void signIn()}
       breadcrumbLabel={`facebookSignInButton_${action}`}
     />
   );

@@ -53,7 +53,7 @@ export function LocalSignInButton({ gender, branch, label = 'Local sign in' }: L
       icon={<IonIcon icon={flaskOutline} />}
       label={label}
       busy={isBusy}
-      onClick={signIn}
+      onClick={() => void signIn()}
       breadcrumbLabel="localSignInButton"
     />
   );

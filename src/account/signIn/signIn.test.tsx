@@ -1,3 +1,4 @@
+import type * as IonicReact from '@ionic/react';
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { storage } from '../../platform/storage';
 import { reloadApp } from '../../platform/navigation';
@@ -14,7 +15,7 @@ vi.mock('../../platform/navigation', () => ({ reloadApp: vi.fn() }));
 vi.mock('../../platform/signInProviders', () => ({ getSignInProviders: vi.fn() }));
 const presentAlert = vi.fn();
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
+  ...(await importOriginal<typeof IonicReact>()),
   useIonAlert: () => [presentAlert, vi.fn()],
 }));
 
@@ -33,18 +34,17 @@ function providers(
   overrides: Partial<{ [K in keyof SignInProviders]: Partial<SignInProviders[K]> }> = {},
 ): SignInProviders {
   return {
-    apple: { authorize: vi.fn(async () => ({ identityToken: 'apple-token' })), ...overrides.apple },
+    apple: { authorize: vi.fn(() => Promise.resolve({ identityToken: 'apple-token' })), ...overrides.apple },
     google: {
-      initialize: vi.fn(async () => undefined),
-      signIn: vi.fn(async () => ({ accessToken: 'google-token' })),
+      initialize: vi.fn(() => Promise.resolve()),
+      signIn: vi.fn(() => Promise.resolve({ accessToken: 'google-token' })),
       ...overrides.google,
     },
     facebook: {
-      initialize: vi.fn(async () => undefined),
-      logIn: vi.fn(async () => ({
-        accessToken: 'fb-token',
-        grantedPermissions: ['public_profile', 'email'],
-      })),
+      initialize: vi.fn(() => Promise.resolve()),
+      logIn: vi.fn(() =>
+        Promise.resolve({ accessToken: 'fb-token', grantedPermissions: ['public_profile', 'email'] }),
+      ),
       ...overrides.facebook,
     },
   };
@@ -53,10 +53,10 @@ function providers(
 type Reply = { status?: number; body?: unknown } | 'network-failure' | 'not-json';
 
 function serviceReplying(reply: Reply) {
-  const fetchMock = vi.fn(async () => {
-    if (reply === 'network-failure') throw new TypeError('Failed to fetch');
-    if (reply === 'not-json') return new Response('<html>', { status: 200 });
-    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
+  const fetchMock = vi.fn(() => {
+    if (reply === 'network-failure') return Promise.reject(new TypeError('Failed to fetch'));
+    if (reply === 'not-json') return Promise.resolve(new Response('<html>', { status: 200 }));
+    return Promise.resolve(new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 }));
   });
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
@@ -66,7 +66,7 @@ function sent(fetchMock: ReturnType<typeof serviceReplying>) {
   const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
   return {
     path: new URL(url).pathname,
-    body: JSON.parse(String(init.body)),
+    body: JSON.parse(init.body as string) as Record<string, unknown>,
     headers: init.headers as Record<string, string>,
   };
 }
@@ -143,7 +143,9 @@ describe('signing in', () => {
     expect(sent(fetchMock).body).not.toHaveProperty('gender');
     expect(await storage.get('accessToken')).toBe('new-token');
     await waitFor(async () =>
-      expect(JSON.parse((await storage.get('onboarding')) ?? '{}').currentStep).toBe('SignUp'),
+      expect(
+        (JSON.parse((await storage.get('onboarding')) ?? '{}') as { currentStep?: string }).currentStep,
+      ).toBe('SignUp'),
     );
     expect(reloadApp).not.toHaveBeenCalled();
   });
@@ -190,7 +192,7 @@ describe('signing in', () => {
     vi.mocked(getSignInProviders).mockResolvedValue(
       providers({
         facebook: {
-          logIn: vi.fn(async () => ({ accessToken: 'fb', grantedPermissions: ['public_profile'] })),
+          logIn: vi.fn(() => Promise.resolve({ accessToken: 'fb', grantedPermissions: ['public_profile'] })),
         },
       }),
     );

@@ -479,6 +479,12 @@ export const catalanDictionary: Dictionary = {
   ERROR_GENERIC: 'Alguna cosa ha anat malament. Torna-ho a provar.',
   PRAY_DELETE_PRAYER: 'Elimina la pregària',
   NOTIFICATIONS_EMPTY: 'Encara no hi ha notificacions',
+  DELETE: 'Elimina',
+  SEND: 'Envia',
+  WALL_HEART_REACTION: 'Envia amor',
+  COMMENTS_LIKE: 'M’agrada',
+  WALL_CANDLE_GONE: 'Ja no és al Mur de la Fe.',
+  WALL_ADD_UNDER_REVIEW: 'Gràcies. El teu missatge apareixerà al Mur de la Fe quan s’hagi revisat.',
   INVITATION_BODY:
     'Uneix-te a mi a {{appName}}, un espai per créixer en la fe cada dia. Fes servir el meu codi {{referralCode}} quan et registris: {{url}}',
   SEND_MESSAGE: 'Envia el missatge',

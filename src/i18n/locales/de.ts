@@ -494,6 +494,13 @@ export const germanDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Sprachnachricht aufnehmen',
   SEND_VOICE_MESSAGE: 'Sprachnachricht senden',
   DISCARD_VOICE_MESSAGE: 'Aufnahme verwerfen',
+  DELETE: 'Löschen',
+  SEND: 'Senden',
+  WALL_HEART_REACTION: 'Liebe senden',
+  COMMENTS_LIKE: 'Gefällt mir',
+  WALL_CANDLE_GONE: 'Das ist nicht mehr auf der Mauer des Glaubens.',
+  WALL_ADD_UNDER_REVIEW:
+    'Danke. Deine Nachricht erscheint auf der Mauer des Glaubens, sobald sie geprüft wurde.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Das Bild wurde gespeichert und sein Text kopiert.',
   SHARE_IMAGE_DOWNLOADED: 'Das Bild wurde gespeichert.',
 };

@@ -489,6 +489,14 @@ export const englishDictionary = {
   PRAY_DELETE_PRAYER: 'Delete prayer',
   // The notifications inbox with nothing in it; without a line the page would be blank.
   NOTIFICATIONS_EMPTY: 'No notifications yet',
+  // The wall's own controls and states that have no row of their own in the shared texts.
+  DELETE: 'Delete',
+  SEND: 'Send',
+  WALL_HEART_REACTION: 'Send love',
+  COMMENTS_LIKE: 'Like',
+  WALL_CANDLE_GONE: 'This is no longer on the Wall of Faith.',
+  WALL_ADD_UNDER_REVIEW:
+    'Thank you. Your message will appear on the Wall of Faith once it has been reviewed.',
   // The developer tools page (shown only with the viewer's "DeveloperTools" flag); English is enough for it.
   DEVELOPER_TOOLS_BUILD: 'Build',
   DEVELOPER_TOOLS_SERVICE_URL: 'Service address',

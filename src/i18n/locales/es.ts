@@ -491,6 +491,12 @@ export const spanishDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Grabar un mensaje de voz',
   SEND_VOICE_MESSAGE: 'Enviar mensaje de voz',
   DISCARD_VOICE_MESSAGE: 'Descartar grabación',
+  DELETE: 'Eliminar',
+  SEND: 'Enviar',
+  WALL_HEART_REACTION: 'Enviar amor',
+  COMMENTS_LIKE: 'Me gusta',
+  WALL_CANDLE_GONE: 'Ya no está en el Muro de la Fe.',
+  WALL_ADD_UNDER_REVIEW: 'Gracias. Tu mensaje aparecerá en el Muro de la Fe cuando haya sido revisado.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Se guardó la imagen y se copió su texto.',
   SHARE_IMAGE_DOWNLOADED: 'Se guardó la imagen.',
 };

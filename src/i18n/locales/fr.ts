@@ -501,6 +501,12 @@ export const frenchDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Enregistrer un message vocal',
   SEND_VOICE_MESSAGE: 'Envoyer le message vocal',
   DISCARD_VOICE_MESSAGE: 'Supprimer l’enregistrement',
+  DELETE: 'Supprimer',
+  SEND: 'Envoyer',
+  WALL_HEART_REACTION: 'Envoyer de l’amour',
+  COMMENTS_LIKE: 'J’aime',
+  WALL_CANDLE_GONE: 'Ce n’est plus sur le Mur de la Foi.',
+  WALL_ADD_UNDER_REVIEW: 'Merci. Votre message apparaîtra sur le Mur de la Foi une fois vérifié.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "L'image a été enregistrée et son texte copié.",
   SHARE_IMAGE_DOWNLOADED: "L'image a été enregistrée.",
 };

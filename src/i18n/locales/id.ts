@@ -493,6 +493,12 @@ export const indonesianDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Rekam pesan suara',
   SEND_VOICE_MESSAGE: 'Kirim pesan suara',
   DISCARD_VOICE_MESSAGE: 'Buang rekaman',
+  DELETE: 'Hapus',
+  SEND: 'Kirim',
+  WALL_HEART_REACTION: 'Kirim kasih',
+  COMMENTS_LIKE: 'Suka',
+  WALL_CANDLE_GONE: 'Ini sudah tidak ada di Dinding Iman.',
+  WALL_ADD_UNDER_REVIEW: 'Terima kasih. Pesanmu akan muncul di Dinding Iman setelah ditinjau.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Gambar telah disimpan dan teksnya disalin.',
   SHARE_IMAGE_DOWNLOADED: 'Gambar telah disimpan.',
 };

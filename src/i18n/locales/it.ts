@@ -494,6 +494,13 @@ export const italianDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Registra un messaggio vocale',
   SEND_VOICE_MESSAGE: 'Invia messaggio vocale',
   DISCARD_VOICE_MESSAGE: 'Elimina registrazione',
+  DELETE: 'Elimina',
+  SEND: 'Invia',
+  WALL_HEART_REACTION: 'Invia amore',
+  COMMENTS_LIKE: 'Mi piace',
+  WALL_CANDLE_GONE: 'Non è più sul Muro della Fede.',
+  WALL_ADD_UNDER_REVIEW:
+    'Grazie. Il tuo messaggio apparirà sul Muro della Fede dopo essere stato verificato.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "L'immagine è stata salvata e il testo copiato.",
   SHARE_IMAGE_DOWNLOADED: "L'immagine è stata salvata.",
 };

@@ -250,7 +250,7 @@ export const koreanDictionary: Dictionary = {
     '질문과 실수, 받은 축복에 대해 언제든 솔직하게 이야기하세요.',
   ONBOARDING_FEATURES_SUMMARY_ITEM_3_TITLE: '기도문 생성',
   ONBOARDING_FEATURES_SUMMARY_ITEM_3_DESCRIPTION: '당신의 의도를 담은 개인 기도를 받아 읽거나 들어 보세요.',
-  ONBOARDING_FEATURES_SUMMARY_ITEM_4_TITLE: '믿음의 벽',
+  ONBOARDING_FEATURES_SUMMARY_ITEM_4_TITLE: '신앙의 벽',
   ONBOARDING_FEATURES_SUMMARY_ITEM_4_DESCRIPTION: '촛불을 켜고 믿음의 공동체와 함께 기도하세요.',
   ONBOARDING_FINISH_TITLE: '하나님과 함께하는 매일의 동행',
   ONBOARDING_FINISH_SUBTITLE: '여정에서 당신을 기다리는 것',
@@ -260,7 +260,7 @@ export const koreanDictionary: Dictionary = {
   EXAMPLE_TESTIMONIAL_2_CONTENT:
     '매일의 묵상과 대화 덕분에 성경을 그 어느 때보다 잘 이해하게 되었습니다. 말씀이 삶 속에서 살아 움직이는 것을 느낍니다. 정말 감사해요 🙏',
   EXAMPLE_TESTIMONIAL_3_CONTENT:
-    'Lumora의 가장 특별한 점은 제 신앙 여정에 맞춰 준다는 것입니다. 믿음의 벽 덕분에 같은 마음을 가진 신자들의 커뮤니티와 연결되었어요.',
+    'Lumora의 가장 특별한 점은 제 신앙 여정에 맞춰 준다는 것입니다. 신앙의 벽 덕분에 같은 마음을 가진 신자들의 커뮤니티와 연결되었어요.',
   EXAMPLE_TESTIMONIAL_4_CONTENT:
     '처음에는 반신반의했지만, 이제 묵상은 제 일상의 소중한 일부가 되었습니다. 가이드와의 대화 덕분에 진심으로 기도하는 법을 배웠어요.',
   EXAMPLE_TESTIMONIAL_5_CONTENT:
@@ -476,6 +476,12 @@ export const koreanDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: '음성 메시지 녹음',
   SEND_VOICE_MESSAGE: '음성 메시지 보내기',
   DISCARD_VOICE_MESSAGE: '녹음 삭제',
+  DELETE: '삭제',
+  SEND: '보내기',
+  WALL_HEART_REACTION: '사랑 보내기',
+  COMMENTS_LIKE: '좋아요',
+  WALL_CANDLE_GONE: '더 이상 신앙의 벽에 없습니다.',
+  WALL_ADD_UNDER_REVIEW: '감사합니다. 메시지는 검토가 끝나면 신앙의 벽에 표시됩니다.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: '이미지를 저장하고 텍스트를 복사했어요.',
   SHARE_IMAGE_DOWNLOADED: '이미지를 저장했어요.',
 };

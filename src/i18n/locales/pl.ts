@@ -488,6 +488,12 @@ export const polishDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Nagraj wiadomość głosową',
   SEND_VOICE_MESSAGE: 'Wyślij wiadomość głosową',
   DISCARD_VOICE_MESSAGE: 'Odrzuć nagranie',
+  DELETE: 'Usuń',
+  SEND: 'Wyślij',
+  WALL_HEART_REACTION: 'Wyślij miłość',
+  COMMENTS_LIKE: 'Lubię to',
+  WALL_CANDLE_GONE: 'Tego nie ma już na Ścianie Wiary.',
+  WALL_ADD_UNDER_REVIEW: 'Dziękujemy. Twoja wiadomość pojawi się na Ścianie Wiary po sprawdzeniu.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Obraz został zapisany, a jego tekst skopiowany.',
   SHARE_IMAGE_DOWNLOADED: 'Obraz został zapisany.',
 };

@@ -492,6 +492,12 @@ export const portugueseDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Gravar uma mensagem de voz',
   SEND_VOICE_MESSAGE: 'Enviar mensagem de voz',
   DISCARD_VOICE_MESSAGE: 'Descartar gravação',
+  DELETE: 'Excluir',
+  SEND: 'Enviar',
+  WALL_HEART_REACTION: 'Enviar amor',
+  COMMENTS_LIKE: 'Curtir',
+  WALL_CANDLE_GONE: 'Isto não está mais no Muro da Fé.',
+  WALL_ADD_UNDER_REVIEW: 'Obrigado. Sua mensagem aparecerá no Muro da Fé depois de ser revisada.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'A imagem foi guardada e o texto copiado.',
   SHARE_IMAGE_DOWNLOADED: 'A imagem foi guardada.',
 };

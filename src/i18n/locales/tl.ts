@@ -502,6 +502,12 @@ export const tagalogDictionary: Dictionary = {
   RECORD_VOICE_MESSAGE: 'Mag-record ng voice message',
   SEND_VOICE_MESSAGE: 'Ipadala ang voice message',
   DISCARD_VOICE_MESSAGE: 'Itapon ang recording',
+  DELETE: 'Burahin',
+  SEND: 'Ipadala',
+  WALL_HEART_REACTION: 'Magpadala ng pagmamahal',
+  COMMENTS_LIKE: 'Gusto',
+  WALL_CANDLE_GONE: 'Wala na ito sa Pader ng Pananampalataya.',
+  WALL_ADD_UNDER_REVIEW: 'Salamat. Lalabas ang iyong mensahe sa Pader ng Pananampalataya kapag nasuri na.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Na-save ang larawan at nakopya ang teksto nito.',
   SHARE_IMAGE_DOWNLOADED: 'Na-save ang larawan.',
 };

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const wallPage = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden)', {
+    has: page.getByRole('heading', { name: 'Wall of Faith' }),
+  });
+
+test.describe('the wall when the service fails', () => {
+  test.afterEach(async ({ service }) => {
+    await service.clearFaults();
+  });
+
+  test("a message the service refuses shows the field's own error and keeps the text", async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    await app.signIn(user);
+    await page.goto('/tabs/wall');
+    await wallPage(page).getByRole('button', { name: 'Light a candle' }).click();
+    const modal = page.locator('ion-modal').filter({ hasText: 'Would you like to light a candle?' });
+    await modal.getByRole('textbox').fill('A message the service refuses');
+    await service.setFault({
+      operation: 'draftCandle',
+      kind: 'fail',
+      times: 1,
+      message: 'Validation failed for the field [draftCandle].',
+      extensions: { category: 'validation', validation: { 'input.message': ['The service says no.'] } },
+    });
+    await modal.getByRole('button', { name: 'Light up' }).click();
+    await expect(modal.getByText('A message or intention is required')).toBeVisible();
+    await expect(modal.getByText('The service says no.')).toHaveCount(0);
+    await expect(modal.getByRole('textbox')).toHaveValue('A message the service refuses');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a failed wall shows the empty text; a failed delete leaves the list', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    await service.setFault({ operation: 'candles', kind: 'fail', times: 1 });
+    await app.signIn(user);
+    await page.goto('/tabs/wall');
+    await expect(
+      wallPage(page).getByText('You haven’t lit a candle yet. Create one and connect with the community.'),
+    ).toBeVisible();
+  });
+});

@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonModal,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewWillLeave,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { flameOutline, trashOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
+import { MainHeader } from '../app/MainHeader';
+import { PageSpinner } from '../app/PageSpinner';
+import { ServiceHtml } from '../app/ServiceHtml';
+import { useViewerContext } from '../app/ViewerContext';
+import { routes } from '../routes';
+import { CandleCard } from './CandleCard';
+import { CandleCommentsSheet } from './CandleCommentsSheet';
+import { candleIconForDuration } from './candleIconForDuration';
+import { evictCandleComments, evictCandleCommentsOf } from './commentsCache';
+import { isCandleExpired } from './isCandleExpired';
+import { LightCandleModal } from './LightCandleModal';
+import { useDeleteCandle } from './useDeleteCandle';
+import { useWallCandles, type WallFilter } from './useWallCandles';
+import styles from './WallPage.module.css';
+
+export const commentsSheetBreakpoints = [0, 0.65, 1];
+const initialSheetBreakpoint = 0.65;
+/** The pause between the page showing and the modal opening for a prepared intention. */
+const intentionDelayMs = 200;
+
+const filters: readonly WallFilter[] = ['all', 'yours'];
+const isWallFilter = (value: unknown): value is WallFilter => filters.includes(value as WallFilter);
+
+interface Selection {
+  id: string;
+  isExpired: boolean;
+}
+
+/** The wall of candles (petitions, for pastor-led branches): all or the viewer's own. */
+export function WallPage() {
+  const { t } = useTranslation();
+  const { isPastorBranch } = useViewerContext();
+  const client = useApolloClient();
+  const router = useIonRouter();
+  const location = useLocation();
+  const deleteCandle = useDeleteCandle();
+
+  const [filter, setFilter] = useState<WallFilter>('all');
+  const [isModalOpen, setIsModalOpen] = useState(false);
+  const [intention, setIntention] = useState('');
+  const [selected, setSelected] = useState<Selection>();
+  const [breakpoint, setBreakpoint] = useState(0);
+  const { candles, isLoading, hasMorePages, loadMore, refresh } = useWallCandles(filter);
+
+  // The lifecycle callbacks below are registered once; they read the latest through this.
+  const latest = useRef({ search: location.search, isModalOpen, selected });
+  useEffect(() => {
+    latest.current = { search: location.search, isModalOpen, selected };
+  });
+
+  const intentionTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const cancelIntention = () => clearTimeout(intentionTimer.current);
+  useEffect(() => cancelIntention, []);
+
+  useIonViewDidEnter(() => {
+    const { search, isModalOpen: isOpen } = latest.current;
+    if (isOpen) return;
+    const prepared = new URLSearchParams(search).get('intention');
+    if (prepared === null) return;
+    setIntention(prepared);
+    cancelIntention();
+    intentionTimer.current = setTimeout(() => {
+      setIsModalOpen(true);
+      router.push(routes.wall, 'none', 'replace');
+    }, intentionDelayMs);
+  });
+
+  useIonViewWillLeave(() => {
+    cancelIntention();
+    setSelected(undefined);
+  });
+
+  const select = (id: string, isExpired: boolean) => {
+    setBreakpoint(initialSheetBreakpoint);
+    setSelected({ id, isExpired });
+  };
+
+  const onSheetDismissed = () => {
+    setSelected(undefined);
+    evictCandleComments(client.cache);
+  };
+
+  const onRefresh = async (event: RefresherCustomEvent) => {
+    await refresh();
+    const selectedId = latest.current.selected?.id;
+    if (selectedId) evictCandleCommentsOf(client.cache, selectedId);
+    event.detail.complete();
+  };
+
+  const onInfinite = async (event: InfiniteScrollCustomEvent) => {
+    await loadMore();
+    await event.target.complete();
+  };
+
+  const remove = async (id: string, item: HTMLIonItemSlidingElement | null) => {
+    await item?.close();
+    await deleteCandle(id);
+  };
+
+  const rows = candles
+    .map((candle) => ({ candle, isExpired: isCandleExpired(candle.expiresAt) }))
+    .filter(({ isExpired }) => filter === 'yours' || !isExpired);
+
+  return (
+    <IonPage>
+      <MainHeader />
+      <IonContent fullscreen className={styles.content}>
+        <IonRefresher slot="fixed" pullMin={60} onIonRefresh={(event) => void onRefresh(event)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <h1 className={styles.title}>{t('WALL_HEADER_TITLE')}</h1>
+        <div className={styles.filter}>
+          <IonSelect
+            interface="popover"
+            aria-label={t('FILTER')}
+            placeholder={t('FILTER')}
+            value={filter}
+            onIonChange={(event) => {
+              const value: unknown = event.detail.value;
+              if (isWallFilter(value)) setFilter(value);
+            }}
+          >
+            <IonSelectOption value="all" data-breadcrumb-label="wallFilterAllSegmentButton">
+              {t('WALL_FILTER_ALL')}
+            </IonSelectOption>
+            <IonSelectOption value="yours" data-breadcrumb-label="wallFilterYoursSegmentButton">
+              {t('WALL_FILTER_YOURS')}
+            </IonSelectOption>
+          </IonSelect>
+        </div>
+        {isLoading ? (
+          <PageSpinner style={{ height: '50vh' }} />
+        ) : rows.length === 0 ? (
+          <div className={styles.empty}>
+            <div className={styles.emptyBadge}>
+              <IonIcon icon={flameOutline} aria-hidden="true" />
+            </div>
+            <ServiceHtml
+              className={styles.emptyText}
+              html={t(
+                isPastorBranch
+                  ? 'WALL_EMPTY_CASE_DESCRIPTION_PETITION'
+                  : 'WALL_EMPTY_CASE_DESCRIPTION_CANDLE',
+              )}
+            />
+          </div>
+        ) : (
+          <IonList className={styles.list} lines="none" data-testid="wall-list">
+            {rows.map(({ candle, isExpired }) => (
+              <IonItemSliding
+                key={candle.id}
+                disabled={!candle.viewerIsOwner || isExpired}
+                data-testid="wall-candle"
+                data-expired={String(isExpired)}
+              >
+                <IonItem
+                  className={isExpired ? styles.fadedRow : styles.row}
+                  detail={false}
+                  onClick={() => select(candle.id, isExpired)}
+                >
+                  <CandleCard
+                    candleId={candle.id}
+                    message={candle.message}
+                    icon={candleIconForDuration(candle.duration)}
+                    commentsCount={candle.commentsCount}
+                    prayReactionsCount={candle.prayReactionsCount}
+                    heartReactionsCount={candle.heartReactionsCount}
+                    viewerCommented={candle.viewerCommented}
+                    viewerIsSameLanguage={candle.viewerIsSameLanguage}
+                    expiresAt={candle.expiresAt}
+                    createdAt={candle.createdAt}
+                    isExpired={isExpired}
+                    isPublic={candle.isPublic}
+                    languageName={candle.languageName}
+                    messageTranslated={candle.messageTranslated}
+                    viewerReactedWithHeart={candle.viewerReactedWithHeart}
+                    viewerReactedWithPray={candle.viewerReactedWithPray}
+                    viewerIsOwner={candle.viewerIsOwner}
+                    showOwnCandleIcon={candle.viewerIsOwner && filter === 'all'}
+                    onCommentsButtonClick={() => select(candle.id, isExpired)}
+                  />
+                </IonItem>
+                <IonItemOptions side="end">
+                  <IonItemOption
+                    color="danger"
+                    data-breadcrumb-label="deleteCandleButton"
+                    onClick={(event) =>
+                      void remove(candle.id, (event.currentTarget as HTMLElement).closest('ion-item-sliding'))
+                    }
+                  >
+                    <IonIcon slot="icon-only" icon={trashOutline} aria-label={t('DELETE')} />
+                  </IonItemOption>
+                </IonItemOptions>
+              </IonItemSliding>
+            ))}
+          </IonList>
+        )}
+        <IonInfiniteScroll
+          threshold="20px"
+          disabled={!hasMorePages}
+          onIonInfinite={(event) => void onInfinite(event)}
+        >
+          <IonInfiniteScrollContent loadingSpinner="bubbles" />
+        </IonInfiniteScroll>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <IonToolbar className={styles.footer}>
+          <IonButton
+            expand="block"
+            data-breadcrumb-label="lightCandleButton"
+            onClick={() => setIsModalOpen(true)}
+          >
+            {t(isPastorBranch ? 'WALL_BUTTON_LIGHT_PASTOR' : 'WALL_BUTTON_LIGHT_PRIEST')}
+          </IonButton>
+        </IonToolbar>
+      </IonFooter>
+      <IonModal
+        id="commentsModal"
+        aria-label={t('COMMENTS_HEADER_TITLE')}
+        isOpen={selected !== undefined}
+        breakpoints={commentsSheetBreakpoints}
+        initialBreakpoint={initialSheetBreakpoint}
+        handleBehavior="cycle"
+        onIonBreakpointDidChange={(event) => setBreakpoint(event.detail.breakpoint)}
+        onDidDismiss={onSheetDismissed}
+      >
+        {selected && (
+          <CandleCommentsSheet
+            candleId={selected.id}
+            currentBreakpoint={breakpoint}
+            isExpiredCandle={selected.isExpired}
+          />
+        )}
+      </IonModal>
+      {isModalOpen && (
+        <LightCandleModal isOpen defaultMessage={intention} onDismiss={() => setIsModalOpen(false)} />
+      )}
+    </IonPage>
+  );
+}
