@@ -4,7 +4,6 @@
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-// @ts-expect-error plain JavaScript helpers shared with the scripts
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from './staticServer';
 
@@ -21,7 +20,7 @@ async function measure(browser: Browser, url: string): Promise<{ ms: number; byt
   await page.goto(url);
   await page.waitForFunction(() => typeof (window as CardWindow).renderShareCard === 'function');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const result = await page.evaluate(() => (window as CardWindow).renderShareCard!());
+  const result = await page.evaluate(() => (window as CardWindow).renderShareCard?.() ?? Promise.reject(new Error('No card')));
   await context.close();
   return result;
 }

@@ -1,3 +1,4 @@
+import type * as IonicReact from '@ionic/react';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { reportError } from '../platform/errorReporter';
@@ -8,8 +9,8 @@ import { useCardShare } from './useCardShare';
 vi.mock('./shareProcedures', () => ({ runFileShare: vi.fn(), runStoryShare: vi.fn() }));
 vi.mock('../platform/errorReporter', () => ({ reportError: vi.fn() }));
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
-  useIonLoading: () => [vi.fn(async () => undefined), vi.fn(async () => undefined)],
+  ...(await importOriginal<typeof IonicReact>()),
+  useIonLoading: () => [vi.fn(() => Promise.resolve()), vi.fn(() => Promise.resolve())],
 }));
 
 const request = { elementId: 'c', fileName: 'lumora.png', title: 'T', text: 'X', dialogTitle: 'D' };
