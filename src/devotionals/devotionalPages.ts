@@ -3,6 +3,7 @@ import { routes } from '../routes';
 
 /** The devotional history, conversation, summary, streak and milestone pages, each loaded on demand. */
 export const devotionalPages: PageDefinition[] = [
+  { path: routes.devotionals, load: () => import('./DevotionalsPage').then((m) => m.DevotionalsPage) },
   { path: routes.milestones, load: () => import('./MilestonesPage').then((m) => m.MilestonesPage) },
   // The bundler drops this entry, and with it the page, from production builds.
   ...(__LUMORA_DEBUG_BUILD__
