@@ -36,9 +36,18 @@ export default tseslint.config(
   },
   {
     // Tests hand mocked methods to expect() and to Testing Library and Playwright
-    // helpers, which never call them with a wrong `this`.
+    // helpers, which never call them with a wrong `this`; their doubles of async
+    // services are async without awaiting anything, and vi.mock types the
+    // original module as `typeof import(...)`.
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'src/**/*TestHarness.tsx'],
-    rules: { '@typescript-eslint/unbound-method': 'off' },
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -110,4 +110,17 @@ describe('REST sign-in', () => {
     expect(await viewerOf(first.body.access_token)).toMatchObject({ branch: 'orthodox', gender: 'female' });
     expect((await login()).body.access_token).toBe(first.body.access_token);
   });
+  it.each([
+    ['male', 'catholic', ['DeveloperTools']],
+    ['female', 'orthodox', []],
+  ])('gives the development user %s %s the feature flags %j', async (gender, branch, flags) => {
+    const { body } = await post('/api/auth/local/login', {
+      email: `${gender}.${branch}@dev.lumora.test`,
+      gender,
+      branch,
+      access_token: 'local-development-sign-in',
+    });
+    const viewer = await viewerOf(body.access_token);
+    expect((viewer?.featureFlags as { name: string }[]).map(({ name }) => name)).toEqual(flags);
+  });
 });

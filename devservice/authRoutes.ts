@@ -128,6 +128,8 @@ export function addAuthRoutes(
     }
   };
 
+  const developerToolsLocalUser = 'male.catholic@';
+
   router.add('POST', '/api/auth/local/login', async (request, response) => {
     const body = (await readJsonBody(request.raw)) as Body;
     checkDevelopmentSignIn(body);
@@ -141,6 +143,8 @@ export function addAuthRoutes(
           gender: text(body, 'gender') ?? null,
           branch: text(body, 'branch') ?? null,
           language: languageOf(text(body, 'language_tag')),
+          // "Fake Catholic" opens the developer tools page; "Fake Orthodox" shows the app without it.
+          featureFlags: email.startsWith(developerToolsLocalUser) ? ['DeveloperTools'] : [],
         },
         'full',
       );

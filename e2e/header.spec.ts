@@ -83,7 +83,7 @@ test.describe('the main header', () => {
     await expect(page).toHaveURL(/\/notifications$/);
   });
 
-  test('the store-rating request is marked shown once the service wants it', async ({
+  test('in a browser, where no store can prompt, the service’s rating flag is left as it is', async ({
     app,
     page,
     service,
@@ -91,7 +91,9 @@ test.describe('the main header', () => {
     const user = await service.createUser({ shouldShowRateUs: true });
     await app.signIn(user);
     await page.goto('/tabs/home');
-    await expect.poll(async () => (await service.sentBy(user, 'markRateUsShown')).length).toBe(1);
+    await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await service.sentBy(user, 'markRateUsShown')).toHaveLength(0);
   });
 });
 

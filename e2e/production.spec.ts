@@ -14,6 +14,7 @@ test('a production build offers no development sign-in', async ({ page }) => {
 });
 
 test('a production bundle holds neither the sign-in doubles nor the local sign-in', () => {
+  const marker = process.env.E2E_BUNDLE_MARKER;
   const code = readdirSync(productionAssets)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(productionAssets, file), 'utf8'))
@@ -24,6 +25,8 @@ test('a production bundle holds neither the sign-in doubles nor the local sign-i
     '/api/auth/local/',
     '__test/provider-tokens',
     '__lumoraTestPush',
+    // The value of the development sign-in token and of a setting nothing reads, both set for this build.
+    ...(marker ? [marker] : []),
     '__lumoraTestShares',
     'voiceRecordingMimeType',
     '__lumoraRealtimeProbe',

@@ -24,6 +24,8 @@ test('a new user registers at the sign-up step and the funnel goes on without a 
   await page.getByRole('button', { name: 'Begin your journey' }).click();
   await expect(page).toHaveURL(/\/onboarding\/create-account$/);
   await page.evaluate(() => ((window as unknown as { noReloadMarker: boolean }).noReloadMarker = true));
+  // The router's outlet of the sign-up step: re-reading the token must not unmount it.
+  const outlet = await page.locator('ion-router-outlet').first().elementHandle();
   const viewerRequest = page.waitForRequest((request) => graphqlOperation(request) === 'viewer');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   expect((await viewerRequest).headers().authorization).toMatch(/^Bearer .+/);
@@ -34,4 +36,5 @@ test('a new user registers at the sign-up step and the funnel goes on without a 
     true,
   );
   expect((await app.storedRecord('onboarding')).currentStep).toBe('SignUp');
+  expect(await outlet?.evaluate((element) => element.isConnected)).toBe(true);
 });

@@ -59,7 +59,9 @@ const servicePort = await freePort();
 const appPort = await freePort();
 const productionPort = await freePort();
 const serviceUrl = `http://localhost:${servicePort}`;
+const bundleMarker = `bundle-marker-${process.pid}`;
 const browserEnv = {
+  E2E_BUNDLE_MARKER: bundleMarker,
   E2E_SERVICE_PORT: String(servicePort),
   E2E_APP_PORT: String(appPort),
   E2E_PRODUCTION_PORT: String(productionPort),
@@ -72,6 +74,9 @@ const built =
   }) &&
   step('production build', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-production'], {
     VITE_SERVICE_URL: 'https://api.lumora.app',
+    // Settings a production bundle must not hold: the browser tests look for these values in it.
+    VITE_DEV_SIGN_IN_TOKEN: bundleMarker,
+    VITE_UNREAD_SETTING: bundleMarker,
   });
 if (built) {
   const browserReport = join(reports, 'browser.json');

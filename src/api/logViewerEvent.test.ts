@@ -21,7 +21,7 @@ function clientReplying(reply: Reply) {
                   logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
                 },
               }
-            : { errors: [{ message: 'Internal server error' }] },
+            : { data: null, errors: [{ message: 'Internal server error' }] },
         );
         observer.complete();
       }),

@@ -27,7 +27,13 @@ export function logViewerEvent(
     input.properties = JSON.stringify(properties);
   }
   client
-    .mutate({ mutation: LogViewerEventMutation, variables: { input }, errorPolicy: 'ignore' })
+    // Nothing reads the reply, so it stays out of the cache (a refused event would be written as empty).
+    .mutate({
+      mutation: LogViewerEventMutation,
+      variables: { input },
+      errorPolicy: 'ignore',
+      fetchPolicy: 'no-cache',
+    })
     // A network failure still rejects under "ignore"; it must not surface as an unhandled rejection.
     .catch(() => undefined);
 }

@@ -1,11 +1,17 @@
 import { gql } from '@apollo/client';
 import { storage } from '../platform/storage';
 import { graphqlCache } from './cache';
-import { PreferencesStorage, persistedCacheKey, restorePersistedCache } from './persistence';
+import { PreferencesStorage, persistedCacheKey, restorePersistedCache, saveSnapshotNow } from './persistence';
+import { onAppPause } from '../platform/app';
 import { getGraphqlClient } from './graphqlClient';
 
+vi.mock('../platform/app', () => ({ onAppPause: vi.fn(() => () => undefined) }));
+
 describe('restorePersistedCache', () => {
-  beforeEach(() => graphqlCache.reset());
+  beforeEach(() => {
+    void graphqlCache.reset();
+    vi.mocked(onAppPause).mockClear();
+  });
 
   it('restores a saved snapshot before the client answers its first query', async () => {
     const snapshot = {
@@ -34,6 +40,31 @@ describe('restorePersistedCache', () => {
     expect(client).toBeDefined();
     expect(errorLog).toHaveBeenCalledWith('Error initializing cache:', expect.anything());
     expect(await storage.get(persistedCacheKey)).toBeNull();
+    // Saving at pause goes on for the data of this run.
+    expect(onAppPause).toHaveBeenCalledWith(saveSnapshotNow);
+    errorLog.mockRestore();
+  });
+
+  it('logs a save that fails instead of leaving it unhandled', async () => {
+    await restorePersistedCache();
+    const failure = new Error('storage is full');
+    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const set = vi.spyOn(storage, 'set').mockRejectedValue(failure);
+    graphqlCache.writeQuery({
+      query: gql`
+        query viewer {
+          viewer {
+            id
+          }
+        }
+      `,
+      data: { viewer: { __typename: 'Viewer', id: '2' } },
+    });
+    saveSnapshotNow();
+    await vi.waitFor(() =>
+      expect(errorLog).toHaveBeenCalledWith('Error saving the cache snapshot:', failure),
+    );
+    set.mockRestore();
     errorLog.mockRestore();
   });
 });

@@ -48,6 +48,11 @@ function mapSnapshot(data: unknown): Promise<unknown> {
   return Promise.resolve(mapped);
 }
 
+/** Saves the pending snapshot at once; a failure (storage full, say) is logged, never left unhandled. */
+export function saveSnapshotNow(): void {
+  persistor?.persist().catch((error: unknown) => console.error('Error saving the cache snapshot:', error));
+}
+
 /**
  * Restores the saved snapshot into the cache, then creates the one client.
  * Resolves in every case: a snapshot that cannot be restored is deleted and
@@ -65,10 +70,11 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
       persistenceMapper: mapSnapshot,
       debug: isDebugEnvironment,
     });
-    await persistor.restore();
     // The trailing debounce can keep postponing a save while writes stream in:
-    // save whatever is pending when the app goes to the background.
-    onAppPause(() => void persistor?.persist());
+    // save whatever is pending when the app goes to the background. Installed
+    // before the restore, so saving at pause also follows a failed restore.
+    onAppPause(saveSnapshotNow);
+    await persistor.restore();
   } catch (error) {
     console.error('Error initializing cache:', error);
     try {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from './routerFutureFlags';
 import { initI18n } from '../i18n/initI18n';
 import type { Platform } from '../platform/device';
 import { setErrorReportingUser } from '../platform/errorReportingUser';
@@ -15,7 +16,7 @@ import {
   viewerValue,
 } from '../test/testProviders';
 
-vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve()) }));
+vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve('requested')) }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
 vi.mock('../platform/nativeAnalytics', () => ({
   nativeAnalytics: {
@@ -67,7 +68,7 @@ function renderHeader(
 ) {
   const view = (active: boolean, currentPlatform: Platform) => (
     <ApolloProvider client={service.client}>
-      <IonReactMemoryRouter initialEntries={['/tabs/home']}>
+      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={['/tabs/home']}>
         <TestContexts
           device={deviceValue({
             deviceInfo: { platform: currentPlatform, isVirtual: false },
@@ -181,6 +182,15 @@ describe('MainHeader', () => {
       await waitFor(() => expect(service.sentNames('markRateUsShown')).toHaveLength(1));
       expect(requestInAppReview).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(service.sentNames('viewer')).toHaveLength(2));
+    });
+
+    it('marks nothing where no store can prompt (a browser)', async () => {
+      vi.mocked(requestInAppReview).mockResolvedValueOnce('unavailable');
+      const service = createService({ shouldShowRateUs: true });
+      renderHeader(service);
+      await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
+      await act(() => Promise.resolve());
+      expect(service.sentNames('markRateUsShown')).toHaveLength(0);
     });
 
     it('waits for the foreground', async () => {

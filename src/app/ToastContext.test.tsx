@@ -44,3 +44,16 @@ describe('context access outside the providers', () => {
     );
   });
 });
+
+describe('a toast that cannot be shown', () => {
+  it('is logged, not left as an unhandled rejection', async () => {
+    const { toastController } = await import('@ionic/core/components');
+    const failure = new Error('overlay failed');
+    vi.spyOn(toastController, 'create').mockRejectedValueOnce(failure);
+    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { toastFunctions } = await import('./ToastContextProvider');
+    toastFunctions.presentErrorToast({ message: 'x' });
+    await vi.waitFor(() => expect(errorLog).toHaveBeenCalledWith('A toast could not be shown:', failure));
+    vi.restoreAllMocks();
+  });
+});

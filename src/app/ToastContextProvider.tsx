@@ -13,10 +13,14 @@ function durationOf(duration: number | undefined): number | undefined {
 
 function show(options: ToastOptions, onClick?: () => void): void {
   defineCustomElement();
-  void toastController.create(options).then(async (toast) => {
-    if (onClick) toast.addEventListener('click', onClick);
-    await toast.present();
-  });
+  toastController
+    .create(options)
+    .then(async (toast) => {
+      if (onClick) toast.addEventListener('click', onClick);
+      await toast.present();
+    })
+    // Callers never wait for a toast; a toast that cannot show must not become an unhandled rejection.
+    .catch((error: unknown) => console.error('A toast could not be shown:', error));
 }
 
 export function buildToastOptions({

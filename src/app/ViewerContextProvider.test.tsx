@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { storage } from '../platform/storage';
@@ -17,7 +18,6 @@ function renderProvider(
   props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number },
   recording = createRecordingClient({ viewer: () => ({ viewer }) }),
 ) {
-  const seen: ViewerContextValue[] = [];
   function Probe() {
     seen.push(useViewerContext());
     return null;
@@ -35,6 +35,11 @@ function renderProvider(
   );
   return { ...recording, latest: () => seen[seen.length - 1], view };
 }
+
+let seen: ViewerContextValue[] = [];
+beforeEach(() => {
+  seen = [];
+});
 
 describe('ViewerContextProvider', () => {
   it.each([
@@ -107,7 +112,36 @@ describe('ViewerContextProvider', () => {
     await waitFor(() => expect(latest().didCheckToken).toBe(true));
     expect(latest().hasToken).toBe(false);
     await storage.set('accessToken', 'fresh');
+    const seenBefore = seen.length;
     act(() => latest().recheckToken());
     await waitFor(() => expect(latest().hasToken).toBe(true));
+    // The routes stay mounted while it reads: the check never goes back to "not checked".
+    expect(seen.slice(seenBefore).every((value) => value.didCheckToken)).toBe(true);
+  });
+
+  it('keeps its value while nothing changed, so readers do not render again', async () => {
+    await storage.set('accessToken', 't');
+    let readerRenders = 0;
+    const Reader = memo(function Reader() {
+      useViewerContext();
+      readerRenders += 1;
+      return null;
+    });
+    const recording = createRecordingClient({ viewer: () => ({ viewer }) });
+    const tree = (label: string) => (
+      <ApolloProvider client={recording.client}>
+        <ViewerContextProvider skip={false} skipAfterFirstFetch pollInterval={0}>
+          <span>{label}</span>
+          <Reader />
+        </ViewerContextProvider>
+      </ApolloProvider>
+    );
+    const view = render(tree('first'));
+    await waitFor(() => expect(recording.sentNames('viewer')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const settled = readerRenders;
+    view.rerender(tree('second'));
+    view.rerender(tree('third'));
+    expect(readerRenders).toBe(settled);
   });
 });

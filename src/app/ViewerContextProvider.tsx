@@ -21,9 +21,12 @@ export function ViewerContextProvider({
 }: ViewerContextProviderProps) {
   const [didCheckToken, setDidCheckToken] = useState(false);
   const [hasToken, setHasToken] = useState(false);
+  // Each recheck reads the token again; the flags keep their last values meanwhile, so the
+  // routes stay mounted and the page that asked (the sign-up step) keeps its state.
+  const [tokenCheck, setTokenCheck] = useState(0);
 
   useEffect(() => {
-    if (skip || didCheckToken || hasToken) return;
+    if (skip) return;
     let cancelled = false;
     readAccessToken().then(
       (token) => {
@@ -38,7 +41,7 @@ export function ViewerContextProvider({
     return () => {
       cancelled = true;
     };
-  }, [skip, didCheckToken, hasToken]);
+  }, [skip, tokenCheck]);
 
   const result = useViewerQuery({
     pollInterval,
@@ -55,10 +58,7 @@ export function ViewerContextProvider({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewer?.id, viewer?.registerCountry, viewer?.region, viewer?.language, viewer?.branch, viewer?.gender]);
 
-  const recheckToken = useCallback(() => {
-    setHasToken(false);
-    setDidCheckToken(false);
-  }, []);
+  const recheckToken = useCallback(() => setTokenCheck((count) => count + 1), []);
 
   const featureFlags = viewer?.featureFlags;
   const hasFeatureFlag = useCallback(

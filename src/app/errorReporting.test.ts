@@ -1,5 +1,11 @@
 import type { Breadcrumb } from '@sentry/react';
-import { filterBreadcrumb, followsFailedTrackerRequest, ignoredErrorPatterns } from './errorReporting';
+import { errorReportingTracePatterns } from '../config';
+import {
+  filterBreadcrumb,
+  followsFailedTrackerRequest,
+  ignoredErrorPatterns,
+  tracePropagationTargets,
+} from './errorReporting';
 
 const now = 1_800_000_000_000;
 const secondsAgo = (seconds: number) => (now - seconds * 1000) / 1000;
@@ -71,13 +77,40 @@ describe('filterBreadcrumb', () => {
     plain.textContent = 'Share';
     expect(tap(plain)?.message).toBe('button: Share');
 
-    const child = document.createElement('span');
-    child.textContent = 'inner';
-    labelled.appendChild(child);
-    expect(tap(child)?.message).toBe('span: inner');
+    // A tap on the icon inside a labelled button names the button.
+    const icon = document.createElement('ion-icon');
+    labelled.appendChild(icon);
+    expect(tap(icon)?.message).toBe('mainHeaderSettingsButton');
+    const unlabelledChild = document.createElement('span');
+    unlabelledChild.textContent = 'inner';
+    plain.appendChild(unlabelledChild);
+    expect(tap(unlabelledChild)?.message).toBe('span: inner');
   });
 
   it('keeps the message when the tap has no element', () => {
     expect(filterBreadcrumb({ category: 'ui.click', message: 'kept' }, {})?.message).toBe('kept');
+  });
+});
+
+describe('tracePropagationTargets', () => {
+  const productionService = 'https://api.lumora.app';
+  const matches = (targets: (string | RegExp)[], url: string) =>
+    targets.some((target) => (typeof target === 'string' ? url.includes(target) : target.test(url)));
+
+  it('sends no tracing headers to the production service with the default patterns', () => {
+    const targets = tracePropagationTargets(errorReportingTracePatterns, 'https://elsewhere.test');
+    expect(matches(targets, `${productionService}/graphql`)).toBe(false);
+    expect(matches(targets, `${productionService}/api/auth/google/login`)).toBe(false);
+    expect(matches(targets, 'https://lumora.app/share/1')).toBe(true);
+    expect(matches(targets, 'https://lumora.app.evil.test/')).toBe(false);
+  });
+
+  it('leaves out a configured pattern that would match the service', () => {
+    const targets = tracePropagationTargets(
+      ['https://api\\.lumora\\.app', 'https://lumora\\.app'],
+      productionService,
+    );
+    expect(matches(targets, `${productionService}/graphql`)).toBe(false);
+    expect(matches(targets, 'https://lumora.app/')).toBe(true);
   });
 });

@@ -1,5 +1,10 @@
 import type { Breadcrumb, BreadcrumbHint, ErrorEvent } from '@sentry/react';
-import { errorReportingDsn, errorReportingEnvironment, errorReportingTracePatterns } from '../config';
+import {
+  errorReportingDsn,
+  errorReportingEnvironment,
+  errorReportingTracePatterns,
+  serviceBaseUrl,
+} from '../config';
 import { isDebugEnvironment } from '../api/debugEnvironment';
 import { redactSecrets } from '../api/redactSecrets';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
@@ -60,7 +65,8 @@ export function followsFailedTrackerRequest(
 
 function labelOf(target: unknown): string | undefined {
   if (!(target instanceof Element)) return undefined;
-  const label = target.getAttribute('data-breadcrumb-label');
+  // A tap often lands on an icon or text inside the labelled control.
+  const label = target.closest('[data-breadcrumb-label]')?.getAttribute('data-breadcrumb-label');
   if (label) return label;
   return `${target.tagName.toLowerCase()}: ${(target.textContent ?? '').trim()}`;
 }
@@ -86,6 +92,20 @@ function scrubEvent(event: ErrorEvent): ErrorEvent {
   return event;
 }
 
+/**
+ * The addresses whose requests carry tracing headers: "localhost" and each
+ * pattern anchored at the start of the URL and ending at the host. A pattern
+ * that would match the service base URL is left out: the service's CORS does
+ * not allow those headers, so its preflight would fail and every call with it.
+ */
+export function tracePropagationTargets(
+  patterns: readonly string[] = errorReportingTracePatterns,
+  serviceUrl: string = serviceBaseUrl,
+): (string | RegExp)[] {
+  const anchored = patterns.map((pattern) => new RegExp(`^${pattern}(?=[/:?#]|$)`));
+  return ['localhost', ...anchored.filter((pattern) => !pattern.test(`${serviceUrl}/graphql`))];
+}
+
 /** Starts error reporting, except in builds that talk to a development or staging service. */
 export function initErrorReporting(): void {
   if (isDebugEnvironment || !errorReportingDsn) return;
@@ -102,10 +122,7 @@ export function initErrorReporting(): void {
           // Text and inputs stay masked: users write prayers and talk about their mistakes.
           Sentry.replayIntegration({ maskAllText: true, maskAllInputs: true }),
         ],
-        tracePropagationTargets: [
-          'localhost',
-          ...errorReportingTracePatterns.map((pattern) => new RegExp(`^${pattern}`)),
-        ],
+        tracePropagationTargets: tracePropagationTargets(),
         ignoreErrors: [...ignoredErrorPatterns],
         beforeSend: (event) => (followsFailedTrackerRequest(event) ? null : scrubEvent(event)),
         beforeBreadcrumb: filterBreadcrumb,

@@ -1,4 +1,4 @@
-import { formatDistanceStrict, parseISO, type Locale } from 'date-fns';
+import { formatDistanceStrict, parseISO } from 'date-fns';
 import { dateLocaleFor } from '../i18n/dateLocales';
 
 interface RelativeTimeOptions {
@@ -11,33 +11,35 @@ interface RelativeTimeOptions {
   now?: Date;
 }
 
-const shortUnitOf: Record<string, string> = {
-  second: 's',
-  seconds: 's',
-  minute: 'm',
-  minutes: 'm',
-  hour: 'h',
-  hours: 'h',
-  day: 'd',
-  days: 'd',
-  month: 'mo',
-  months: 'mo',
-  year: 'y',
-  years: 'y',
-};
+type CompactUnit = 'second' | 'minute' | 'hour' | 'day' | 'month' | 'year';
 
-function shortFormat(locale: Locale): Locale {
-  // English unit words mapped to compact marks; other languages keep their own words,
-  // which date-fns knows and we do not.
-  if (!locale.code?.startsWith('en')) return locale;
-  return {
-    ...locale,
-    formatDistance: (token, count) => {
-      const unit = token.replace(/^x/, '').toLowerCase();
-      const key = Object.keys(shortUnitOf).find((name) => unit === name || unit.endsWith(name));
-      return `${count}${key ? shortUnitOf[key] : ''}`;
-    },
-  };
+const minutesPer = { hour: 60, day: 1440, month: 43_200, year: 525_600 } as const;
+
+/** The largest whole unit of the elapsed time, with the date library's thresholds. */
+function compactAmount(milliseconds: number): { count: number; unit: CompactUnit } {
+  const seconds = Math.floor(milliseconds / 1000);
+  const minutes = Math.floor(seconds / 60);
+  if (minutes < 1) return { count: seconds, unit: 'second' };
+  if (minutes < minutesPer.hour) return { count: minutes, unit: 'minute' };
+  if (minutes < minutesPer.day) return { count: Math.floor(minutes / minutesPer.hour), unit: 'hour' };
+  if (minutes < minutesPer.month) return { count: Math.floor(minutes / minutesPer.day), unit: 'day' };
+  if (minutes < minutesPer.year) return { count: Math.floor(minutes / minutesPer.month), unit: 'month' };
+  return { count: Math.floor(minutes / minutesPer.year), unit: 'year' };
+}
+
+/**
+ * "5m", "5 Min.", "5분": the amount with the language's narrow unit mark, which
+ * every language of the app has in the web view's own tables. English months
+ * read "mo", so they are not taken for minutes.
+ */
+function compactFormat(milliseconds: number, language: string): string {
+  const { count, unit } = compactAmount(milliseconds);
+  if (unit === 'month' && language.toLowerCase().startsWith('en')) return `${count}mo`;
+  try {
+    return new Intl.NumberFormat(language, { style: 'unit', unit, unitDisplay: 'narrow' }).format(count);
+  } catch {
+    return new Intl.NumberFormat('en', { style: 'unit', unit, unitDisplay: 'narrow' }).format(count);
+  }
 }
 
 /** How long ago `createdAt` was, in the interface language. A future time counts as now. */
@@ -51,9 +53,10 @@ export function formatRelativeTime({
   const date = parseISO(createdAt);
   if (Number.isNaN(date.getTime())) return '';
   const past = date.getTime() > now.getTime() ? now : date;
-  const dateLocale = dateLocaleFor(locale);
-  const distance = (options: { locale: Locale; addSuffix?: boolean }) =>
-    formatDistanceStrict(past, now, { ...options, roundingMethod: 'floor' });
-  if (shortUnits) return distance({ locale: shortFormat(dateLocale) });
-  return distance({ locale: dateLocale, addSuffix });
+  if (shortUnits) return compactFormat(now.getTime() - past.getTime(), locale);
+  return formatDistanceStrict(past, now, {
+    locale: dateLocaleFor(locale),
+    addSuffix,
+    roundingMethod: 'floor',
+  });
 }

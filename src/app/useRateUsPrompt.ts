@@ -22,7 +22,8 @@ export function useRateUsPrompt(isActive: boolean, shouldShowRateUs: boolean): v
     if (!isActive || !shouldShowRateUs || rateUsRequested.current) return;
     rateUsRequested.current = true;
     requestInAppReview()
-      .then(() => markRateUsShown())
+      // Without a store prompt (a browser) nothing was shown: the service's flag stays as it is.
+      .then((outcome) => (outcome === 'requested' ? markRateUsShown() : undefined))
       // The link chain has logged a service failure; a refused review has nothing to show.
       .catch(() => undefined);
   }, [isActive, shouldShowRateUs, markRateUsShown]);

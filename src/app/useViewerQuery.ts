@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client';
 import { ViewerQuery } from '../api/operations/viewer';
 
@@ -26,5 +26,6 @@ export function useViewerQuery({ pollInterval, skipAfterFirstFetch, skip = false
   const viewerId = result.data?.viewer?.id;
   // Once true it stays true: set while rendering, the way React adjusts state to new props.
   if (viewerId && !didFetchViewer) setDidFetchViewer(true);
-  return { ...result, didFetchViewer };
+  // The query's result is the same object while nothing changed; so is this, so readers' memos hold.
+  return useMemo(() => ({ ...result, didFetchViewer }), [result, didFetchViewer]);
 }

@@ -1,14 +1,23 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useToastContext } from '../app/ToastContext';
 import { useViewerContext } from '../app/ViewerContext';
 import { currentLanguage } from './currentLanguage';
 import { syncLanguage } from './languageSync';
+import { onTableLoadFailure } from './tableLoadFailures';
 import { useAppResume } from './useAppResume';
 
-/** Keeps the interface language in step with the signed-in viewer's. */
+/** Keeps the interface language in step with the signed-in viewer's, and reports a table that failed to load. */
 export function LanguageSyncProvider({ children }: { children: ReactNode }) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const { data, loading } = useViewerContext();
+  const { presentErrorToast } = useToastContext();
+
+  // A table that did not load leaves the texts in English: say so rather than fail silently.
+  useEffect(
+    () => onTableLoadFailure(() => presentErrorToast({ message: t('ERROR_GENERIC') })),
+    [presentErrorToast, t],
+  );
   const viewerLanguage = data?.viewer?.language;
 
   // The stored-language read is asynchronous: it must see the viewer language of its end, not its start.

@@ -216,7 +216,7 @@ describe.each(otherLanguages)('the %s table', (code, table) => {
   });
 
   it('lists the branches in its own order', () => {
-    const order = sortDenominationsByLabel((key) => table[key]).map((branch) => table[branch.textKey]);
+    const order = sortDenominationsByLabel((key) => table[key], code).map((branch) => table[branch.textKey]);
     if (branchOrders[code]) expect(order).toEqual(branchOrders[code]);
     else expect(order).toHaveLength(10);
   });
@@ -237,7 +237,7 @@ describe('language rules', () => {
 
   it('French lists "Évangéliques" between "Catholique" and "Luthérien"', () => {
     const fr = tableOf('fr');
-    const order = sortDenominationsByLabel((key) => fr[key]).map((branch) => fr[branch.textKey]);
+    const order = sortDenominationsByLabel((key) => fr[key], 'fr').map((branch) => fr[branch.textKey]);
     const at = (label: string) => order.indexOf(label);
     expect(at('Catholique')).toBeLessThan(at('Évangéliques'));
     expect(at('Évangéliques')).toBeLessThan(at('Luthérien'));

@@ -2,9 +2,11 @@ import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { appWebUrl } from '../config';
 import { trackLanguageChoice } from './currentLanguage';
+import { followDocumentLanguage } from './documentLanguage';
 import { loadDateLocale } from './dateLocales';
 import { englishDictionary } from './locales/en';
 import { isSupportedLanguage } from './supportedLanguages';
+import { watchTableLoadFailures } from './tableLoadFailures';
 import { translationNamespace, translationResources } from './translationResources';
 
 export const appName = 'Lumora';
@@ -21,7 +23,8 @@ const tableLoader: BackendModule = {
     // The dates of a language arrive with its texts, so both switch in one render.
     Promise.all([translationResources[language](), loadDateLocale(language)]).then(
       ([table]) => callback(null, table),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      // `true` marks the failure as worth retrying: one retry now, and the next choice of the language loads anew.
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
     );
   },
 };
@@ -50,9 +53,12 @@ export async function initI18n(instance = i18next): Promise<typeof i18next> {
       keySeparator: false,
       nsSeparator: false,
       returnNull: false,
+      maxRetries: 1,
       returnEmptyString: false,
       react: { bindI18n: 'languageChanged loaded', useSuspense: false },
     });
   trackLanguageChoice(instance);
+  watchTableLoadFailures(instance);
+  if (typeof document !== 'undefined') followDocumentLanguage(instance);
   return instance;
 }

@@ -11,6 +11,8 @@ export const analyticsOptions: Partial<PostHogConfig> = {
   capture_dead_clicks: false,
   enable_heatmaps: false,
   autocapture: false,
+  // A project-side setting could otherwise start recording screens, prayer texts included.
+  disable_session_recording: true,
 };
 
 /** Without a project key the client is never loaded and every call is a no-op. */

@@ -1,4 +1,5 @@
-import { createBrowserPushForTests, push } from './push';
+import { storage } from './storage';
+import { createBrowserPushForTests, createPush, push, unavailablePush } from './push';
 
 function stubNotification(permission: NotificationPermission, answer: NotificationPermission = permission) {
   const stub = {
@@ -96,5 +97,26 @@ describe('the browser push layer', () => {
     window.__lumoraTestPush?.tap({ namespace: 'milestones' });
     expect(tapped).toHaveBeenCalledWith({ namespace: 'milestones' });
     stop();
+  });
+});
+
+describe('push in a browser outside debug builds', () => {
+  it('is unavailable: asks for nothing, registers nothing, stores no token', async () => {
+    const notification = stubNotification('default', 'granted');
+    const service = createPush({ native: false, debug: false });
+    expect(service).toBe(unavailablePush);
+    expect(service.isAvailable).toBe(false);
+    const registered = vi.fn();
+    service.onRegistration(registered);
+    expect(await service.requestPermission()).toBe('denied');
+    await service.register();
+    await nextTask();
+    expect(notification.requestPermission).not.toHaveBeenCalled();
+    expect(registered).not.toHaveBeenCalled();
+    expect(await storage.get('browserPushToken')).toBeNull();
+  });
+
+  it('keeps the test double in debug builds', () => {
+    expect(createPush({ native: false, debug: true }).isAvailable).toBe(true);
   });
 });

@@ -12,6 +12,8 @@ export type PushData = Record<string, unknown>;
 type Unsubscribe = () => void;
 
 export interface PushService {
+  /** False where no push service can ever deliver to this app (a browser outside debug builds). */
+  readonly isAvailable: boolean;
   checkPermission(): Promise<PushPermission>;
   /** Asks the user; answers at once when the user has already decided. */
   requestPermission(): Promise<PushPermission>;
@@ -46,6 +48,7 @@ function nativeListener(register: () => Promise<{ remove: () => Promise<void> }>
 }
 
 const nativePush: PushService = {
+  isAvailable: true,
   checkPermission: async () => toPermission(await PushNotifications.checkPermissions()),
   requestPermission: async () => toPermission(await PushNotifications.requestPermissions()),
   register: () => PushNotifications.register(),
@@ -94,7 +97,10 @@ class Channel<T> {
   }
 }
 
-/** The browser has no push service of ours: the token is a random one that stays with this browser. */
+/**
+ * The test double of debug builds: a browser has no push service of ours, so
+ * the token is a random one that stays with this browser.
+ */
 const browserTokenKey = 'browserPushToken';
 
 function randomToken(): string {
@@ -125,6 +131,7 @@ function createBrowserPush() {
   const tapped = new Channel<PushData>(true);
 
   const service: PushService = {
+    isAvailable: true,
     checkPermission: () => Promise.resolve(browserPermission()),
     async requestPermission() {
       if (browserPermission() !== 'prompt') return browserPermission();
@@ -165,14 +172,34 @@ declare global {
   }
 }
 
-function createPush(): PushService {
-  if (Capacitor.isNativePlatform()) return nativePush;
+/**
+ * A browser outside debug builds: nothing could ever send a notification here,
+ * so push says so, asks for nothing, and no token is made up or stored.
+ */
+export const unavailablePush: PushService = {
+  isAvailable: false,
+  checkPermission: () => Promise.resolve('denied'),
+  requestPermission: () => Promise.resolve('denied'),
+  register: () => Promise.resolve(),
+  onRegistration: () => () => undefined,
+  onRegistrationError: () => () => undefined,
+  onReceived: () => () => undefined,
+  onTapped: () => () => undefined,
+};
+
+export function createPush({ native, debug }: { native: boolean; debug: boolean }): PushService {
+  if (native) return nativePush;
+  // The build constant lets a production bundle drop the test double altogether.
+  if (!__LUMORA_DEBUG_BUILD__ || !debug) return unavailablePush;
   const { service, deliver } = createBrowserPush();
-  if (isDebugEnvironment && typeof window !== 'undefined') window.__lumoraTestPush = deliver;
+  if (typeof window !== 'undefined') window.__lumoraTestPush = deliver;
   return service;
 }
 
-export const push: PushService = createPush();
+export const push: PushService = createPush({
+  native: Capacitor.isNativePlatform(),
+  debug: isDebugEnvironment,
+});
 
 /** A fresh browser implementation and its delivery handle, for unit tests. */
 export const createBrowserPushForTests = createBrowserPush;

@@ -1,6 +1,14 @@
 import { SplashScreen } from '@capacitor/splash-screen';
+import { isDebugEnvironment } from '../api/debugEnvironment';
 
-/** Hides the native launch screen; nothing to hide in a browser. */
+let hidden = false;
+
+/** Hides the native launch screen once; nothing to hide in a browser. */
 export function hideSplashScreen(): void {
+  if (hidden) return;
+  hidden = true;
+  // Browser tests of debug builds read whether the app asked for it.
+  if (isDebugEnvironment && typeof document !== 'undefined')
+    document.documentElement.dataset.launchScreen = 'hidden';
   void SplashScreen.hide().catch(() => undefined);
 }

@@ -5,7 +5,7 @@ import { PrayPage } from './PrayPage';
 import { communityPrayerAnswer, communityPrayersAnswer, prayerAnswer, prayersAnswer } from './prayerTestData';
 import { renderPrayerPage } from './renderPrayerPage';
 
-vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve()) }));
+vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve('requested')) }));
 
 const headerAnswers = {
   viewer: () => ({ viewer: viewerAnswer() }),

@@ -28,7 +28,9 @@ export function useInAppReviewFlag(): void {
     reviewMark.current = true;
     router.push(pathname, 'none', 'replace');
     requestInAppReview()
-      .then(async () => {
+      .then(async (outcome) => {
+        // Without a store prompt (a browser) nothing was shown: the service's flag stays as it is.
+        if (outcome !== 'requested') return;
         try {
           await markRateUsShown();
         } catch {

@@ -6,6 +6,8 @@ import { NotificationsContextProvider } from '../account/notifications/Notificat
 import { getGraphqlClient } from '../api/graphqlClient';
 import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
+import { LaunchScreenHider } from './LaunchScreenHider';
+import { routerFutureFlags } from '../app/routerFutureFlags';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
 import { RealtimeContextProvider } from '../app/RealtimeContextProvider';
@@ -22,7 +24,7 @@ export function AppRoot() {
       <DeviceContextProvider>
         <RealtimeContextProvider>
           <IonApp>
-            <IonReactRouter>
+            <IonReactRouter future={routerFutureFlags}>
               <ToastContextProvider>
                 <ViewerContextProvider {...viewerProviderOptions}>
                   <NotificationsContextProvider>
@@ -30,6 +32,7 @@ export function AppRoot() {
                       <AppUpdateNotice />
                       <VirtualDeviceBadge />
                       <EnableNotificationsReminder />
+                      <LaunchScreenHider />
                       <AppRoutes />
                     </LanguageSyncProvider>
                   </NotificationsContextProvider>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from '../app/routerFutureFlags';
 import { DeviceContext, type DeviceContextValue } from '../app/DeviceContext';
 import { RealtimeContext, type RealtimeContextValue } from '../app/RealtimeContext';
 import { ToastContext, type ToastContextValue } from '../app/ToastContext';
@@ -46,7 +47,7 @@ export function AppTestProviders({
       <DeviceContext.Provider value={deviceValue(device)}>
         <RealtimeContext.Provider value={realtime}>
           <IonApp>
-            <IonReactMemoryRouter initialEntries={[initialPath]}>
+            <IonReactMemoryRouter future={routerFutureFlags} initialEntries={[initialPath]}>
               <ToastContext.Provider value={{ ...createToastSpies(), ...toast }}>
                 <ViewerContext.Provider value={viewerValue}>{children}</ViewerContext.Provider>
               </ToastContext.Provider>

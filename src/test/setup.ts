@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { initI18n } from '../i18n/initI18n';
+
+// Apollo's warnings and errors in words, not as links: in a quiet run each one points at a real fault.
+loadDevMessages();
+loadErrorMessages();
 
 // Components under test read real English texts, as users do.
 await initI18n();

@@ -5,8 +5,7 @@ import type { NotificationsQuery } from '../../api/generated/graphql';
 import { formatRelativeTime } from '../../app/formatRelativeTime';
 import { ServiceHtml } from '../../app/ServiceHtml';
 import { notificationRoute } from './notificationRoute';
-import { notificationTypeIcons } from './notificationTypeIcons';
-import { isNotificationType } from './notificationTypes';
+import { notificationIconFor } from './notificationTypeIcons';
 import styles from './NotificationsPage.module.css';
 
 export type InboxNotification = NotificationsQuery['notifications'][number];
@@ -17,7 +16,7 @@ export function NotificationItem({ notification }: { notification: InboxNotifica
   const navigate = useNavigate();
   const { type, subject, contentHTML, createdAt } = notification;
   const route = notificationRoute(type, subject);
-  const icon = isNotificationType(type) ? notificationTypeIcons[type] : undefined;
+  const icon = notificationIconFor(type);
 
   return (
     <IonItem
@@ -28,7 +27,7 @@ export function NotificationItem({ notification }: { notification: InboxNotifica
       className={styles.item}
     >
       <div slot="start" className={styles.icon} data-notification-type={type}>
-        {icon && <IonIcon icon={icon} aria-hidden="true" />}
+        <IonIcon icon={icon} aria-hidden="true" />
       </div>
       <IonLabel className="ion-text-wrap">
         {typeof contentHTML === 'string' && <ServiceHtml html={contentHTML} className={styles.content} />}

@@ -5,6 +5,8 @@ import { createRequiredContext } from '../../app/createContextAccess';
 export type PushNotificationsPermissionsStatus = 'granted' | 'denied';
 
 export interface NotificationsContextValue {
+  /** False where this app can never receive push (a browser outside debug builds). */
+  arePushNotificationsAvailable: boolean;
   /** The start-up permission check has run (phones only). */
   didCheckPushNotificationsStatus: boolean;
   pushNotificationsPermissionsStatus?: PushNotificationsPermissionsStatus;

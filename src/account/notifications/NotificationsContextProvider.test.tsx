@@ -1,9 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from '../../app/routerFutureFlags';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
+import { viewerAnswer } from '../../test/viewerAnswer';
 import { createRecordingClient, deviceValue, TestContexts, viewerValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
@@ -21,6 +23,7 @@ const fakePush = vi.hoisted(() => {
   };
   return {
     listeners,
+    isAvailable: true,
     // The assertions widen the literal so the tests can set other answers.
     /* eslint-disable @typescript-eslint/no-unnecessary-type-assertion */
     permission: 'granted' as PushPermission,
@@ -77,7 +80,7 @@ function setUp({
   if (viewerId) {
     client.cache.writeQuery({
       query: ViewerQuery,
-      data: { viewer: { __typename: 'Viewer', id: viewerId, hasUnreadNotifications: false } } as never,
+      data: { viewer: viewerAnswer({ id: viewerId, hasUnreadNotifications: false }) },
     });
     client.cache.writeQuery({
       query: NotificationsQuery,
@@ -94,7 +97,7 @@ function setUp({
   }
   render(
     <ApolloProvider client={client}>
-      <IonReactMemoryRouter initialEntries={[path]}>
+      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={[path]}>
         <TestContexts
           device={deviceValue({ deviceInfo: { platform: platform as 'web', isVirtual: false } })}
           viewer={viewerValue(viewerId ? { id: viewerId } : undefined)}

@@ -87,6 +87,7 @@ export function NotificationsContextProvider({ children }: { children: ReactNode
   }, []);
 
   const registerDevicePushNotifications = useCallback(async () => {
+    if (!push.isAvailable) return;
     if (!didAttachListeners.current) {
       didAttachListeners.current = true;
       attachListeners();
@@ -137,6 +138,7 @@ export function NotificationsContextProvider({ children }: { children: ReactNode
 
   const value = useMemo<NotificationsContextValue>(
     () => ({
+      arePushNotificationsAvailable: push.isAvailable,
       didCheckPushNotificationsStatus,
       pushNotificationsPermissionsStatus,
       arePushNotificationsEnabled,

@@ -2,9 +2,11 @@ import type * as IonicReact from '@ionic/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from '../../app/routerFutureFlags';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
+import { viewerAnswer } from '../../test/viewerAnswer';
 import { createRecordingClient, createToastSpies, TestContexts, viewerValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
@@ -63,7 +65,7 @@ function setUp({ cached, list = seeded }: { cached?: typeof seeded; list?: typeo
   const { client } = recording;
   client.cache.writeQuery({
     query: ViewerQuery,
-    data: { viewer: { __typename: 'Viewer', id: '7', hasUnreadNotifications: true } } as never,
+    data: { viewer: viewerAnswer({ id: '7', hasUnreadNotifications: true }) },
   });
   if (cached) client.cache.writeQuery({ query: NotificationsQuery, data: { notifications: cached } });
   const toast = createToastSpies();
@@ -75,7 +77,7 @@ function setUp({ cached, list = seeded }: { cached?: typeof seeded; list?: typeo
   }
   render(
     <ApolloProvider client={client}>
-      <IonReactMemoryRouter initialEntries={['/notifications']}>
+      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={['/notifications']}>
         <TestContexts toast={toast} viewer={viewerValue({ id: '7' })}>
           <NotificationsPage />
           <LocationProbe />
@@ -117,8 +119,8 @@ it('gives each row its type attribute and a time element', async () => {
   const time = document.querySelector('time') as HTMLTimeElement;
   expect(time.dateTime).toBe(seeded[0].createdAt);
   expect(time.textContent).toMatch(/^\d+s$/);
-  // The unknown type has no icon.
-  expect(document.querySelectorAll('[data-notification-type] ion-icon')).toHaveLength(3);
+  // Every row has an icon, the type the app cannot link included.
+  expect(document.querySelectorAll('[data-notification-type] ion-icon')).toHaveLength(4);
 });
 
 it('opens a row with a link, and not one whose subject is of the wrong type', async () => {

@@ -1,5 +1,5 @@
-import { chatbubbleEllipses, heart, trophy } from 'ionicons/icons';
-import type { NotificationType } from './notificationTypes';
+import { book, chatbubbleEllipses, flame, heart, notifications, people, trophy } from 'ionicons/icons';
+import { isNotificationType, type NotificationType } from './notificationTypes';
 
 function svgIcon(body: string): string {
   return `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'>${body}</svg>`;
@@ -17,7 +17,7 @@ const prayingHands = svgIcon(
     "<path d='M262 36c20 2 34 20 38 44l22 130c18 10 32 28 38 50l22 82c4 16-2 32-14 42l64 66-48 48-70-72c-18-2-34-12-44-28l-8-12z'/>",
 );
 
-/** The icon of each known type; other types show none. */
+/** The icon of each type the inbox links. */
 export const notificationTypeIcons: Record<NotificationType, string> = {
   'candles:candle_granted': candle,
   'candles:sunday_candle_granted': candle,
@@ -27,3 +27,20 @@ export const notificationTypeIcons: Record<NotificationType, string> = {
   'candles:candle_reaction_pray': prayingHands,
   'milestones:milestone_achieved': trophy,
 };
+
+/** Types the inbox shows without a link, by the area before the ":" of their type. */
+const namespaceIcons: Record<string, string> = {
+  candles: candle,
+  devotionals: flame,
+  milestones: trophy,
+  prayers: prayingHands,
+  referrals: people,
+  scriptures: book,
+};
+
+/** Every row has an icon: its type's, else its area's, else the bell. */
+export function notificationIconFor(type: unknown): string {
+  if (isNotificationType(type)) return notificationTypeIcons[type];
+  const namespace = typeof type === 'string' ? type.split(':')[0] : '';
+  return Object.hasOwn(namespaceIcons, namespace) ? namespaceIcons[namespace] : notifications;
+}

@@ -1,16 +1,18 @@
 import type { ApolloClient } from '@apollo/client';
-import { ViewerFragment } from '../../api/operations/viewer';
 
-/** Sets the viewer's unread flag in the cache, so every header's dot follows at once. */
+/**
+ * Sets the viewer's unread flag in the cache, so every header's dot follows at
+ * once. Only that field changes: a fragment write of the whole viewer would
+ * lack every other field.
+ */
 export function writeViewerUnread(
   client: ApolloClient<object>,
   viewerId: string,
   hasUnreadNotifications: boolean,
 ): void {
-  client.writeFragment({
+  client.cache.modify({
     id: client.cache.identify({ __typename: 'Viewer', id: viewerId }),
-    fragment: ViewerFragment,
-    data: { __typename: 'Viewer', id: viewerId, hasUnreadNotifications },
+    fields: { hasUnreadNotifications: () => hasUnreadNotifications },
   });
 }
 

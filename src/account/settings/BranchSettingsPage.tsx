@@ -11,7 +11,7 @@ import { useSettingChoice } from './useSettingChoice';
 
 /** The viewer's church branch, listed as the onboarding lists it: by label in the interface language. */
 export function BranchSettingsPage() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const client = useApolloClient();
   const { data } = useViewerContext();
   const [updateBranch] = useMutation(UpdateViewerBranchMutation);
@@ -26,7 +26,7 @@ export function BranchSettingsPage() {
   );
   const { value, choose } = useSettingChoice(data?.viewer?.branch ?? undefined, save);
 
-  const branches = sortDenominationsByLabel((key) => t(key));
+  const branches = sortDenominationsByLabel((key) => t(key), i18n.language);
 
   return (
     <SettingsSubpage title={t('SETTINGS_BRANCH')}>

@@ -136,6 +136,14 @@ describe('SettingsPage', () => {
       ).toBeNull();
     });
 
+    it('says push is not available where it never can be, instead of a switch that cannot work', async () => {
+      renderSettingsPage(<SettingsPage />, {
+        notifications: notificationsValue({ arePushNotificationsAvailable: false }),
+      });
+      expect(await screen.findByText('Not available on this device', {}, settle)).toBeInTheDocument();
+      expect(row('settingsNotificationsToggle')).toBeNull();
+    });
+
     it('shows "Enabled" once push is on, on a page created while it was off', async () => {
       const harness = createSettingsHarness();
       const page = (state: Partial<NotificationsContextValue>) => (

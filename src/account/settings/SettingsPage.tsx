@@ -58,8 +58,12 @@ export function SettingsPage() {
   const { data, hasFeatureFlag } = useViewerContext();
   const { deviceInfo } = useDeviceContext();
   const { presentToast, presentErrorToast } = useToastContext();
-  const { arePushNotificationsEnabled, pushNotificationsPermissionsStatus, registerDevicePushNotifications } =
-    useNotificationsContext();
+  const {
+    arePushNotificationsAvailable,
+    arePushNotificationsEnabled,
+    pushNotificationsPermissionsStatus,
+    registerDevicePushNotifications,
+  } = useNotificationsContext();
   const version = useShownAppVersion();
   const [deleteAccount] = useMutation(DeleteAccountMutation);
 
@@ -114,12 +118,12 @@ export function SettingsPage() {
       <IonIcon slot="start" icon={notificationsOutline} aria-hidden="true" />
       <IonLabel>{t('Notifications')}</IonLabel>
     </IonItem>
-  ) : arePushNotificationsEnabled ? (
+  ) : arePushNotificationsEnabled || !arePushNotificationsAvailable ? (
     <IonItem>
       <IonIcon slot="start" icon={notificationsOutline} aria-hidden="true" />
       <IonLabel>{t('SETTINGS_NOTIFICATIONS')}</IonLabel>
       <IonNote slot="end" color="medium">
-        {t('ENABLED')}
+        {arePushNotificationsEnabled ? t('ENABLED') : t('SETTINGS_NOTIFICATIONS_UNAVAILABLE')}
       </IonNote>
     </IonItem>
   ) : (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, useQuery } from '@apollo/client';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { routerFutureFlags } from '../../app/routerFutureFlags';
 import { render } from '@testing-library/react';
 import { ViewerQuery } from '../../api/operations/viewer';
 import { isPastorLedBranch } from '../../app/constants';
@@ -64,6 +65,7 @@ export function notificationsValue(
   overrides: Partial<NotificationsContextValue> = {},
 ): NotificationsContextValue {
   return {
+    arePushNotificationsAvailable: true,
     didCheckPushNotificationsStatus: false,
     arePushNotificationsEnabled: false,
     setDidCheckPushNotificationsStatus: vi.fn(),
@@ -117,7 +119,7 @@ export function createSettingsHarness(options: HarnessOptions = {}) {
   const device = options.device ?? deviceValue();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={recording.client}>
-      <IonReactMemoryRouter initialEntries={[options.route ?? '/tabs/settings']}>
+      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={[options.route ?? '/tabs/settings']}>
         <DeviceContext.Provider value={device}>
           <ToastContext.Provider value={toast}>
             <LiveViewer>

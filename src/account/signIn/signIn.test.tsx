@@ -1,5 +1,8 @@
 import type * as IonicReact from '@ionic/react';
 import { fireEvent, render, waitFor } from '@testing-library/react';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ViewerQuery } from '../../api/operations/viewer';
+import { viewerAnswer } from '../../test/viewerAnswer';
 import { storage } from '../../platform/storage';
 import { reloadApp } from '../../platform/navigation';
 import { getSignInProviders, type SignInProviders } from '../../platform/signInProviders';
@@ -71,11 +74,11 @@ function sent(fetchMock: ReturnType<typeof serviceReplying>) {
   };
 }
 
-function renderButton(element: React.ReactNode) {
+function renderButton(element: React.ReactNode, client?: ApolloClient<unknown>) {
   const toast = createToastSpies();
   const recheckToken = vi.fn();
   render(
-    <AppTestProviders toast={toast} viewer={{ recheckToken }}>
+    <AppTestProviders toast={toast} viewer={{ recheckToken }} client={client}>
       {element}
     </AppTestProviders>,
   );
@@ -123,6 +126,24 @@ describe('signing in', () => {
     // A stale token still rides along; the service decides.
     expect(request.headers.Authorization).toBe('Bearer stale-token');
   });
+
+  it.each(['login', 'register'] as const)(
+    'on %s forgets the last account: its cache and saved snapshot go before the new token is stored',
+    async (action) => {
+      const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+      client.writeQuery({
+        query: ViewerQuery,
+        data: { viewer: viewerAnswer({ id: 'A', referralCode: 'ACODE' }) },
+      });
+      await storage.set('graphqlCacheSnapshot', JSON.stringify(client.cache.extract()));
+      serviceReplying({ body: { access_token: 'token-of-b' } });
+      const { tap } = renderButton(<GoogleSignInButton action={action} />, client);
+      tap();
+      await waitFor(async () => expect(await storage.get('accessToken')).toBe('token-of-b'));
+      expect(client.cache.extract()).not.toHaveProperty(['Viewer:A']);
+      expect(await storage.get('graphqlCacheSnapshot')).toBeNull();
+    },
+  );
 
   it('registers with Apple from the onboarding record and goes on with the funnel', async () => {
     const fetchMock = serviceReplying({ body: { access_token: 'new-token' } });

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import { accessTokenKey } from '../../api/accessToken';
 import { useToastContext } from '../../app/ToastContext';
@@ -9,6 +10,7 @@ import { useOnboardingNavigation } from '../onboarding/useOnboardingNavigation';
 import { useUpdateOnboarding } from '../onboarding/useUpdateOnboarding';
 import { RestRequestError } from './restApi';
 import { accessTokenOf } from './signInReply';
+import { forgetCachedAccountData } from './forgetCachedAccountData';
 import { routes } from '../../routes';
 
 export type SignInAction = 'login' | 'register';
@@ -17,6 +19,7 @@ const signUpStepId = 'SignUp';
 
 /** The end of every sign-in: a returning user restarts signed in; a new one goes on with the funnel. */
 export function useSignInCompletion() {
+  const client = useApolloClient();
   const { recheckToken } = useViewerContext();
   const handleUpdateOnboarding = useUpdateOnboarding();
   const { goToNextStep } = useOnboardingNavigation();
@@ -24,6 +27,7 @@ export function useSignInCompletion() {
   return useCallback(
     async (action: SignInAction, reply: unknown) => {
       const token = accessTokenOf(reply);
+      await forgetCachedAccountData(client);
       await storage.set(accessTokenKey, token);
       if (action === 'login') {
         reloadApp(routes.home);
@@ -33,7 +37,7 @@ export function useSignInCompletion() {
       await handleUpdateOnboarding({ currentStep: signUpStepId });
       await goToNextStep(signUpStepId);
     },
-    [goToNextStep, handleUpdateOnboarding, recheckToken],
+    [client, goToNextStep, handleUpdateOnboarding, recheckToken],
   );
 }
 

@@ -487,6 +487,7 @@ export const catalanDictionary: Dictionary = {
   WALL_ADD_UNDER_REVIEW: 'Gràcies. El teu missatge apareixerà al Mur de la Fe quan s’hagi revisat.',
   INVITATION_BODY:
     'Uneix-te a mi a {{appName}}, un espai per créixer en la fe cada dia. Fes servir el meu codi {{referralCode}} quan et registris: {{url}}',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'No disponible en aquest dispositiu',
   SEND_MESSAGE: 'Envia el missatge',
   RECORD_VOICE_MESSAGE: 'Grava un missatge de veu',
   SEND_VOICE_MESSAGE: 'Envia el missatge de veu',

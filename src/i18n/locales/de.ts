@@ -490,6 +490,7 @@ export const germanDictionary: Dictionary = {
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   PRAY_DELETE_PRAYER: 'Gebet löschen',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Auf diesem Gerät nicht verfügbar',
   SEND_MESSAGE: 'Nachricht senden',
   RECORD_VOICE_MESSAGE: 'Sprachnachricht aufnehmen',
   SEND_VOICE_MESSAGE: 'Sprachnachricht senden',

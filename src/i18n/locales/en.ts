@@ -519,6 +519,7 @@ export const englishDictionary = {
   DEVELOPER_TOOLS_CACHE: 'Cache',
   DEVELOPER_TOOLS_CLEAR_CACHE: 'Clear the saved cache',
   DEVELOPER_TOOLS_CACHE_CLEARED: 'Saved cache cleared; the open pages fetched their data again.',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Not available on this device',
   // The chat composer's buttons, for screen readers.
   SEND_MESSAGE: 'Send message',
   RECORD_VOICE_MESSAGE: 'Record a voice message',

@@ -487,6 +487,7 @@ export const spanishDictionary: Dictionary = {
   ERROR_GENERIC: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   PRAY_DELETE_PRAYER: 'Eliminar oración',
   NOTIFICATIONS_EMPTY: 'Aún no hay notificaciones',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'No disponible en este dispositivo',
   SEND_MESSAGE: 'Enviar mensaje',
   RECORD_VOICE_MESSAGE: 'Grabar un mensaje de voz',
   SEND_VOICE_MESSAGE: 'Enviar mensaje de voz',

@@ -497,6 +497,7 @@ export const frenchDictionary: Dictionary = {
   ERROR_GENERIC: 'Un problème est survenu. Veuillez réessayer.',
   PRAY_DELETE_PRAYER: 'Supprimer la prière',
   NOTIFICATIONS_EMPTY: 'Aucune notification pour le moment',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Non disponible sur cet appareil',
   SEND_MESSAGE: 'Envoyer le message',
   RECORD_VOICE_MESSAGE: 'Enregistrer un message vocal',
   SEND_VOICE_MESSAGE: 'Envoyer le message vocal',

@@ -489,6 +489,7 @@ export const indonesianDictionary: Dictionary = {
   ERROR_GENERIC: 'Terjadi kesalahan. Coba lagi.',
   PRAY_DELETE_PRAYER: 'Hapus doa',
   NOTIFICATIONS_EMPTY: 'Belum ada notifikasi',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Tidak tersedia di perangkat ini',
   SEND_MESSAGE: 'Kirim pesan',
   RECORD_VOICE_MESSAGE: 'Rekam pesan suara',
   SEND_VOICE_MESSAGE: 'Kirim pesan suara',

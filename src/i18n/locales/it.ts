@@ -490,6 +490,7 @@ export const italianDictionary: Dictionary = {
   ERROR_GENERIC: 'Qualcosa è andato storto. Riprova.',
   PRAY_DELETE_PRAYER: 'Elimina preghiera',
   NOTIFICATIONS_EMPTY: 'Ancora nessuna notifica',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Non disponibile su questo dispositivo',
   SEND_MESSAGE: 'Invia messaggio',
   RECORD_VOICE_MESSAGE: 'Registra un messaggio vocale',
   SEND_VOICE_MESSAGE: 'Invia messaggio vocale',

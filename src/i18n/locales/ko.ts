@@ -472,6 +472,7 @@ export const koreanDictionary: Dictionary = {
   ERROR_GENERIC: '문제가 발생했습니다. 다시 시도해 주세요.',
   PRAY_DELETE_PRAYER: '기도 삭제',
   NOTIFICATIONS_EMPTY: '아직 알림이 없습니다',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: '이 기기에서는 사용할 수 없음',
   SEND_MESSAGE: '메시지 보내기',
   RECORD_VOICE_MESSAGE: '음성 메시지 녹음',
   SEND_VOICE_MESSAGE: '음성 메시지 보내기',

@@ -484,6 +484,7 @@ export const polishDictionary: Dictionary = {
   ERROR_GENERIC: 'Coś poszło nie tak. Spróbuj ponownie.',
   PRAY_DELETE_PRAYER: 'Usuń modlitwę',
   NOTIFICATIONS_EMPTY: 'Brak powiadomień',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Niedostępne na tym urządzeniu',
   SEND_MESSAGE: 'Wyślij wiadomość',
   RECORD_VOICE_MESSAGE: 'Nagraj wiadomość głosową',
   SEND_VOICE_MESSAGE: 'Wyślij wiadomość głosową',

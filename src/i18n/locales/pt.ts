@@ -488,6 +488,7 @@ export const portugueseDictionary: Dictionary = {
   ERROR_GENERIC: 'Algo deu errado. Tente novamente.',
   PRAY_DELETE_PRAYER: 'Excluir oração',
   NOTIFICATIONS_EMPTY: 'Ainda não há notificações',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Indisponível neste dispositivo',
   SEND_MESSAGE: 'Enviar mensagem',
   RECORD_VOICE_MESSAGE: 'Gravar uma mensagem de voz',
   SEND_VOICE_MESSAGE: 'Enviar mensagem de voz',

@@ -498,6 +498,7 @@ export const tagalogDictionary: Dictionary = {
   ERROR_GENERIC: 'May nangyaring mali. Subukan muli.',
   PRAY_DELETE_PRAYER: 'Burahin ang panalangin',
   NOTIFICATIONS_EMPTY: 'Wala pang mga abiso',
+  SETTINGS_NOTIFICATIONS_UNAVAILABLE: 'Hindi available sa device na ito',
   SEND_MESSAGE: 'Ipadala ang mensahe',
   RECORD_VOICE_MESSAGE: 'Mag-record ng voice message',
   SEND_VOICE_MESSAGE: 'Ipadala ang voice message',

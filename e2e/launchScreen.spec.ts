@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Holds back (or fails) this page's viewer requests; every other operation goes through. */
+async function interceptViewer(page: Page, answer: 'fail' | 'hang') {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'viewer') return route.fallback();
+    if (answer === 'fail') return route.fulfill({ status: 500, body: 'Internal Server Error' });
+    // Never answered: the request hangs as on a dead network.
+  });
+}
+
+const launchScreen = (page: Page) => page.locator('html');
+
+test.describe('the launch screen', () => {
+  test('hides on the home tab once the viewer is known', async ({ app, page, service }) => {
+    await app.signIn(await service.createUser());
+    await page.goto('/tabs/home');
+    await expect(launchScreen(page)).toHaveAttribute('data-launch-screen', 'hidden');
+  });
+
+  test('hides when the first viewer request fails', async ({ app, page, service }) => {
+    await app.signIn(await service.createUser());
+    await interceptViewer(page, 'fail');
+    const failed = page.waitForResponse((response) => response.url().endsWith('/graphql'));
+    await page.goto('/tabs/home');
+    await failed;
+    await expect(launchScreen(page)).toHaveAttribute('data-launch-screen', 'hidden');
+  });
+
+  test('hides when the first page is not the home tab, though the viewer never answers', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.signIn(await service.createUser());
+    await interceptViewer(page, 'hang');
+    await page.goto('/tabs/settings');
+    await expect(launchScreen(page)).toHaveAttribute('data-launch-screen', 'hidden');
+  });
+
+  test('hides after a few seconds on the home tab, though the viewer never answers', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await app.signIn(await service.createUser());
+    await interceptViewer(page, 'hang');
+    await page.goto('/tabs/home');
+    await expect(launchScreen(page)).toHaveAttribute('data-launch-screen', 'hidden');
+  });
+
+  test('hides on the welcome page of a signed-out start', async ({ page }) => {
+    await page.goto('/onboarding');
+    await expect(launchScreen(page)).toHaveAttribute('data-launch-screen', 'hidden');
+  });
+});

@@ -1,0 +1,18 @@
+import i18next from 'i18next';
+import { followDocumentLanguage } from './documentLanguage';
+
+describe('followDocumentLanguage', () => {
+  it.each([
+    ['ko', 'ltr'],
+    ['de', 'ltr'],
+    ['ar', 'rtl'],
+  ])('sets lang %s and dir %s on the root element', async (language, dir) => {
+    const catalogue = i18next.createInstance();
+    await catalogue.init({ resources: {}, fallbackLng: 'en' });
+    const root = document.createElement('html');
+    followDocumentLanguage(catalogue, root);
+    await catalogue.changeLanguage(language);
+    expect(root.lang).toBe(language);
+    expect(root.dir).toBe(dir);
+  });
+});
