@@ -24,7 +24,9 @@ test.describe('the devotional history', () => {
     const count = await rows.count();
     const first = rows.first();
     // A mouse drag on the row's link starts the browser's link drag, not the slide: open it as the slide does.
-    await first.evaluate((sliding) => (sliding as HTMLIonItemSlidingElement).open('end'));
+    await first.evaluate((sliding) =>
+      (sliding as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+    );
     await first.getByLabel('Delete').click();
 
     const alert = page.getByRole('alertdialog');

@@ -34,7 +34,7 @@ const list = (...ids: string[]) => ({
 });
 
 const refusals = {
-  gone: 'No query results for model [App\Models\Devotional] 2',
+  gone: 'No query results for model [App\\Models\\Devotional] 2',
   fails: 'Server Error',
 };
 
