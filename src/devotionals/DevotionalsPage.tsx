@@ -1,16 +1,8 @@
 import { useQuery } from '@apollo/client';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { DevotionalsQuery } from '../api/operations/devotionals';
 import { formatLocalizedDate, parseCalendarDay } from '../home/calendarDates';
+import { LargeTitlePage } from '../app/LargeTitlePage';
 import { routes } from '../routes';
 import { capitalizeWords } from './capitalizeWords';
 import { DevotionalList } from './DevotionalList';
@@ -34,41 +26,24 @@ export function DevotionalsPage() {
   const groups = groupDevotionalsByMonth(rows);
 
   return (
-    <IonPage>
-      <IonHeader translucent>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home} text={t('Back')} />
-          </IonButtons>
-          <IonTitle>{t('DEVOTIONALS')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar className={styles.titleToolbar}>
-            <IonTitle size="large" className={styles.largeTitle}>
-              {t('DEVOTIONALS')}
-            </IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        {total !== 0 && (
-          <p className={styles.total}>
-            {t(total === 1 ? 'DEVOTIONAL_TOTAL_COMPLETED_SINGULAR' : 'DEVOTIONAL_TOTAL_COMPLETED_PLURAL', {
-              total,
-            })}
-          </p>
-        )}
-        {loading && !data ? (
-          <DevotionalListSkeleton />
-        ) : (
-          groups.map(({ month, devotionals }) => (
-            <section key={month}>
-              <MonthHeading month={month} />
-              <DevotionalList devotionals={devotionals} />
-            </section>
-          ))
-        )}
-      </IonContent>
-    </IonPage>
+    <LargeTitlePage title={t('DEVOTIONALS')} defaultHref={routes.home}>
+      {total !== 0 && (
+        <p className={styles.total}>
+          {t(total === 1 ? 'DEVOTIONAL_TOTAL_COMPLETED_SINGULAR' : 'DEVOTIONAL_TOTAL_COMPLETED_PLURAL', {
+            total,
+          })}
+        </p>
+      )}
+      {loading && !data ? (
+        <DevotionalListSkeleton />
+      ) : (
+        groups.map(({ month, devotionals }) => (
+          <section key={month}>
+            <MonthHeading month={month} />
+            <DevotionalList devotionals={devotionals} />
+          </section>
+        ))
+      )}
+    </LargeTitlePage>
   );
 }
