@@ -15,6 +15,7 @@ import { addDaysTo, dayNumber, hoursBefore, iso, parseDay, toDay } from './dates
 import { addMessage, openDevotional, startConversation, writeSummary } from './domain/devotionals';
 import { awardEveryMilestone, awardMilestones } from './domain/milestones';
 import { addNotification, candleWord, notificationTexts } from './domain/notify';
+import { seedThreads } from './seedThreads';
 import { branchScriptureFor } from './domain/scripture';
 import { weekStartOf } from './domain/weeks';
 import { seedDevotionalHistory } from './seedHistory';
@@ -399,6 +400,7 @@ function seedWall(store: Store, user: UserRecord, community: Community, now: Dat
         hoursBefore(now, index === 0 ? 0.5 : 4),
       ),
     );
+  seedThreads(store, user, community, community.candles[busyCandleIndex], third, hoursBefore(now, 3));
   const likedBy: UserRecord[][] = [[friendA, friendB], [friendC]];
   mine.forEach((comment, index) =>
     likedBy[index].forEach((friend) => store.likes.add(`${comment.id}:${friend.id}`)),

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLazyQuery } from '@apollo/client';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
-import { readOnboarding } from '../account/onboarding/onboardingRecord';
 import { OnboardingPrayerPromptsQuery, OnboardingScriptureQuery } from '../api/operations/onboarding';
 import { ProcessingLogoSpinner } from '../prayers/ProcessingLogoSpinner';
 import { AnimatedLoadingMessage } from './AnimatedLoadingMessage';
 import { buildingJourneyMessages } from './loadingMessages';
 import { useBuildingJourneyProgress, type ScriptureArrival } from './useBuildingJourneyProgress';
+import { useOnboardingQuery } from './useOnboardingQuery';
 import { useOnboardingStep } from './useOnboardingStep';
 import styles from './loadingStep.module.css';
 
@@ -21,39 +20,27 @@ const stepId = 'BuildingJourneyLoading';
 export function BuildingJourneyLoading() {
   const { t } = useTranslation();
   const { completeStep } = useOnboardingStep(stepId);
-  const [loadScripture, scripture] = useLazyQuery(OnboardingScriptureQuery);
-  const [loadPrompts] = useLazyQuery(OnboardingPrayerPromptsQuery);
-  const [started, setStarted] = useState(false);
-  const [recordMissing, setRecordMissing] = useState(false);
-  const starting = useRef(false);
-
-  useEffect(() => {
-    if (starting.current || scripture.called) return;
-    starting.current = true;
-    readOnboarding().then(
-      ({ id, token }) => {
-        void loadScripture({ variables: { id, token } }).catch(() => undefined);
-        void loadPrompts({ variables: { id, token } }).catch(() => undefined);
-        setStarted(true);
-      },
-      () => {
-        setRecordMissing(true);
-        setStarted(true);
-      },
-    );
-  }, [loadPrompts, loadScripture, scripture.called]);
+  const scripture = useOnboardingQuery(OnboardingScriptureQuery);
+  // The suggestions are not waited for: the prayer step finds them in the cache, or asks again.
+  useOnboardingQuery(OnboardingPrayerPromptsQuery);
 
   const arrival: ScriptureArrival = scripture.data?.onboardingScripture
     ? 'arrived'
-    : recordMissing || scripture.error || (scripture.called && !scripture.loading && scripture.data)
+    : scripture.recordMissing || scripture.error || (scripture.called && !scripture.loading && scripture.data)
       ? 'missing'
       : 'waiting';
 
+  const { called, refetch } = scripture;
   const retry = useCallback(() => {
-    if (scripture.called) void scripture.refetch().catch(() => undefined);
-  }, [scripture]);
+    if (called) void refetch().catch(() => undefined);
+  }, [called, refetch]);
   const advance = useCallback(() => completeStep(), [completeStep]);
-  const index = useBuildingJourneyProgress({ started, scripture: arrival, retry, advance });
+  const index = useBuildingJourneyProgress({
+    started: scripture.started,
+    scripture: arrival,
+    retry,
+    advance,
+  });
 
   return (
     <OnboardingLayout background="image" transparentFooter>

@@ -6,6 +6,7 @@ import type { QuestionnaireStep } from './questionnaireSteps';
 import { SelectableList } from './SelectableList';
 import { useOnboardingStep } from './useOnboardingStep';
 import styles from './QuestionnaireStepPage.module.css';
+import text from './stepText.module.css';
 
 interface QuestionnaireStepPageProps {
   step: QuestionnaireStep;
@@ -35,7 +36,7 @@ export function QuestionnaireStepPage({ step, subtitle, footnote }: Questionnair
 
   const footer = (
     <>
-      {footnote ? <p className={styles.footnote}>{footnote}</p> : null}
+      {footnote ? <p className={text.footerNote}>{footnote}</p> : null}
       <IonButton
         expand="block"
         className="btn-onboarding"
@@ -49,8 +50,8 @@ export function QuestionnaireStepPage({ step, subtitle, footnote }: Questionnair
 
   return (
     <OnboardingLayout background="image" footer={footer}>
-      <h1 className={styles.title}>{title}</h1>
-      {subtitle ? <p className={styles.subtitle}>{subtitle}</p> : null}
+      <h1 className={text.title}>{title}</h1>
+      {subtitle ? <p className={text.subtitle}>{subtitle}</p> : null}
       {step.multiple ? (
         <SelectableList
           multiple

@@ -16,5 +16,34 @@ export const onboardingStepPages: StepPageDefinition[] = [
     step: 'BuildingJourneyLoading',
     load: () => import('./BuildingJourneyLoading').then((m) => m.BuildingJourneyLoading),
   },
+  {
+    step: 'ScriptureIntroduction',
+    load: () => import('./ScriptureIntroduction').then((m) => m.ScriptureIntroduction),
+  },
+  { step: 'PrayerCreation', load: () => import('./PrayerCreation').then((m) => m.PrayerCreation) },
+  {
+    step: 'PrayerGenerationLoading',
+    load: () => import('./PrayerGenerationLoading').then((m) => m.PrayerGenerationLoading),
+  },
+  {
+    step: 'DevotionalIntroduction',
+    load: () => import('./DevotionalIntroduction').then((m) => m.DevotionalIntroduction),
+  },
+  {
+    step: 'DevotionalChatPresentation',
+    load: () => import('./DevotionalChatPresentation').then((m) => m.DevotionalChatPresentation),
+  },
+  {
+    step: 'DevotionalJourneyPresentation',
+    load: () => import('./DevotionalJourneyPresentation').then((m) => m.DevotionalJourneyPresentation),
+  },
+  {
+    step: 'NotificationsPresentation',
+    load: () => import('./NotificationsPresentation').then((m) => m.NotificationsPresentation),
+  },
+  {
+    step: 'GrantNotificationsPermission',
+    load: () => import('./GrantNotificationsPermission').then((m) => m.GrantNotificationsPermission),
+  },
   { step: 'SettingUpLoading', load: () => import('./SettingUpLoading').then((m) => m.SettingUpLoading) },
 ];
