@@ -15,8 +15,10 @@ import { addDaysTo, dayNumber, hoursBefore, iso, parseDay, toDay } from './dates
 import { addMessage, openDevotional, startConversation, writeSummary } from './domain/devotionals';
 import { awardEveryMilestone, awardMilestones } from './domain/milestones';
 import { addNotification, candleWord, notificationTexts } from './domain/notify';
+import { seedThreads } from './seedThreads';
 import { branchScriptureFor } from './domain/scripture';
 import { weekStartOf } from './domain/weeks';
+import { seedDevotionalHistory } from './seedHistory';
 import {
   notificationSettingKeys,
   type CandleRecord,
@@ -95,7 +97,7 @@ export function createUser(store: Store, fields: UserFields, communityId: string
 
 // ---------------------------------------------------------------- shared content
 
-export function seedCommunityPrayers(store: Store, now: Date): void {
+function seedCommunityPrayers(store: Store, now: Date): void {
   const count = communityPrayerTexts.length;
   communityPrayerTexts.forEach((text, index) => {
     const id = store.nextId('communityPrayer');
@@ -398,6 +400,7 @@ function seedWall(store: Store, user: UserRecord, community: Community, now: Dat
         hoursBefore(now, index === 0 ? 0.5 : 4),
       ),
     );
+  seedThreads(store, user, community, community.candles[busyCandleIndex], third, hoursBefore(now, 3));
   const likedBy: UserRecord[][] = [[friendA, friendB], [friendC]];
   mine.forEach((comment, index) =>
     likedBy[index].forEach((friend) => store.likes.add(`${comment.id}:${friend.id}`)),
@@ -566,8 +569,11 @@ export function seedService(store: Store, now: Date): Community {
   developmentUsers.forEach((fields, index) => {
     const user = createUser(store, fields, community.id, now);
     seedViewer(store, user, community, now, 'full');
-    // The first development user holds every milestone: a full badge grid to look at.
-    if (index === 0) awardEveryMilestone(store, user, now);
+    // The first development user holds every milestone and a long history: full pages to look at.
+    if (index === 0) {
+      seedDevotionalHistory(store, user, now);
+      awardEveryMilestone(store, user, now);
+    }
   });
   return community;
 }

@@ -2,6 +2,7 @@ import { branches, languageCodes } from './content/places';
 import { parseFault } from './faults';
 import { HttpError, readJsonBody, sendJson, type Router } from './http';
 import { createUser, seedCommunity, seedViewer, type SeedAmount, type UserFields } from './seed';
+import { seedDevotionalHistory } from './seedHistory';
 import { awardEveryMilestone } from './domain/milestones';
 import { setUnreadNotifications } from './domain/unreadNotifications';
 import type { ServiceSettings, ServiceState } from './state';
@@ -15,6 +16,8 @@ interface TestUserBody extends UserFields {
   hasUnreadNotifications?: boolean;
   /** Every milestone of the service awarded, on top of what the seed earned. */
   allMilestones?: boolean;
+  /** Older devotionals too: a year back, months back, one still processing, one without a closing thought. */
+  devotionalHistory?: boolean;
 }
 
 function asObject(body: unknown): Record<string, unknown> {
@@ -51,6 +54,7 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
         seed = 'full',
         hasUnreadNotifications,
         allMilestones,
+        devotionalHistory,
         ...fields
       } = checkUserBody(asObject(await readJsonBody(request.raw)));
       const { store } = state;
@@ -65,6 +69,7 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
       }
       const user = createUser(store, fields, community.id, now);
       seedViewer(store, user, community, now, seed);
+      if (devotionalHistory === true) seedDevotionalHistory(store, user, now);
       if (allMilestones === true) awardEveryMilestone(store, user, now);
       if (hasUnreadNotifications !== undefined)
         setUnreadNotifications(store, user, hasUnreadNotifications, now);
@@ -79,7 +84,25 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
     .add('GET', '/__test/faults', (_, response) => sendJson(response, 200, state.faults.list()))
     .add('DELETE', '/__test/faults', (_, response) => {
       state.faults.clear();
+      // Nothing stays waiting once the switches are gone.
+      state.held.release();
       sendJson(response, 200, { ok: true });
+    })
+    .add('GET', '/__test/held', (request, response) => {
+      const { searchParams } = request.url;
+      sendJson(
+        response,
+        200,
+        state.held.list({ operation: searchParams.get('operation'), userId: searchParams.get('userId') }),
+      );
+    })
+    .add('POST', '/__test/held/release', async (request, response) => {
+      const { operation, userId } = asObject(await readJsonBody(request.raw));
+      if (operation !== undefined && typeof operation !== 'string')
+        throw new HttpError(400, 'operation must be an operation name');
+      if (userId !== undefined && typeof userId !== 'string')
+        throw new HttpError(400, 'userId must be a user id');
+      sendJson(response, 200, { released: state.held.release({ operation, userId }) });
     })
     .add('GET', '/__test/requests', (request, response) =>
       sendJson(response, 200, state.recorder.list(request.url.searchParams.get('operation'))),
@@ -117,6 +140,14 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
       }
       state.settings = { ...state.settings, ...body };
       sendJson(response, 200, state.settings);
+    })
+    .add('POST', '/__test/clock', async (request, response) => {
+      const { now } = asObject(await readJsonBody(request.raw));
+      const date = typeof now === 'string' ? new Date(now) : undefined;
+      if (now !== null && (!date || Number.isNaN(date.getTime())))
+        throw new HttpError(400, 'now must be an ISO 8601 time, or null for the system clock');
+      state.setNow(date);
+      sendJson(response, 200, { now: state.clock().toISOString() });
     })
     .add('GET', '/__test/onboardings/:id', (request, response) => {
       const onboarding = state.store.onboardings.get(request.params.id);

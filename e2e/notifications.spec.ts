@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { groupNotificationsByPeriod } from '../src/account/notifications/groupNotificationsByPeriod';
+import { routes } from '../src/routes';
 import { expect, test } from './fixtures';
 
 interface ServiceNotification {
@@ -16,10 +17,9 @@ const periodHeaders = {
 } as const;
 
 const unreadDot = (page: Page) => page.getByTestId('unread-notifications-dot');
-const inbox = (page: Page) =>
-  page.locator('.ion-page:not(.ion-page-hidden)', {
-    has: page.locator('ion-title', { hasText: 'Notifications' }),
-  });
+/** The content of the page on screen: the earlier pages of the stack are hidden from assistive technology. */
+const inbox = (page: Page) => page.getByRole('main').last();
+const reminder = (page: Page) => page.getByRole('alertdialog');
 
 type Delivery = 'receive' | 'tap';
 /** Plays the push service: the debug build's delivery handle. */
@@ -53,7 +53,7 @@ test.describe('notifications', () => {
     expect(expectedHeaders.length).toBeGreaterThanOrEqual(3);
 
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
     await expect(unreadDot(page)).toBeVisible();
 
     await page.getByRole('link', { name: 'Notifications' }).click();
@@ -69,11 +69,11 @@ test.describe('notifications', () => {
     await expect(page$.locator('ion-item strong').first()).toBeVisible();
     await expect(page$.locator('time').first()).toHaveAttribute('datetime', notifications[0].createdAt);
 
-    await expect.poll(async () => (await service.sentBy(user, 'markAllNotificationsAsRead')).length).toBe(1);
+    await service.waitForOperation(user, 'markAllNotificationsAsRead');
     await page.screenshot({ path: 'test-results/notifications-inbox.png', fullPage: true });
     await app.checkA11y();
 
-    await page$.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.getByRole('link', { name: 'Notifications' })).toBeVisible();
     await expect(unreadDot(page)).toBeHidden();
@@ -94,9 +94,9 @@ test.describe('notifications', () => {
     const user = await service.createUser({ notificationsPermissionsPrompt: true });
     await service.sendAs(user, 'mutation { markNotificationsAsRead }');
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
 
-    const alert = page.locator('ion-alert');
+    const alert = reminder(page);
     await expect(alert.getByText('Experience Daily Grace')).toBeVisible();
     await expect(alert.getByText('Receive uplifting words to enrich your spirit')).toBeVisible();
     await page.screenshot({ path: 'test-results/notifications-reminder.png' });
@@ -139,18 +139,83 @@ test.describe('notifications', () => {
   }) => {
     const user = await service.createUser({ notificationsPermissionsPrompt: true });
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
 
-    const alert = page.locator('ion-alert');
+    const alert = reminder(page);
     await alert.getByRole('button', { name: 'Maybe later' }).click();
     await expect(alert).toBeHidden();
-    expect(await app.storedValue('notificationsToken')).toBeNull();
 
+    // After a restart the service still wants the prompt; once its answer is on screen, no reminder shows.
+    const prompted = app.replyRendered('notificationsPermissionsPrompt');
     await page.reload();
-    await expect(page.getByRole('link', { name: 'Notifications' })).toBeVisible();
-    await expect
-      .poll(async () => (await service.sentBy(user, 'notificationsPermissionsPrompt')).length)
-      .toBe(2);
+    await prompted;
+    expect(await service.sentBy(user, 'notificationsPermissionsPrompt')).toHaveLength(2);
     await expect(alert).toBeHidden();
+    expect(await app.storedValue('notificationsToken')).toBeNull();
   });
+});
+
+test('a name with a direction override cannot reverse the rest of a notification', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.signIn(await service.createUser());
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'notifications') return route.fallback();
+    return route.fulfill({
+      json: {
+        data: {
+          notifications: [
+            {
+              __typename: 'Notification',
+              id: 'bidi-1',
+              contentHTML: '<p><strong>Eve\u202Egnisu</strong> liked your comment.</p>',
+              createdAt: new Date().toISOString(),
+              type: 'candles:candle_comment_liked',
+              subject: { __typename: 'Candle', id: '1' },
+            },
+          ],
+        },
+      },
+    });
+  });
+  await page.goto('/notifications');
+  const text = page.locator('.service-html', { hasText: 'liked your comment.' });
+  await expect(text).toBeVisible();
+  expect(await text.textContent()).toBe('Evegnisu liked your comment.');
+  expect(await text.locator('strong').evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe(
+    'isolate',
+  );
+});
+
+test('an inbox that cannot load says so with one error toast', async ({ app, page, service }) => {
+  await app.signIn(await service.createUser());
+  await page.addInitScript(() => {
+    const counted = window as unknown as { toasts: number };
+    counted.toasts = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') counted.toasts += 1;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'notifications') return route.fallback();
+    return route.abort('internetdisconnected');
+  });
+  for (const open of ['from the header', 'by its address']) {
+    await page.evaluate(() => ((window as unknown as { toasts: number }).toasts = 0));
+    if (open === 'by its address') await page.goto('/notifications');
+    else {
+      await page.goto('/tabs/home');
+      await page.getByRole('link', { name: 'Notifications' }).first().click();
+    }
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.locator('ion-toast.error-toast')).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as unknown as { toasts: number }).toasts), open).toBe(1);
+  }
 });

@@ -102,7 +102,7 @@ test.describe('the prayer page', () => {
     expect((draft.variables.input as { prayerId: string }).prayerId).toMatch(/^\d+$/);
   });
 
-  test('Amen after the first prayer asks for the review once and returns to the pray tab', async ({
+  test('Amen after the first prayer returns to the pray tab, whose review flag is consumed', async ({
     app,
     page,
     service,
@@ -117,8 +117,10 @@ test.describe('the prayer page', () => {
     await amen.scrollIntoViewIfNeeded();
     await expect(amen).toBeEnabled();
     await amen.click();
+    // The flag is consumed at once; a browser has no store to ask, so the service is told nothing.
     await expect(page).toHaveURL(/\/tabs\/pray$/);
-    await expect.poll(async () => (await service.sentBy(user, 'markRateUsShown')).length).toBe(1);
+    await expect(shownPage(page).getByTestId('prayerRow')).toHaveCount(1);
+    expect(await service.sentBy(user, 'markRateUsShown')).toHaveLength(0);
   });
 });
 

@@ -36,11 +36,7 @@ test.describe('the wall when the service fails', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed wall shows the empty text; a failed delete leaves the list', async ({
-    app,
-    page,
-    service,
-  }) => {
+  test('a failed wall shows the empty text', async ({ app, page, service }) => {
     const user = await service.createUser();
     await service.setFault({ operation: 'candles', kind: 'fail', times: 1 });
     await app.signIn(user);
@@ -48,5 +44,29 @@ test.describe('the wall when the service fails', () => {
     await expect(
       wallPage(page).getByText('You haven’t lit a candle yet. Create one and connect with the community.'),
     ).toBeVisible();
+  });
+
+  test('a comment the service refuses comes back into the field, and the count stays', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    const { viewerCandles } = await service.sendAs<{
+      viewerCandles: { id: string; commentsCount: number; expiresAt: string }[];
+    }>(user, '{ viewerCandles { id commentsCount expiresAt } }');
+    const burning = viewerCandles.find(({ expiresAt }) => Date.parse(expiresAt) > Date.now());
+    if (!burning) throw new Error('the seed has no burning candle of the viewer');
+    await app.signIn(user);
+    await page.goto(`/tabs/wall/candles/${burning.id}`);
+    const field = page.getByRole('textbox');
+    await service.setFault({ operation: 'createCandleComment', kind: 'fail', times: 1 });
+    await field.fill('A blessing that does not arrive');
+    await field.press('Enter');
+    await expect(field).toHaveValue('A blessing that does not arrive');
+    await expect(page.locator('[data-breadcrumb-label="commentsButton"]')).toHaveText(
+      String(burning.commentsCount),
+    );
+    await expect(page.locator('[data-comment-id="tmpIdForCreatedComment"]')).toHaveCount(0);
   });
 });

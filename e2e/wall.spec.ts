@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { swipeOpen } from './swipe';
 import { expect, test, type Service, type TestUser } from './fixtures';
 
 interface ServiceCandle {
@@ -41,17 +42,6 @@ async function scrollToEnd(page: Page, count: number): Promise<void> {
     await rows(page).last().scrollIntoViewIfNeeded();
     await expect(rows(page)).toHaveCount(count, { timeout: 1000 });
   }).toPass();
-}
-
-async function swipeOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + 40, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 test.describe('the wall', () => {
@@ -123,6 +113,24 @@ test.describe('the wall', () => {
     await expect(wallPage(page).getByTestId('own-candle-mark')).toHaveCount(0);
     await expect(wallPage(page).getByText('Private')).toBeVisible();
     await expect(wallPage(page).getByText('Expired').first()).toBeVisible();
+
+    // An expired candle's comments open without the composer, by the row or by its comments button.
+    const sheet = page.locator('#commentsModal');
+    const expiredRow = wallPage(page).locator('ion-item-sliding[data-expired="true"]').first();
+    for (const open of [
+      () => expiredRow.getByRole('heading').click(),
+      () => expiredRow.locator('[data-breadcrumb-label="commentsButton"]').click(),
+    ]) {
+      await open();
+      await expect(sheet.getByRole('heading', { name: 'Blessings and Reflections' })).toBeVisible();
+      // Loaded: its comments or the empty state, and still no field to write in.
+      await expect(
+        sheet.locator('[data-comment-id]').first().or(sheet.getByText('No Blessings or Reflections Yet')),
+      ).toBeVisible();
+      await expect(sheet.getByRole('textbox')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+    }
   });
 
   test('lights a candle, which shows on the wall after the thank-you step', async ({

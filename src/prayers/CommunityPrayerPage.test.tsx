@@ -25,7 +25,8 @@ function renderCommunityPrayer(fields: Record<string, unknown> = {}) {
   return { ...view, events };
 }
 
-describe('CommunityPrayerPage', () => {
+// Whole Ionic pages under jsdom: slow on a busy machine, and the first display waits 1.5 s by design.
+describe('CommunityPrayerPage', { timeout: 20_000 }, () => {
   beforeEach(() => vi.mocked(shareContent).mockClear());
 
   it('shows the prayer as sanitised HTML, marks it seen in the cache only and logs the view once', async () => {

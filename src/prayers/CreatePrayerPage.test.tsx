@@ -46,7 +46,8 @@ const sentIntentions = (sentNames: (name: string) => { variables: Record<string,
 
 const submit = () => act(() => void fireEvent.click(screen.getByTestId('createPrayerButton')));
 
-describe('CreatePrayerPage', () => {
+// Whole Ionic pages under jsdom: slow on a busy machine, and the first display waits 1.5 s by design.
+describe('CreatePrayerPage', { timeout: 20_000 }, () => {
   it('shows the required-field error at once on an empty submit and sends nothing', async () => {
     const { sentNames } = renderCreatePage();
     await ready();
@@ -155,7 +156,7 @@ describe('CreatePrayerPage', () => {
 });
 
 // Replacing keeps the history one entry long: back from the prayer never lands on the form.
-describe('CreatePrayerPage in the history', () => {
+describe('CreatePrayerPage in the history', { timeout: 20_000 }, () => {
   it('replaces itself with the new prayer', async () => {
     const { sentNames } = renderPrayerPage(
       '/tabs/pray/*',

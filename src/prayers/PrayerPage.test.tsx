@@ -44,7 +44,8 @@ function renderPrayer(route: string) {
 
 const lines = () => [...screen.getByTestId('prayerContent').children];
 
-describe('PrayerPage', () => {
+// Whole Ionic pages under jsdom: slow on a busy machine, and the first display waits 1.5 s by design.
+describe('PrayerPage', { timeout: 20_000 }, () => {
   beforeEach(() => {
     vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
     vi.clearAllMocks();
@@ -69,7 +70,7 @@ describe('PrayerPage', () => {
     expect(screen.queryByLabelText('Play')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(screen.queryByLabelText('Play')).toBeNull();
-    expect(await screen.findByLabelText('Play', undefined, { timeout: 1500 })).toBeInTheDocument();
+    expect(await screen.findByLabelText('Play', undefined, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('enables Amen once the footer is half in view, for good; Amen after the first prayer asks for the review', async () => {

@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
 import type * as IonicReact from '@ionic/react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { AppTestProviders } from '../test/AppTestProviders';
-import { createRecordingClient } from '../test/testProviders';
+import { createHarness, createToastSpies } from '../test/testHarness';
 import { prayerAudioServices } from './prayerAudioServices';
 import { usePrayerAudio, type PrayerTypename } from './usePrayerAudio';
 
@@ -62,24 +60,20 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 const { player, keepAwake, files } = prayerAudioServices as unknown as typeof stubs.services;
 
 function renderAudio(typename: PrayerTypename, audioUrl?: string | null) {
-  const recording = createRecordingClient({
-    generatePrayerAudio: ({ input }) => ({
-      generatePrayerAudio: {
-        __typename: 'Prayer',
-        id: (input as { prayerId: string }).prayerId,
-        audioUrl: 'https://media.example/p7.mp3',
-      },
-    }),
-    logViewerEvent: () => ({
-      logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
-    }),
-  });
   const errorToast = vi.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppTestProviders client={recording.client} toast={{ presentErrorToast: errorToast }}>
-      {children}
-    </AppTestProviders>
-  );
+  const recording = createHarness({
+    toast: { ...createToastSpies(), presentErrorToast: errorToast },
+    answers: {
+      generatePrayerAudio: ({ input }) => ({
+        generatePrayerAudio: {
+          __typename: 'Prayer',
+          id: (input as { prayerId: string }).prayerId,
+          audioUrl: 'https://media.example/p7.mp3',
+        },
+      }),
+    },
+  });
+  const { wrapper } = recording;
   const hook = renderHook(() => usePrayerAudio({ prayerId: '7', audioUrl, typename }), { wrapper });
   const playEvents = () =>
     recording

@@ -1,12 +1,12 @@
 import { documentFiles } from '../platform/files';
-import { shareFiles } from '../platform/share';
+import { shareFiles } from '../platform/shareFiles';
 import { storySharing } from '../platform/storySharing';
 import { renderElementToPng } from './renderElementToPng';
 import { asFileUrl, runFileShare, runStoryShare, storyBackgroundColors } from './shareProcedures';
 
 vi.mock('./renderElementToPng', () => ({ renderElementToPng: vi.fn() }));
 vi.mock('../platform/files', () => ({ documentFiles: { write: vi.fn(), read: vi.fn(), download: vi.fn() } }));
-vi.mock('../platform/share', () => ({ shareFiles: vi.fn() }));
+vi.mock('../platform/shareFiles', () => ({ shareFiles: vi.fn() }));
 vi.mock('../platform/storySharing', () => ({
   instagramStoriesDestination: 'instagram-stories',
   storySharing: { canShare: vi.fn(), shareToInstagramStories: vi.fn() },
@@ -14,8 +14,8 @@ vi.mock('../platform/storySharing', () => ({
 
 const steps: string[] = [];
 const loading = {
-  present: vi.fn(async () => void steps.push('present')),
-  dismiss: vi.fn(async () => void steps.push('dismiss')),
+  present: vi.fn(() => Promise.resolve(void steps.push('present'))),
+  dismiss: vi.fn(() => Promise.resolve(void steps.push('dismiss'))),
 };
 const scope = document.createElement('div');
 const fileShare = {
@@ -30,9 +30,9 @@ const fileShare = {
 beforeEach(() => {
   steps.length = 0;
   vi.clearAllMocks();
-  vi.mocked(renderElementToPng).mockImplementation(async () => {
+  vi.mocked(renderElementToPng).mockImplementation(() => {
     steps.push('render');
-    return 'UE5H';
+    return Promise.resolve('UE5H');
   });
   vi.mocked(documentFiles.write).mockResolvedValue('file:///docs/lumora.png');
   vi.mocked(shareFiles).mockResolvedValue('shared');

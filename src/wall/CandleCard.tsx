@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { formatRelativeTime } from '../app/formatRelativeTime';
 import type { CandleReactionType } from '../api/generated/graphql';
+import { TranslationToggle } from './TranslationToggle';
 import { useCandleReaction } from './useCandleReaction';
 import styles from './CandleCard.module.css';
 
@@ -85,10 +86,6 @@ export function CandleCard(props: CandleCardProps) {
     event.stopPropagation();
     onCommentsButtonClick?.(event);
   };
-  const toggleTranslation = (event: MouseEvent<HTMLButtonElement>) => {
-    event.stopPropagation();
-    setShowsTranslation((shown) => !shown);
-  };
 
   return (
     <article className={styles.card} data-candle-id={candleId}>
@@ -111,11 +108,11 @@ export function CandleCard(props: CandleCardProps) {
         </p>
         <h2 className={styles.message}>{shownMessage}</h2>
         {canTranslate && (
-          <button type="button" className={styles.translate} onClick={toggleTranslation}>
-            {showsTranslation
-              ? t('WALL_SEE_ORIGINAL_TOGGLE', { languageName: languageName ?? '' })
-              : t('TRANSLATE')}
-          </button>
+          <TranslationToggle
+            showsTranslation={showsTranslation}
+            languageName={languageName}
+            onToggle={() => setShowsTranslation((shown) => !shown)}
+          />
         )}
         <div className={styles.actions}>
           <button

@@ -35,7 +35,7 @@ import { useViewerContext } from '../app/ViewerContext';
 import { routes } from '../routes';
 import { CandleCard } from './CandleCard';
 import { CandleCommentsSheet } from './CandleCommentsSheet';
-import { candleIconForDuration } from './candleIconForDuration';
+import { candleCardProps } from './candleCardProps';
 import { evictCandleComments, evictCandleCommentsOf } from './commentsCache';
 import { isCandleExpired } from './isCandleExpired';
 import { LightCandleModal } from './LightCandleModal';
@@ -189,23 +189,7 @@ export function WallPage() {
                   onClick={() => select(candle.id, isExpired)}
                 >
                   <CandleCard
-                    candleId={candle.id}
-                    message={candle.message}
-                    icon={candleIconForDuration(candle.duration)}
-                    commentsCount={candle.commentsCount}
-                    prayReactionsCount={candle.prayReactionsCount}
-                    heartReactionsCount={candle.heartReactionsCount}
-                    viewerCommented={candle.viewerCommented}
-                    viewerIsSameLanguage={candle.viewerIsSameLanguage}
-                    expiresAt={candle.expiresAt}
-                    createdAt={candle.createdAt}
-                    isExpired={isExpired}
-                    isPublic={candle.isPublic}
-                    languageName={candle.languageName}
-                    messageTranslated={candle.messageTranslated}
-                    viewerReactedWithHeart={candle.viewerReactedWithHeart}
-                    viewerReactedWithPray={candle.viewerReactedWithPray}
-                    viewerIsOwner={candle.viewerIsOwner}
+                    {...candleCardProps(candle, isExpired)}
                     showOwnCandleIcon={candle.viewerIsOwner && filter === 'all'}
                     onCommentsButtonClick={() => select(candle.id, isExpired)}
                   />

@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { useQuery } from '@apollo/client';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useParams } from 'react-router-dom';
+import { CandleQuery } from '../api/operations/wall';
+import { PageSpinner } from '../app/PageSpinner';
+import { useViewerContext } from '../app/ViewerContext';
+import { routes } from '../routes';
+import { CandleCard } from './CandleCard';
+import { CandleCommentComposer } from './CandleCommentComposer';
+import { CandleCommentList } from './CandleCommentList';
+import { candleCardProps } from './candleCardProps';
+import { CommentsEmptyState } from './CommentsEmptyState';
+import { CommentsSkeleton } from './CommentsSkeleton';
+import { isCandleExpired } from './isCandleExpired';
+import { useCandleComments } from './useCandleComments';
+import styles from './CandlePage.module.css';
+
+/** One candle with its comments; "?comment=" names a comment to load and bring into view. */
+export function CandlePage() {
+  const { t } = useTranslation();
+  const { isPastorBranch } = useViewerContext();
+  const { id } = useParams<{ id: string }>();
+  const { search } = useLocation();
+  const highlightedId = new URLSearchParams(search).get('comment') ?? undefined;
+  const candleResult = useQuery(CandleQuery, { variables: { id: id ?? '' }, skip: !id });
+  const { comments, paging, isLoading, loadNextPage } = useCandleComments(id);
+  const candle = candleResult.data?.candle;
+  const isExpired = typeof candle?.expiresAt === 'string' && isCandleExpired(candle.expiresAt);
+
+  // Pages follow one another until the named comment is loaded or none are left.
+  const hasHighlighted =
+    highlightedId !== undefined && comments.some(({ id: commentId }) => commentId === highlightedId);
+  useEffect(() => {
+    if (comments.length === 0 || !highlightedId || isLoading || hasHighlighted || !paging.hasMorePages)
+      return;
+    void loadNextPage();
+  }, [
+    comments.length,
+    highlightedId,
+    isLoading,
+    hasHighlighted,
+    paging.hasMorePages,
+    paging.currentPage,
+    loadNextPage,
+  ]);
+
+  const isGone = !candleResult.loading && !candle;
+
+  return (
+    <IonPage>
+      <IonHeader translucent collapse="fade" className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={routes.wall} text={t('Back')} />
+          </IonButtons>
+          <IonTitle>{t(isPastorBranch ? 'PETITION' : 'CANDLE')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen className={styles.content}>
+        {candle ? (
+          <div className={isExpired ? `${styles.panel} ${styles.faded}` : styles.panel}>
+            <CandleCard {...candleCardProps(candle, isExpired)} />
+            {isLoading && comments.length === 0 ? (
+              <CommentsSkeleton />
+            ) : comments.length === 0 ? (
+              <CommentsEmptyState />
+            ) : (
+              <CandleCommentList comments={comments} highlightedId={highlightedId} />
+            )}
+          </div>
+        ) : isGone ? (
+          <div className={styles.gone}>
+            <p>{t(candleResult.error ? 'ERROR_GENERIC' : 'WALL_CANDLE_GONE')}</p>
+          </div>
+        ) : (
+          <PageSpinner />
+        )}
+      </IonContent>
+      {candle && !isExpired && (
+        <IonFooter>
+          <CandleCommentComposer candleId={candle.id} />
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}
