@@ -192,6 +192,15 @@ export class Service {
   }
 }
 
+export interface RecordedShare {
+  title: string;
+  text: string;
+  dialogTitle?: string;
+  fileName: string;
+  /** The PNG, base64-encoded. */
+  png: string;
+}
+
 /** The app under test: storage seeded before the first script runs. */
 export class App {
   private seeds = 0;
@@ -250,6 +259,13 @@ export class App {
       .addCookies([{ name: 'lumora-onboarding-flow', value: steps.join('.'), url: serviceUrl }]);
   }
 
+  /** What the debug build's share recorder received: one entry per file handed to the share sheet. */
+  async recordedShares(): Promise<RecordedShare[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { __lumoraTestShares?: RecordedShare[] }).__lumoraTestShares ?? [],
+    );
+  }
+
   async storedValue(key: string): Promise<string | null> {
     return this.page.evaluate((name) => localStorage.getItem(name), storagePrefix + key);
   }
@@ -265,9 +281,17 @@ export class App {
     const serious = results.violations.filter((violation) =>
       ['serious', 'critical'].includes(violation.impact ?? ''),
     );
-    expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+    expect(
+      serious.map(
+        (violation) =>
+          `${violation.id}: ${violation.help} ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      ),
+    ).toEqual([]);
   }
 }
+
+/** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
+export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 export const test = base.extend<{ app: App; service: Service }>({
   app: async ({ page }, use) => {
