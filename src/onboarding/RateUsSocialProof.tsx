@@ -61,9 +61,12 @@ export function RateUsSocialProof({ stepId = 'RateUsSocialProof' }: { stepId?: s
         </IonButton>
       }
     >
-      <h1 className={`${text.title} ${styles.title}`}>{t('ONBOARDING_RATE_US_TITLE')}</h1>
+      <h1 id="rateUsTitle" className={`${text.title} ${styles.title}`}>
+        {t('ONBOARDING_RATE_US_TITLE')}
+      </h1>
       <Stars className={styles.bigStar} />
-      <ul className={styles.testimonials}>
+      {/* Focusable, so a keyboard can scroll the testimonials: the page has no other control above Next. */}
+      <ul className={styles.testimonials} tabIndex={0} aria-labelledby="rateUsTitle">
         {testimonialKeys.map((key) => (
           <li key={key} className={styles.testimonial}>
             <p className={styles.quote}>{t(key)}</p>

@@ -2,7 +2,7 @@
 export const prayerValueSampleCommunityPrayers = [
   { title: 'A Prayer for Peace in Our Homes', date: 'Dec 24', count: '1,284 praying' },
   { title: 'Strength for Those Who Mourn', date: 'Dec 22', count: '2,031 praying' },
-  { title: 'Thanksgiving for New Beginnings', date: 'Dec 20', count: '1,907 praying' },
+  { title: 'Thanksgiving for Fresh Starts', date: 'Dec 20', count: '1,907 praying' },
 ] as const;
 
 export const prayerValueSamplePrayers = [
