@@ -13,6 +13,8 @@ const config: CodegenConfig = {
         fragmentMasking: { unmaskFunctionName: 'getFragmentData' },
       },
       config: {
+        // A fragment spread marked `@unmask` is typed inline: shared selection sets stay plain fields.
+        customDirectives: { apolloUnmask: true },
         enumsAsTypes: true,
         useTypeImports: true,
         scalars: { Date: 'string', DateTime: 'string', JSON: 'string' },

@@ -93,13 +93,18 @@ export function graphqlRoute(
       at: new Date().toISOString(),
     });
 
-    const fault = state.faults.take(operationName);
+    const requestUser = userOfRequest(request.raw, state.store);
+    const fault = state.faults.take(operationName, requestUser?.id);
     if (fault?.kind === 'drop') {
       request.raw.socket.destroy();
       log(`${operationName ?? '(anonymous)'} dropped by a fault switch`);
       return;
     }
     if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
+    if (fault?.kind === 'hold') {
+      log(`${operationName ?? '(anonymous)'} held by a fault switch`);
+      await state.held.hold(operationName, requestUser?.id);
+    }
     if (fault?.kind === 'unauthenticated') {
       sendJson(response, 200, unauthenticated);
       return;

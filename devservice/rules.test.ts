@@ -20,7 +20,7 @@ import { CreatePrayerMutation, DeletePrayerMutation } from '../src/api/operation
 import { BranchScriptureQuery } from '../src/api/operations/home';
 import { LogViewerEventMutation } from '../src/api/operations/events';
 import { ViewerQuery } from '../src/api/operations/viewer';
-import { DeleteAccountMutation } from '../src/api/operations/settings';
+import { DeleteAccountMutation, UpdateViewerBranchMutation } from '../src/api/operations/settings';
 import { toDay } from './dates';
 import { startDevService, type DevService } from './server';
 import { bearer, callGraphql, newUser, postJson } from './testing';
@@ -366,6 +366,51 @@ describe('fault switches and the request log', () => {
       bearer('dev-token'),
     );
     expect(answer.body.errors).toBeUndefined();
+  });
+
+  it("holds a user's replies until released, executing each only then; others pass", async () => {
+    const held = await newUser(service.url, { branch: 'catholic' });
+    const other = await newUser(service.url, { branch: 'catholic' });
+    await postJson(service.url, '/__test/faults', {
+      operation: 'updateViewerBranch',
+      kind: 'hold',
+      userId: held.id,
+      times: 1,
+    });
+    const branch = async (user: { token: string }) =>
+      (await callGraphql(service.url, ViewerQuery, {}, bearer(user.token))).body.data?.viewer.branch;
+    const change = (user: { token: string }, to: string) =>
+      callGraphql(service.url, UpdateViewerBranchMutation, { input: { branch: to } }, bearer(user.token));
+    const heldList = async () =>
+      (
+        await fetch(`${service.url}/__test/held?operation=updateViewerBranch&userId=${held.id}`)
+      ).json() as Promise<unknown>;
+
+    const first = change(held, 'orthodox');
+    await expect.poll(heldList).toMatchObject([{ operationName: 'updateViewerBranch', userId: held.id }]);
+    // The held request has not been applied; the next one of the same user passes, as do other users'.
+    expect(await branch(held)).toBe('catholic');
+    await change(held, 'baptist');
+    await change(other, 'baptist');
+    expect(await branch(held)).toBe('baptist');
+    expect(await branch(other)).toBe('baptist');
+
+    expect(await postJson(service.url, '/__test/held/release', { operation: 'updateViewerBranch' })).toEqual({
+      released: 1,
+    });
+    expect((await first).body.errors).toBeUndefined();
+    expect(await branch(held)).toBe('orthodox');
+    expect(await heldList()).toEqual([]);
+  });
+
+  it('clearing the faults releases every held request', async () => {
+    await postJson(service.url, '/__test/faults', { operation: 'viewer', kind: 'hold' });
+    const answer = callGraphql(service.url, ViewerQuery, {}, bearer('dev-token'));
+    await expect
+      .poll(async () => (await (await fetch(`${service.url}/__test/held`)).json()) as unknown[])
+      .toHaveLength(1);
+    await fetch(`${service.url}/__test/faults`, { method: 'DELETE' });
+    expect((await answer).body.data?.viewer).toBeTruthy();
   });
 
   it('records what was sent, with the two headers', async () => {

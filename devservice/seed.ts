@@ -96,7 +96,7 @@ export function createUser(store: Store, fields: UserFields, communityId: string
 
 // ---------------------------------------------------------------- shared content
 
-export function seedCommunityPrayers(store: Store, now: Date): void {
+function seedCommunityPrayers(store: Store, now: Date): void {
   const count = communityPrayerTexts.length;
   communityPrayerTexts.forEach((text, index) => {
     const id = store.nextId('communityPrayer');

@@ -1,12 +1,12 @@
 import { Broadcaster } from './broadcast';
 import type { DevotionalSwitches } from './domain/devotionalConversation';
-import { Faults } from './faults';
+import { Faults, HeldRequests } from './faults';
 import { Recorder } from './recorder';
 import { seedService } from './seed';
 import { Store } from './store';
 
 /** The default onboarding flow, in the order its pages are shown. */
-export const defaultOnboardingSteps: readonly string[] = [
+const defaultOnboardingSteps: readonly string[] = [
   'WelcomeView',
   'AcquisitionChannel',
   'AgeGroup',
@@ -60,6 +60,7 @@ export class ServiceState {
   store: Store;
   settings: ServiceSettings;
   readonly faults = new Faults();
+  readonly held = new HeldRequests();
   readonly recorder = new Recorder();
   readonly broadcaster = new Broadcaster();
 
@@ -82,6 +83,7 @@ export class ServiceState {
     this.store = this.seeded();
     this.settings = structuredClone(this.initialSettings);
     this.faults.clear();
+    this.held.release();
     this.recorder.clear();
     this.broadcaster.clear();
   }

@@ -79,7 +79,25 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
     .add('GET', '/__test/faults', (_, response) => sendJson(response, 200, state.faults.list()))
     .add('DELETE', '/__test/faults', (_, response) => {
       state.faults.clear();
+      // Nothing stays waiting once the switches are gone.
+      state.held.release();
       sendJson(response, 200, { ok: true });
+    })
+    .add('GET', '/__test/held', (request, response) => {
+      const { searchParams } = request.url;
+      sendJson(
+        response,
+        200,
+        state.held.list({ operation: searchParams.get('operation'), userId: searchParams.get('userId') }),
+      );
+    })
+    .add('POST', '/__test/held/release', async (request, response) => {
+      const { operation, userId } = asObject(await readJsonBody(request.raw));
+      if (operation !== undefined && typeof operation !== 'string')
+        throw new HttpError(400, 'operation must be an operation name');
+      if (userId !== undefined && typeof userId !== 'string')
+        throw new HttpError(400, 'userId must be a user id');
+      sendJson(response, 200, { released: state.held.release({ operation, userId }) });
     })
     .add('GET', '/__test/requests', (request, response) =>
       sendJson(response, 200, state.recorder.list(request.url.searchParams.get('operation'))),

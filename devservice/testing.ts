@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { print, type DocumentNode } from './graphql';
+import { Kind, print, visit, type DocumentNode } from './graphql';
 
 // Helpers for the service's own tests: talk to a running service over HTTP.
 
@@ -11,6 +11,13 @@ export interface GraphqlAnswer<T = Record<string, unknown>> {
   };
 }
 
+/** The document as the app's client sends it: without its client-only `@unmask` marks. */
+function serverDocument(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    [Kind.DIRECTIVE]: (directive) => (directive.name.value === 'unmask' ? null : undefined),
+  });
+}
+
 /** The answer is typed by the document when it is one of the app's typed operations. */
 export async function callGraphql<T = Record<string, unknown>>(
   url: string,
@@ -18,7 +25,7 @@ export async function callGraphql<T = Record<string, unknown>>(
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ): Promise<GraphqlAnswer<T>> {
-  const query = typeof document === 'string' ? document : print(document);
+  const query = typeof document === 'string' ? document : print(serverDocument(document));
   const operationName = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',

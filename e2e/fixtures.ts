@@ -1,5 +1,8 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Page, type Request, type Response } from '@playwright/test';
+import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
+import { stampSnapshot, snapshotVersionField } from '../src/api/snapshotStamp';
+import { cacheSnapshotVersion } from '../vite/cacheSnapshotVersion';
 
 export const serviceUrl = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4100}`;
 
@@ -17,6 +20,23 @@ export interface RecordedOperation {
   headers: Record<string, string | undefined>;
 }
 
+/** The stamp the builds under test give their cache snapshots. */
+export const buildCacheVersion = cacheSnapshotVersion(join(import.meta.dirname, '..'));
+
+/** A cache snapshot as the app under test saves it, stamped with `version`. */
+export function savedCacheSnapshot(entries: Record<string, unknown>, version = buildCacheVersion): string {
+  return stampSnapshot(JSON.stringify(entries), version);
+}
+
+/** The stamp of a saved snapshot text, if it has one. */
+export function snapshotStampOf(text: string | null): unknown {
+  try {
+    return (JSON.parse(text ?? 'null') as Record<string, unknown> | null)?.[snapshotVersionField];
+  } catch {
+    return undefined;
+  }
+}
+
 /** The name of the GraphQL operation a request sends, if it is one. */
 export function graphqlOperation(request: Request): string | undefined {
   if (!request.url().endsWith('/graphql')) return undefined;
@@ -24,21 +44,35 @@ export function graphqlOperation(request: Request): string | undefined {
   return typeof body?.operationName === 'string' ? body.operationName : undefined;
 }
 
+export interface GraphqlReply<T> {
+  data?: T | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+export interface FaultSwitch {
+  operation: string;
+  kind: 'fail' | 'delay' | 'unauthenticated' | 'drop' | 'hold';
+  delayMs?: number;
+  times?: number;
+  /** Only this user's requests. */
+  userId?: string;
+  /** For "fail": the error's message and extensions instead of the defaults. */
+  message?: string;
+  extensions?: Record<string, unknown>;
+}
+
 /** The development service's test controls. */
 export class Service {
+  private readonly users: TestUser[] = [];
+
   async createUser(fields: Record<string, unknown> = {}): Promise<TestUser> {
-    return this.post('/__test/users', fields) as Promise<TestUser>;
+    const user = (await this.post('/__test/users', fields)) as TestUser;
+    this.users.push(user);
+    return user;
   }
 
-  async setFault(fault: {
-    operation: string;
-    kind: 'fail' | 'delay' | 'unauthenticated' | 'drop';
-    delayMs?: number;
-    times?: number;
-    /** For "fail": the error's message and extensions instead of the defaults. */
-    message?: string;
-    extensions?: Record<string, unknown>;
-  }) {
+  /** A global switch (tests that set one go in `*.faults.spec.ts`), or one user's with `userId`. */
+  async setFault(fault: FaultSwitch) {
     await this.post('/__test/faults', fault);
   }
 
@@ -46,16 +80,56 @@ export class Service {
     await fetch(`${serviceUrl}/__test/faults`, { method: 'DELETE' });
   }
 
-  /** Sends one operation as `user`, as another device of theirs would. */
-  async sendAs<T>(user: TestUser, query: string): Promise<T> {
+  /**
+   * Holds `user`'s next requests of `operation` (all of them without `times`)
+   * before the service executes them, until `release`.
+   */
+  async hold(user: TestUser, operation: string, { times }: { times?: number } = {}): Promise<void> {
+    await this.setFault({ operation, kind: 'hold', userId: user.id, times });
+  }
+
+  /** Waits until `count` requests of `user` for `operation` are being held. */
+  async waitForHeld(user: TestUser, operation: string, count = 1): Promise<void> {
+    await expect
+      .poll(async () => (await this.held(user, operation)).length, { message: `${operation} held` })
+      .toBeGreaterThanOrEqual(count);
+  }
+
+  async held(user: TestUser, operation?: string): Promise<unknown[]> {
+    const query = new URLSearchParams({ userId: user.id, ...(operation ? { operation } : {}) });
+    const response = await fetch(`${serviceUrl}/__test/held?${query}`);
+    return (await response.json()) as unknown[];
+  }
+
+  /** Lets `user`'s held requests (of `operation`, or all) go on, in the order they came. */
+  async release(user: TestUser, operation?: string): Promise<void> {
+    await this.post('/__test/held/release', { userId: user.id, operation });
+  }
+
+  /** What the service answers to `query` sent with `token`, errors included. */
+  async answer<T>(token: string, query: string): Promise<GraphqlReply<T>> {
     const response = await fetch(`${serviceUrl}/graphql`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify({ query }),
     });
-    const body = (await response.json()) as { data: T; errors?: unknown[] };
+    return (await response.json()) as GraphqlReply<T>;
+  }
+
+  /** Sends one operation as `user`, as another device of theirs would. */
+  async sendAs<T>(user: TestUser, query: string): Promise<T> {
+    const body = await this.answer<T>(user.token, query);
     expect(body.errors).toBeUndefined();
-    return body.data;
+    return body.data as T;
+  }
+
+  /** The viewer fields the service holds for `user`. */
+  async viewerOf(user: TestUser): Promise<Record<string, string | boolean | null>> {
+    const { viewer } = await this.sendAs<{ viewer: Record<string, string | boolean | null> }>(
+      user,
+      'query { viewer { id language region gender branch notifyCandleCommentLikes notifyScripturesDaily } }',
+    );
+    return viewer;
   }
 
   /** What this user's app sent: every test's requests reach the one service. */
@@ -64,9 +138,26 @@ export class Service {
     return requests.filter(({ headers }) => headers.Authorization === `Bearer ${user.token}`);
   }
 
+  /** The inputs of what `user`'s app sent of `operation`. */
+  async inputsSentBy(user: TestUser, operation: string): Promise<unknown[]> {
+    return (await this.sentBy(user, operation)).map(({ variables }) => variables.input);
+  }
+
+  /** Waits until `user`'s app has sent `operation` `count` times (at least). */
+  async waitForOperation(user: TestUser, operation: string, count = 1): Promise<void> {
+    await expect
+      .poll(async () => (await this.sentBy(user, operation)).length, { message: `${operation} sent` })
+      .toBeGreaterThanOrEqual(count);
+  }
+
   async requests(operation: string): Promise<RecordedOperation[]> {
     const response = await fetch(`${serviceUrl}/__test/requests?operation=${encodeURIComponent(operation)}`);
     return (await response.json()) as RecordedOperation[];
+  }
+
+  /** Releases what this test's users left held, so no request outlives its test. */
+  async releaseAll(): Promise<void> {
+    for (const user of this.users) await this.release(user);
   }
 
   /** Pushes an event on a channel ("milestones.<viewer id>"), as the service would. */
@@ -125,6 +216,33 @@ export class App {
     await this.seedStorage({ accessToken: user.token, language: 'en' });
   }
 
+  /**
+   * Starts waiting for the app's `count`th reply to `operation`; settles once
+   * that reply has been rendered (two frames after it arrived). Call it
+   * before the action that sends the operation. Waiting on this event, a test
+   * can check that a reply changed nothing without guessing a delay.
+   */
+  replyRendered(operation: string, count = 1): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let seen = 0;
+      const onResponse = (response: Response) => {
+        if (graphqlOperation(response.request()) !== operation) return;
+        if (++seen < count) return;
+        this.page.off('response', onResponse);
+        resolve();
+      };
+      this.page.on('response', onResponse);
+    }).then(() => this.nextFrames());
+  }
+
+  /** Two animation frames: what the app changed in between has been rendered. */
+  async nextFrames(): Promise<void> {
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
+  }
+
   /** The onboarding flow (step ids in order) that the service gives this test's browser. */
   async useOnboardingFlow(steps: string[]): Promise<void> {
     await this.page
@@ -157,7 +275,9 @@ export const test = base.extend<{ app: App; service: Service }>({
   },
   // eslint-disable-next-line no-empty-pattern
   service: async ({}, use) => {
-    await use(new Service());
+    const service = new Service();
+    await use(service);
+    await service.releaseAll();
   },
 });
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { routes } from '../src/routes';
 import { expect, test } from './fixtures';
 
-const header = (page: Page) => page.locator('ion-header').first();
+const header = (page: Page) => page.getByRole('banner').first();
 const unreadDot = (page: Page) => page.getByTestId('unread-notifications-dot');
 
 test.describe('the main header', () => {
@@ -9,7 +10,7 @@ test.describe('the main header', () => {
     const user = await service.createUser({ hasUnreadNotifications: true });
     await page.clock.install();
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
 
     await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
     await expect(header(page).getByRole('button', { name: 'Invite your friends' })).toBeVisible();
@@ -26,8 +27,9 @@ test.describe('the main header', () => {
   test('no dot without unread notifications', async ({ app, page, service }) => {
     const user = await service.createUser({ hasUnreadNotifications: false });
     await app.signIn(user);
-    await page.goto('/tabs/home');
-    await expect(header(page).getByRole('link', { name: 'Notifications' })).toBeVisible();
+    const viewerShown = app.replyRendered('viewer');
+    await page.goto(routes.home);
+    await viewerShown;
     await expect(unreadDot(page)).toHaveCount(0);
   });
 
@@ -40,9 +42,10 @@ test.describe('the main header', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const user = await service.createUser();
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
 
     await header(page).getByRole('button', { name: 'Invite your friends' }).click();
+    // Ionic's modal has no dialog role of its own.
     const modal = page.locator('ion-modal');
     await expect(modal.getByRole('heading', { name: "Share God's Love" })).toBeVisible();
     await app.checkA11y();
@@ -60,11 +63,11 @@ test.describe('the main header', () => {
     );
     await expect(modal.getByRole('heading', { name: "Share God's Love" })).toBeVisible();
 
-    const events = (await service.sentBy(user, 'logViewerEvent')).map(
-      ({ variables }) => (variables.input as { event: string }).event,
-    );
-    expect(events).toEqual(
-      expect.arrayContaining(['layout_header_invite_friends_clicked', 'invite_friends_share_clicked']),
+    expect(await service.inputsSentBy(user, 'logViewerEvent')).toEqual(
+      expect.arrayContaining([
+        { event: 'layout_header_invite_friends_clicked' },
+        { event: 'invite_friends_share_clicked' },
+      ]),
     );
 
     await modal.getByRole('button', { name: 'Close' }).click();
@@ -74,11 +77,11 @@ test.describe('the main header', () => {
   test('the settings and notifications buttons lead to their pages', async ({ app, page, service }) => {
     const user = await service.createUser();
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
 
     await header(page).getByRole('link', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/tabs\/settings$/);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
     await header(page).getByRole('link', { name: 'Notifications' }).click();
     await expect(page).toHaveURL(/\/notifications$/);
   });
@@ -90,7 +93,7 @@ test.describe('the main header', () => {
   }) => {
     const user = await service.createUser({ shouldShowRateUs: true });
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
     await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await service.sentBy(user, 'markRateUsShown')).toHaveLength(0);
@@ -102,11 +105,11 @@ test('the update notice opens the store page', async ({ app, page, service, cont
   const user = await service.createUser({ isNewAppVersionAvailable: true });
   await page.clock.install();
   await app.signIn(user);
-  await page.goto('/tabs/home');
+  await page.goto(routes.home);
   await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
 
   await page.clock.runFor(5000);
-  const notice = page.locator('ion-toast.in-app-notification');
+  const notice = page.getByRole('status').filter({ hasText: 'App update available' });
   await expect(notice).toContainText('App update available');
   await expect(notice).toContainText('Tap here to get the latest version');
 

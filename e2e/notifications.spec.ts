@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { groupNotificationsByPeriod } from '../src/account/notifications/groupNotificationsByPeriod';
+import { routes } from '../src/routes';
 import { expect, test } from './fixtures';
 
 interface ServiceNotification {
@@ -16,10 +17,9 @@ const periodHeaders = {
 } as const;
 
 const unreadDot = (page: Page) => page.getByTestId('unread-notifications-dot');
-const inbox = (page: Page) =>
-  page.locator('.ion-page:not(.ion-page-hidden)', {
-    has: page.locator('ion-title', { hasText: 'Notifications' }),
-  });
+/** The content of the page on screen: the earlier pages of the stack are hidden from assistive technology. */
+const inbox = (page: Page) => page.getByRole('main').last();
+const reminder = (page: Page) => page.getByRole('alertdialog');
 
 type Delivery = 'receive' | 'tap';
 /** Plays the push service: the debug build's delivery handle. */
@@ -53,7 +53,7 @@ test.describe('notifications', () => {
     expect(expectedHeaders.length).toBeGreaterThanOrEqual(3);
 
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
     await expect(unreadDot(page)).toBeVisible();
 
     await page.getByRole('link', { name: 'Notifications' }).click();
@@ -69,11 +69,11 @@ test.describe('notifications', () => {
     await expect(page$.locator('ion-item strong').first()).toBeVisible();
     await expect(page$.locator('time').first()).toHaveAttribute('datetime', notifications[0].createdAt);
 
-    await expect.poll(async () => (await service.sentBy(user, 'markAllNotificationsAsRead')).length).toBe(1);
+    await service.waitForOperation(user, 'markAllNotificationsAsRead');
     await page.screenshot({ path: 'test-results/notifications-inbox.png', fullPage: true });
     await app.checkA11y();
 
-    await page$.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.getByRole('link', { name: 'Notifications' })).toBeVisible();
     await expect(unreadDot(page)).toBeHidden();
@@ -94,9 +94,9 @@ test.describe('notifications', () => {
     const user = await service.createUser({ notificationsPermissionsPrompt: true });
     await service.sendAs(user, 'mutation { markNotificationsAsRead }');
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
 
-    const alert = page.locator('ion-alert');
+    const alert = reminder(page);
     await expect(alert.getByText('Experience Daily Grace')).toBeVisible();
     await expect(alert.getByText('Receive uplifting words to enrich your spirit')).toBeVisible();
     await page.screenshot({ path: 'test-results/notifications-reminder.png' });
@@ -139,18 +139,18 @@ test.describe('notifications', () => {
   }) => {
     const user = await service.createUser({ notificationsPermissionsPrompt: true });
     await app.signIn(user);
-    await page.goto('/tabs/home');
+    await page.goto(routes.home);
 
-    const alert = page.locator('ion-alert');
+    const alert = reminder(page);
     await alert.getByRole('button', { name: 'Maybe later' }).click();
     await expect(alert).toBeHidden();
-    expect(await app.storedValue('notificationsToken')).toBeNull();
 
+    // After a restart the service still wants the prompt; once its answer is on screen, no reminder shows.
+    const prompted = app.replyRendered('notificationsPermissionsPrompt');
     await page.reload();
-    await expect(page.getByRole('link', { name: 'Notifications' })).toBeVisible();
-    await expect
-      .poll(async () => (await service.sentBy(user, 'notificationsPermissionsPrompt')).length)
-      .toBe(2);
+    await prompted;
+    expect(await service.sentBy(user, 'notificationsPermissionsPrompt')).toHaveLength(2);
     await expect(alert).toBeHidden();
+    expect(await app.storedValue('notificationsToken')).toBeNull();
   });
 });

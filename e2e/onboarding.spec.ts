@@ -1,8 +1,9 @@
+import { onboardingRoute, routes } from '../src/routes';
 import { expect, test } from './fixtures';
 
 test('Start creates the onboarding record and opens the flow’s next step', async ({ app, page }) => {
   await app.useOnboardingFlow(['WelcomeView', 'SignUp']);
-  await page.goto('/onboarding');
+  await page.goto(routes.onboarding);
   await app.checkA11y();
   await page.getByRole('button', { name: 'Begin your journey' }).click();
   await expect(page).toHaveURL(/\/onboarding\/create-account$/);
@@ -18,7 +19,7 @@ test('Start creates the onboarding record and opens the flow’s next step', asy
 
 test('the "lang" flag chooses the language of the welcome page', async ({ app, page }) => {
   await app.seedStorage({ language: 'es' });
-  await page.goto('/onboarding?lang=de');
+  await page.goto(onboardingRoute({ lang: 'de' }));
   await expect(page.getByText('Stärken Sie Ihren Weg mit Gott')).toBeVisible();
 });
 

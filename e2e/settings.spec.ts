@@ -1,42 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, serviceUrl, test, type Service, type TestUser } from './fixtures';
+import type { Page } from '@playwright/test';
+import { routes } from '../src/routes';
+import { expect, serviceUrl, test } from './fixtures';
 
-/** Asks the development service for the viewer with `token`, as the app would. */
-async function viewerWith(token: string) {
-  const response = await fetch(`${serviceUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: 'query { viewer { id language region gender branch notifyCandleCommentLikes } }',
-    }),
-  });
-  return (await response.json()) as {
-    data?: { viewer: Record<string, string | boolean | null> };
-    errors?: { message: string }[];
-  };
-}
-
-async function serviceViewer(user: TestUser) {
-  const body = await viewerWith(user.token);
-  expect(body.errors).toBeUndefined();
-  return body.data!.viewer;
-}
-
-/** The operations `user` sent: the service's log holds every test's requests. */
-async function requestsOf(service: Service, user: TestUser, operation: string) {
-  const requests = await service.requests(operation);
-  return requests.filter(({ headers }) => headers.Authorization === `Bearer ${user.token}`);
-}
-
-/** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const toggle = (scope: Locator, label: string) => scope.locator('ion-toggle', { hasText: label });
-const isChecked = (locator: Locator) =>
-  locator.evaluate((element) => (element as HTMLElement & { checked: boolean }).checked);
-const radio = (scope: Locator, label: string | RegExp) =>
-  scope.getByRole('radio', { name: label, exact: true });
-const isRadioChecked = (locator: Locator) =>
-  locator.evaluate((element) => element.getAttribute('aria-checked') === 'true');
+/**
+ * The content of the page on screen: Ionic keeps the earlier pages of the
+ * stack, hidden from assistive technology, so only the shown one is the main
+ * landmark (and role locators find nothing on the hidden ones).
+ */
+const shown = (page: Page) => page.getByRole('main').last();
+const toggle = (page: Page, label: string) => page.getByRole('switch', { name: label });
+const radio = (page: Page, label: string | RegExp) => page.getByRole('radio', { name: label, exact: true });
+const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text }).first();
+/** Taps the back button in the header of the page titled `title` (during a transition, two pages show). */
+const goBack = (page: Page, title: string, name = 'Back') =>
+  page.getByRole('banner').filter({ hasText: title }).getByRole('button', { name }).click();
 
 /** A hovered header button is dimmed on purpose: move the pointer away before measuring contrast. */
 async function checkA11y(app: { checkA11y(): Promise<void> }, page: Page) {
@@ -46,10 +23,10 @@ async function checkA11y(app: { checkA11y(): Promise<void> }, page: Page) {
 }
 
 async function openSettings(page: Page) {
-  await page.goto('/tabs/home');
-  await page.locator('[data-breadcrumb-label="mainHeaderSettingsButton"]').click();
+  await page.goto(routes.home);
+  await page.getByRole('link', { name: 'Settings' }).click();
   await expect(page).toHaveURL(/\/tabs\/settings$/);
-  return shownPage(page);
+  return shown(page);
 }
 
 test.describe('the settings page', () => {
@@ -81,7 +58,7 @@ test.describe('the settings page', () => {
       await expect(settings.getByText(row, { exact: true }), row).toBeVisible();
     }
     // Push is off in a fresh browser: the first visit offers the switch.
-    await expect(toggle(settings, 'Notifications')).toBeVisible();
+    await expect(toggle(page, 'Notifications')).toBeVisible();
     await expect(settings.getByText('App version web-dev')).toBeVisible();
     await expect(settings.getByRole('link', { name: 'Contact Support' })).toHaveAttribute(
       'href',
@@ -90,33 +67,32 @@ test.describe('the settings page', () => {
     await checkA11y(app, page);
     await page.screenshot({ path: 'test-results/settings-page.png', fullPage: true });
 
-    await settings.getByText('Copy Referral Code').click();
+    await settings.getByRole('button', { name: 'Copy Referral Code' }).click();
     await expect(page.getByText('Referral code copied!')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('GRACE42');
-    const events = (await requestsOf(service, user, 'logViewerEvent')).map(
-      ({ variables }) => (variables.input as { event: string }).event,
-    );
-    expect(events).toContain('settings_copy_referral_code_clicked');
+    expect(await service.inputsSentBy(user, 'logViewerEvent')).toContainEqual({
+      event: 'settings_copy_referral_code_clicked',
+    });
 
     // Once the page has been left, the row links to the notification settings instead.
-    await settings.getByText('Gender', { exact: true }).click();
+    await settings.getByRole('link', { name: 'Gender' }).click();
     await expect(page).toHaveURL(/\/tabs\/settings\/gender$/);
-    await shownPage(page).locator('ion-back-button').click();
+    await goBack(page, 'Gender');
     await expect(page).toHaveURL(/\/tabs\/settings$/);
-    await expect(settings.locator('[data-breadcrumb-label="settingsNotificationsRow"]')).toBeVisible();
-    await expect(toggle(settings, 'Notifications')).toHaveCount(0);
-    await settings.locator('[data-breadcrumb-label="settingsNotificationsRow"]').click();
+    const notificationsLink = settings.getByRole('link', { name: 'Notifications' });
+    await expect(notificationsLink).toBeVisible();
+    await expect(toggle(page, 'Notifications')).toHaveCount(0);
+    await notificationsLink.click();
     await expect(page).toHaveURL(/\/tabs\/settings\/notifications$/);
   });
 
   test('a direct load of a settings page shows it', async ({ app, page, service }) => {
     const user = await service.createUser();
     await app.signIn(user);
-    await page.goto('/tabs/settings/notifications');
-    const notifications = shownPage(page);
-    await expect(toggle(notifications, 'Daily Scripture')).toBeAttached();
+    await page.goto(routes.notificationSettings);
+    await expect(toggle(page, 'Daily Scripture')).toBeAttached();
     // Playwright counts a transparent page as visible: the page must have been shown.
-    await expect(notifications).not.toHaveClass(/ion-page-invisible/);
+    await expect(page.locator('ion-router-outlet > .ion-page').last()).not.toHaveClass(/ion-page-invisible/);
   });
 
   test('switching a notification setting survives a reload', async ({ app, page, service }) => {
@@ -124,31 +100,56 @@ test.describe('the settings page', () => {
     await app.signIn(user);
     await openSettings(page);
     // The inline switch only shows on the first visit; the notification settings are a link from then on.
-    await page.goto('/tabs/settings/notifications');
-    const notifications = shownPage(page);
+    await page.goto(routes.notificationSettings);
 
-    await expect(notifications.getByText('Petitions', { exact: true })).toBeVisible();
-    const likes = toggle(notifications, 'Likes to your comments');
-    await expect.poll(() => isChecked(likes)).toBe(true);
+    await expect(shown(page).getByText('Petitions', { exact: true })).toBeVisible();
+    const likes = toggle(page, 'Likes to your comments');
+    await expect(likes).toBeChecked();
     await checkA11y(app, page);
     await page.screenshot({ path: 'test-results/settings-notifications.png', fullPage: true });
 
     await likes.click();
-    await expect.poll(() => isChecked(likes)).toBe(false);
+    await expect(likes).not.toBeChecked();
     await expect
-      .poll(async () =>
-        (await requestsOf(service, user, 'updateViewerNotificationsSetting')).map(
-          ({ variables }) => variables.input,
-        ),
-      )
+      .poll(() => service.inputsSentBy(user, 'updateViewerNotificationsSetting'))
       .toEqual([{ setting: 'candle_comment_likes', value: '0' }]);
-    expect((await serviceViewer(user)).notifyCandleCommentLikes).toBe(false);
+    expect((await service.viewerOf(user)).notifyCandleCommentLikes).toBe(false);
 
     await page.reload();
-    const reloaded = toggle(shownPage(page), 'Likes to your comments');
-    await expect(reloaded).toBeVisible();
-    await expect.poll(() => isChecked(reloaded)).toBe(false);
-    await expect.poll(() => isChecked(toggle(shownPage(page), 'Daily Scripture'))).toBe(true);
+    await expect(toggle(page, 'Likes to your comments')).not.toBeChecked();
+    await expect(toggle(page, 'Daily Scripture')).toBeChecked();
+  });
+
+  test('a switch turned off and on again while the first reply is held ends on', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    await app.signIn(user);
+    await page.goto(routes.notificationSettings);
+    const switchOf = () => toggle(page, 'Daily Scripture');
+    await expect(switchOf()).toBeChecked();
+
+    await service.hold(user, 'updateViewerNotificationsSetting', { times: 1 });
+    await switchOf().click();
+    await service.waitForHeld(user, 'updateViewerNotificationsSetting');
+    await switchOf().click();
+    await expect(switchOf()).toBeChecked();
+    await service.release(user, 'updateViewerNotificationsSetting');
+
+    // The second save goes out once the first is answered, so the service ends on the last choice.
+    await service.waitForOperation(user, 'updateViewerNotificationsSetting', 2);
+    await expect
+      .poll(() => service.inputsSentBy(user, 'updateViewerNotificationsSetting'))
+      .toEqual([
+        { setting: 'scriptures_daily', value: '0' },
+        { setting: 'scriptures_daily', value: '1' },
+      ]);
+    await expect.poll(async () => (await service.viewerOf(user)).notifyScripturesDaily).toBe(true);
+    await expect(switchOf()).toBeChecked();
+    await page.reload();
+    await expect(switchOf()).toBeChecked();
   });
 
   test('changing the region to one whose language is Spanish turns the interface Spanish', async ({
@@ -159,73 +160,99 @@ test.describe('the settings page', () => {
     const user = await service.createUser({ region: 'US', language: 'en' });
     await app.signIn(user);
     const settings = await openSettings(page);
-    await settings.getByText('Region', { exact: true }).click();
+    await settings.getByRole('link', { name: 'Region' }).click();
     await expect(page).toHaveURL(/\/tabs\/settings\/region$/);
-    const regions = shownPage(page);
-    await expect.poll(() => isRadioChecked(radio(regions, 'United States'))).toBe(true);
+    await expect(radio(page, 'United States')).toBeChecked();
     await checkA11y(app, page);
     await page.screenshot({ path: 'test-results/settings-region.png', fullPage: true });
 
-    await radio(regions, 'Spain').click();
+    await radio(page, 'Spain').click();
 
-    await expect(regions.locator('ion-title', { hasText: 'Región' }).first()).toBeVisible();
+    await expect(title(page, 'Región')).toBeVisible();
     await expect.poll(() => app.storedValue('language')).toBe('es');
-    await expect.poll(() => isRadioChecked(radio(regions, 'Spain'))).toBe(true);
-    expect(await serviceViewer(user)).toMatchObject({ region: 'ES', language: 'es' });
+    await expect(radio(page, 'Spain')).toBeChecked();
+    expect(await service.viewerOf(user)).toMatchObject({ region: 'ES', language: 'es' });
 
     // Back on the settings page every row speaks Spanish, and it stays so after a restart.
-    await regions.locator('ion-back-button').click();
-    await expect(shownPage(page).getByText('Cerrar sesión', { exact: true })).toBeVisible();
-    await expect(shownPage(page).getByText('Log out')).toHaveCount(0);
+    await goBack(page, 'Región', 'Atrás');
+    await expect(settings.getByText('Cerrar sesión', { exact: true })).toBeVisible();
+    await expect(settings.getByText('Log out')).toHaveCount(0);
     await page.reload();
-    await expect(shownPage(page).getByText('Cerrar sesión', { exact: true })).toBeVisible();
+    await expect(settings.getByText('Cerrar sesión', { exact: true })).toBeVisible();
   });
 
   test('the gender, branch and language pages save the choice', async ({ app, page, service }) => {
     const user = await service.createUser({ gender: 'MALE', branch: 'catholic', language: 'en' });
     await app.signIn(user);
-    let settings = await openSettings(page);
+    const settings = await openSettings(page);
 
-    await settings.getByText('Gender', { exact: true }).click();
-    const gender = shownPage(page);
+    await settings.getByRole('link', { name: 'Gender' }).click();
     // The service's capitals still select the radio.
-    await expect.poll(() => isRadioChecked(radio(gender, 'Male'))).toBe(true);
+    await expect(radio(page, 'Male')).toBeChecked();
     await page.screenshot({ path: 'test-results/settings-gender.png' });
-    await radio(gender, 'Female').click();
-    await expect.poll(async () => (await serviceViewer(user)).gender).toBe('female');
-    await expect.poll(() => isRadioChecked(radio(gender, 'Female'))).toBe(true);
+    await radio(page, 'Female').click();
+    await expect.poll(async () => (await service.viewerOf(user)).gender).toBe('female');
+    await expect(radio(page, 'Female')).toBeChecked();
 
-    await page.goto('/tabs/settings/change-branch');
-    const branch = shownPage(page);
-    await expect.poll(() => isRadioChecked(radio(branch, 'Catholic'))).toBe(true);
+    await page.goto(routes.branchSettings);
+    await expect(radio(page, 'Catholic')).toBeChecked();
     await checkA11y(app, page);
     await page.screenshot({ path: 'test-results/settings-branch.png', fullPage: true });
-    await radio(branch, 'Baptist').click();
-    await expect.poll(async () => (await serviceViewer(user)).branch).toBe('baptist');
-    await expect.poll(() => isRadioChecked(radio(branch, 'Baptist'))).toBe(true);
+    await radio(page, 'Baptist').click();
+    await expect.poll(async () => (await service.viewerOf(user)).branch).toBe('baptist');
+    await expect(radio(page, 'Baptist')).toBeChecked();
 
-    await page.goto('/tabs/settings/language');
-    const language = shownPage(page);
-    await expect.poll(() => isRadioChecked(radio(language, 'English'))).toBe(true);
+    await page.goto(routes.languageSettings);
+    await expect(radio(page, 'English')).toBeChecked();
     await checkA11y(app, page);
     await page.screenshot({ path: 'test-results/settings-language.png', fullPage: true });
-    await radio(language, /^Deutsch/).click();
-    await expect(language.locator('ion-title', { hasText: 'Sprache' }).first()).toBeVisible();
+    await radio(page, /^Deutsch/).click();
+    await expect(title(page, 'Sprache')).toBeVisible();
     await expect.poll(() => app.storedValue('language')).toBe('de');
-    expect((await serviceViewer(user)).language).toBe('de');
+    expect((await service.viewerOf(user)).language).toBe('de');
 
     await page.reload();
-    settings = shownPage(page);
-    await expect(settings.locator('ion-title', { hasText: 'Sprache' }).first()).toBeVisible();
+    await expect(title(page, 'Sprache')).toBeVisible();
+  });
+
+  test('two quick branch choices, the first reply held, end on the second, also after a reload', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser({ branch: 'catholic' });
+    await app.signIn(user);
+    await page.goto(routes.branchSettings);
+    await expect(radio(page, 'Catholic')).toBeChecked();
+
+    await service.hold(user, 'updateViewerBranch', { times: 1 });
+    await radio(page, 'Orthodox').click();
+    await service.waitForHeld(user, 'updateViewerBranch');
+    await radio(page, 'Baptist').click();
+    await expect(radio(page, 'Baptist')).toBeChecked();
+    await page.screenshot({ path: 'test-results/settings-branch-held.png' });
+    await service.release(user, 'updateViewerBranch');
+
+    await service.waitForOperation(user, 'updateViewerBranch', 2);
+    expect(await service.inputsSentBy(user, 'updateViewerBranch')).toEqual([
+      { branch: 'orthodox' },
+      { branch: 'baptist' },
+    ]);
+    await expect.poll(async () => (await service.viewerOf(user)).branch).toBe('baptist');
+    await expect(radio(page, 'Baptist')).toBeChecked();
+    await page.reload();
+    await expect(radio(page, 'Baptist')).toBeChecked();
   });
 
   test('the developer tools show only with the flag', async ({ app, page, service }) => {
     const plain = await service.createUser();
     await app.signIn(plain);
+    const viewerShown = app.replyRendered('viewer');
     const settings = await openSettings(page);
+    await viewerShown;
     await expect(settings.getByText('Log out')).toBeVisible();
     await expect(settings.getByText('Developer tools')).toHaveCount(0);
-    await page.goto('/tabs/settings/developer-tools');
+    await page.goto(routes.developerTools);
     await expect(page).toHaveURL(/\/tabs\/settings$/);
   });
 
@@ -237,14 +264,13 @@ test.describe('the settings page', () => {
     const user = await service.createUser({ featureFlags: ['DeveloperTools'] });
     await app.signIn(user);
     const settings = await openSettings(page);
-    await settings.getByText('Developer tools').click();
-    const tools = shownPage(page);
-    await expect(tools.getByText(user.id, { exact: true })).toBeVisible();
-    await expect(tools.getByText(serviceUrl).first()).toBeVisible();
+    await settings.getByRole('link', { name: 'Developer tools' }).click();
+    await expect(settings.getByText(user.id, { exact: true })).toBeVisible();
+    await expect(settings.getByText(serviceUrl).first()).toBeVisible();
     await checkA11y(app, page);
     await page.screenshot({ path: 'test-results/settings-developer-tools.png', fullPage: true });
 
-    await tools.getByRole('button', { name: 'Clear the saved cache' }).click();
+    await settings.getByRole('button', { name: 'Clear the saved cache' }).click();
     await expect(
       page.getByText('Saved cache cleared; the open pages fetched their data again.'),
     ).toBeVisible();
@@ -263,7 +289,7 @@ test.describe('the settings page', () => {
     );
 
     // The rows speak the viewer's language (Portuguese).
-    await settings.locator('[data-breadcrumb-label="settingsLogoutRow"]').click();
+    await settings.getByRole('button', { name: 'Sair' }).click();
 
     await expect(page).toHaveURL(/\/onboarding\?lang=pt$/);
     expect(await app.storedValue('accessToken')).toBeNull();
@@ -279,12 +305,9 @@ test.describe('the settings page', () => {
     const user = await service.createUser();
     await app.signIn(user);
     const settings = await openSettings(page);
+    const deleteRow = settings.getByRole('button', { name: 'Delete account' });
 
-    // Declined: nothing happens.
-    page.once('dialog', (dialog) => void dialog.dismiss());
-    await settings.getByText('Delete account').click();
-    await expect(settings.getByText('Delete account')).toBeVisible();
-    expect(await requestsOf(service, user, 'deleteAccount')).toHaveLength(0);
+    await Promise.all([page.waitForEvent('dialog').then((dialog) => dialog.dismiss()), deleteRow.click()]);
 
     page.once('dialog', (dialog) => {
       expect(dialog.message()).toBe(
@@ -292,11 +315,13 @@ test.describe('the settings page', () => {
       );
       void dialog.accept();
     });
-    await settings.getByText('Delete account').click();
+    await deleteRow.click();
 
     await expect(page).toHaveURL(/\/onboarding\?lang=en$/);
+    // One request, from the confirmed tap: the declined one sent nothing.
+    expect(await service.sentBy(user, 'deleteAccount')).toHaveLength(1);
     expect(await app.storedValue('accessToken')).toBeNull();
-    const refused = await viewerWith(user.token);
+    const refused = await service.answer(user.token, 'query { viewer { id } }');
     expect(refused.errors?.[0]?.message).toBe('Unauthenticated.');
   });
 });

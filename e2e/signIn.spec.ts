@@ -1,10 +1,11 @@
+import { routes } from '../src/routes';
 import { expect, graphqlOperation, test } from './fixtures';
 
 test('a returning user signs in and the app restarts at the home tab with the new token', async ({
   app,
   page,
 }) => {
-  await page.goto('/onboarding/login');
+  await page.goto(routes.login);
   await expect(page.getByText('Welcome Back to Your Journey')).toBeVisible();
   await app.checkA11y();
   const viewerRequest = page.waitForRequest((request) => graphqlOperation(request) === 'viewer');
@@ -20,7 +21,7 @@ test('a new user registers at the sign-up step and the funnel goes on without a 
   page,
 }) => {
   await app.useOnboardingFlow(['WelcomeView', 'SignUp']);
-  await page.goto('/onboarding');
+  await page.goto(routes.onboarding);
   await page.getByRole('button', { name: 'Begin your journey' }).click();
   await expect(page).toHaveURL(/\/onboarding\/create-account$/);
   await page.evaluate(() => ((window as unknown as { noReloadMarker: boolean }).noReloadMarker = true));

@@ -2,7 +2,7 @@
 const secretKeyPattern =
   /^(token|access_?token|refresh_?token|id_?token|authorization|email|password|secret|nonce)$/i;
 
-export const redactedMark = '[redacted]';
+const redactedMark = '[redacted]';
 
 /** A copy of `value` with every secret member replaced by a mark; cycles are cut. */
 export function redactSecrets<T>(value: T): T {

@@ -1,27 +1,29 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ToastContextValue, InAppNotificationOptions } from './ToastContext';
+import { ViewerContext } from './ViewerContext';
 import { initI18n } from '../i18n/initI18n';
 import { openExternalUrl } from '../platform/browser';
 import type { Platform } from '../platform/device';
 import { appStoreUrl, playStoreUrl } from '../config';
 import { AppUpdateNotice } from './AppUpdateNotice';
-import { TestContexts, createToastSpies, deviceValue, viewerValue } from '../test/testProviders';
+import { deviceValue, renderWithHarness, viewerValue } from '../test/testHarness';
 
 vi.mock('../platform/browser', () => ({ openExternalUrl: vi.fn(() => Promise.resolve()) }));
 
 function renderNotice(isNewAppVersionAvailable: boolean | undefined, platform?: Platform) {
-  const toast = createToastSpies();
   const device = deviceValue({ deviceInfo: platform ? { platform, isVirtual: false } : undefined });
+  const viewer = (flag: boolean | undefined) =>
+    viewerValue(flag === undefined ? undefined : { id: '1', isNewAppVersionAvailable: flag });
+  // The flag changes between renders, so the viewer context is part of what is rendered.
   const view = (flag: boolean | undefined) => (
-    <TestContexts
-      toast={toast}
-      device={device}
-      viewer={viewerValue(flag === undefined ? undefined : { id: '1', isNewAppVersionAvailable: flag })}
-    >
+    <ViewerContext.Provider value={viewer(flag)}>
       <AppUpdateNotice />
-    </TestContexts>
+    </ViewerContext.Provider>
   );
-  const { rerender } = render(view(isNewAppVersionAvailable));
+  const { toast, rerender } = renderWithHarness(view(isNewAppVersionAvailable), {
+    device,
+    viewerContext: viewer(isNewAppVersionAvailable),
+  });
   return { toast, setFlag: (flag: boolean) => rerender(view(flag)) };
 }
 

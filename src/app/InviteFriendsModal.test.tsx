@@ -1,10 +1,9 @@
 import type * as ShareModule from '../platform/share';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { initI18n } from '../i18n/initI18n';
 import { shareContent } from '../platform/share';
 import { InviteFriendsModal } from './InviteFriendsModal';
-import { createRecordingClient, createToastSpies, TestContexts, viewerValue } from '../test/testProviders';
+import { renderWithHarness, viewerValue } from '../test/testHarness';
 
 vi.mock('../platform/share', async (importOriginal) => ({
   ...(await importOriginal<typeof ShareModule>()),
@@ -15,21 +14,11 @@ const shareUrl = 'https://lumora.app/r/ABC123';
 const shareText = `I've found a beautiful way to experience God's love and guidance daily through Lumora. I'd love for you to join me on this spiritual journey - let's grow in faith together: ${shareUrl}`;
 
 function renderModal() {
-  const service = createRecordingClient({
-    logViewerEvent: () => ({
-      logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
-    }),
-  });
-  const toast = createToastSpies();
   const dismiss = vi.fn();
-  render(
-    <ApolloProvider client={service.client}>
-      <TestContexts toast={toast} viewer={viewerValue({ id: '7', shareUrl })}>
-        <InviteFriendsModal dismiss={dismiss} />
-      </TestContexts>
-    </ApolloProvider>,
-  );
-  return { service, toast, dismiss };
+  const service = renderWithHarness(<InviteFriendsModal dismiss={dismiss} />, {
+    viewerContext: viewerValue({ id: '7', shareUrl }),
+  });
+  return { service, toast: service.toast, dismiss };
 }
 
 const shareButton = () => screen.getByText('Share').closest('ion-button') as HTMLElement;

@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { routerFutureFlags } from './routerFutureFlags';
 import { initI18n } from '../i18n/initI18n';
 import type { Platform } from '../platform/device';
 import { setErrorReportingUser } from '../platform/errorReportingUser';
 import { requestInAppReview } from '../platform/inAppReview';
 import { nativeAnalytics } from '../platform/nativeAnalytics';
 import { headerViewerPollInterval, MainHeader } from './MainHeader';
-import {
-  createRecordingClient,
-  deviceValue,
-  TestContexts,
-  viewerAnswer,
-  viewerValue,
-} from '../test/testProviders';
+import { DeviceContext } from './DeviceContext';
+import { createHarness, deviceValue, viewerAnswer, viewerValue } from '../test/testHarness';
 
 vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn(() => Promise.resolve('requested')) }));
 vi.mock('../platform/errorReportingUser', () => ({ setErrorReportingUser: vi.fn() }));
@@ -46,18 +38,19 @@ function createService(initial: Partial<ViewerFields> = {}) {
     shouldShowRateUs: false,
     ...initial,
   };
-  const recording = createRecordingClient({
-    viewer: () => ({ viewer: viewerAnswer(viewer) }),
-    notifications: () => ({ notifications: [] }),
-    markRateUsShown: () => {
-      viewer.shouldShowRateUs = false;
-      return { markRateUsShown: true };
+  const harness = createHarness({
+    route: '/tabs/home',
+    viewerContext: viewerValue(viewerAnswer(viewer)),
+    answers: {
+      viewer: () => ({ viewer: viewerAnswer(viewer) }),
+      notifications: () => ({ notifications: [] }),
+      markRateUsShown: () => {
+        viewer.shouldShowRateUs = false;
+        return { markRateUsShown: true };
+      },
     },
-    logViewerEvent: () => ({
-      logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
-    }),
   });
-  return { viewer, ...recording };
+  return { viewer, ...harness };
 }
 
 type Service = ReturnType<typeof createService>;
@@ -66,26 +59,16 @@ function renderHeader(
   service: Service,
   { platform = 'web', isActive = true }: { platform?: Platform; isActive?: boolean } = {},
 ) {
-  const view = (active: boolean, currentPlatform: Platform) => (
-    <ApolloProvider client={service.client}>
-      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={['/tabs/home']}>
-        <TestContexts
-          device={deviceValue({
-            deviceInfo: { platform: currentPlatform, isVirtual: false },
-            appState: { isActive: active },
-          })}
-          viewer={viewerValue(viewerAnswer(service.viewer))}
-        >
-          <MainHeader />
-        </TestContexts>
-      </IonReactMemoryRouter>
-    </ApolloProvider>
+  // The app's state changes between renders, so the device context is part of what is rendered.
+  const view = (active: boolean) => (
+    <DeviceContext.Provider
+      value={deviceValue({ deviceInfo: { platform, isVirtual: false }, appState: { isActive: active } })}
+    >
+      <MainHeader />
+    </DeviceContext.Provider>
   );
-  const result = render(view(isActive, platform));
-  return {
-    ...result,
-    setActive: (active: boolean) => result.rerender(view(active, platform)),
-  };
+  const result = render(view(isActive), { wrapper: service.wrapper });
+  return { ...result, setActive: (active: boolean) => result.rerender(view(active)) };
 }
 
 const headerButton = (label: string) =>

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { ApolloProvider } from '@apollo/client';
 import { storage } from '../platform/storage';
 import { ViewerQuery } from '../api/operations/viewer';
-import { createRecordingClient, viewerAnswer } from '../test/testProviders';
+import { createTestService, viewerAnswer } from '../test/testHarness';
 import { useViewerContext, type ViewerContextValue } from './ViewerContext';
 import { ViewerContextProvider } from './ViewerContextProvider';
 
@@ -16,7 +16,7 @@ const viewer = viewerAnswer({
 
 function renderProvider(
   props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number },
-  recording = createRecordingClient({ viewer: () => ({ viewer }) }),
+  recording = createTestService({ viewer: () => ({ viewer }) }),
 ) {
   function Probe() {
     seen.push(useViewerContext());
@@ -73,7 +73,7 @@ describe('ViewerContextProvider', () => {
 
   it('shows a cached viewer at once and still asks the service', async () => {
     await storage.set('accessToken', 't');
-    const recording = createRecordingClient({ viewer: () => ({ viewer: { ...viewer, language: 'de' } }) });
+    const recording = createTestService({ viewer: () => ({ viewer: { ...viewer, language: 'de' } }) });
     recording.client.writeQuery({ query: ViewerQuery, data: { viewer } });
     const { latest, sentNames } = renderProvider({}, recording);
     await waitFor(() => expect(latest().data?.viewer?.id).toBe('v1'));
@@ -85,7 +85,7 @@ describe('ViewerContextProvider', () => {
     await storage.set('accessToken', 't');
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      const recording = createRecordingClient({ viewer: () => ({ viewer }) });
+      const recording = createTestService({ viewer: () => ({ viewer }) });
       const { latest, sentNames, view } = renderProvider(
         { pollInterval: 1000, skipAfterFirstFetch: true },
         recording,
@@ -127,7 +127,7 @@ describe('ViewerContextProvider', () => {
       readerRenders += 1;
       return null;
     });
-    const recording = createRecordingClient({ viewer: () => ({ viewer }) });
+    const recording = createTestService({ viewer: () => ({ viewer }) });
     const tree = (label: string) => (
       <ApolloProvider client={recording.client}>
         <ViewerContextProvider skip={false} skipAfterFirstFetch pollInterval={0}>

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { VirtualDeviceBadge } from './VirtualDeviceBadge';
-import { TestContexts, deviceValue } from '../test/testProviders';
+import { deviceValue, renderWithHarness } from '../test/testHarness';
 
 const build = vi.hoisted(() => ({ isDebug: false }));
-vi.mock('../api/debugEnvironment', () => ({
+vi.mock('../debugEnvironment', () => ({
   get isDebugEnvironment() {
     return build.isDebug;
   },
@@ -16,21 +16,15 @@ describe('VirtualDeviceBadge', () => {
     ['a staging build on a physical phone', true, false, false],
   ])('%s: shown %s', (_case, isDebug, isVirtual, shown) => {
     build.isDebug = isDebug;
-    render(
-      <TestContexts device={deviceValue({ deviceInfo: { platform: 'android', isVirtual } })}>
-        <VirtualDeviceBadge />
-      </TestContexts>,
-    );
+    renderWithHarness(<VirtualDeviceBadge />, {
+      device: deviceValue({ deviceInfo: { platform: 'android', isVirtual } }),
+    });
     expect(screen.queryByTestId('virtual-device-badge') !== null).toBe(shown);
   });
 
   it('shows nothing before the device has answered', () => {
     build.isDebug = true;
-    render(
-      <TestContexts device={deviceValue({ deviceInfo: undefined })}>
-        <VirtualDeviceBadge />
-      </TestContexts>,
-    );
+    renderWithHarness(<VirtualDeviceBadge />, { device: deviceValue({ deviceInfo: undefined }) });
     expect(screen.queryByTestId('virtual-device-badge')).toBeNull();
   });
 });

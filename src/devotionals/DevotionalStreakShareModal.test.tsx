@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
 import { shareButton } from '../sharing/shareButtonsForTests';
 import { useCardShare, type CardFileShare, type CardStoryShare } from '../sharing/useCardShare';
 import { carousel } from '../sharing/carouselForTests';
-import { createRecordingClient, TestContexts, viewerValue } from '../test/testProviders';
+import { createHarness, viewerValue } from '../test/testHarness';
 import { DevotionalStreakShareModal } from './DevotionalStreakShareModal';
 
 vi.mock('../sharing/useCardShare', () => ({ useCardShare: vi.fn() }));
@@ -37,7 +36,7 @@ const streak = (id: string, streakCount: number) => ({
 });
 
 function setUp(streaks: ReturnType<typeof streak>[]) {
-  const recording = createRecordingClient({
+  const answers = {
     devotionalStreaks: () => ({
       devotionalStreaks: {
         __typename: 'DevotionalStreakPaginator',
@@ -51,14 +50,9 @@ function setUp(streaks: ReturnType<typeof streak>[]) {
       },
     }),
     logViewerEvent: () => ({ logViewerEvent: true }),
-  });
-  render(
-    <ApolloProvider client={recording.client}>
-      <TestContexts viewer={viewerValue({ id: '7', region: 'US' })}>
-        <DevotionalStreakShareModal dismiss={() => undefined} />
-      </TestContexts>
-    </ApolloProvider>,
-  );
+  };
+  const recording = createHarness({ answers, viewerContext: viewerValue({ id: '7', region: 'US' }) });
+  render(<DevotionalStreakShareModal dismiss={() => undefined} />, { wrapper: recording.wrapper });
   return recording;
 }
 

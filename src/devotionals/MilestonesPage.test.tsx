@@ -1,7 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { createRecordingClient, TestContexts, viewerValue } from '../test/testProviders';
+import { createHarness, viewerValue } from '../test/testHarness';
 import { MilestonesPage } from './MilestonesPage';
 
 // The sheet's own content is tested with the modal; here only which award it was opened with.
@@ -22,19 +20,16 @@ const milestone = (id: string, milestoneId: string) => ({
 });
 
 function setUp(list: ReturnType<typeof milestone>[]) {
-  const recording = createRecordingClient({
+  const answers = {
     viewerMilestones: () => ({ viewerMilestones: list }),
     logViewerEvent: () => ({ logViewerEvent: true }),
+  };
+  const recording = createHarness({
+    answers,
+    viewerContext: viewerValue({ id: '7' }),
+    route: '/tabs/home/devotionals/milestones',
   });
-  render(
-    <ApolloProvider client={recording.client}>
-      <IonReactMemoryRouter initialEntries={['/tabs/home/devotionals/milestones']}>
-        <TestContexts viewer={viewerValue({ id: '7' })}>
-          <MilestonesPage />
-        </TestContexts>
-      </IonReactMemoryRouter>
-    </ApolloProvider>,
-  );
+  render(<MilestonesPage />, { wrapper: recording.wrapper });
   return recording;
 }
 

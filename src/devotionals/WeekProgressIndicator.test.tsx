@@ -1,6 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TestContexts, viewerValue } from '../test/testProviders';
+import { renderWithHarness, viewerValue } from '../test/testHarness';
 import { toWeekEntry, type WeekEntry } from './weekRanges';
 import { WeekProgressIndicator } from './WeekProgressIndicator';
 
@@ -15,11 +15,9 @@ const week = toWeekEntry(
 );
 
 function draw(weeks: WeekEntry[], region: string | null = 'ES') {
-  const { container } = render(
-    <TestContexts viewer={viewerValue({ region })}>
-      <WeekProgressIndicator weeks={weeks} variant="highlight" />
-    </TestContexts>,
-  );
+  const { container } = renderWithHarness(<WeekProgressIndicator weeks={weeks} variant="highlight" />, {
+    viewerContext: viewerValue({ region }),
+  });
   return container;
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceValue, TestContexts } from '../test/testProviders';
+import { DeviceContext } from '../app/DeviceContext';
+import { deviceValue, renderWithHarness } from '../test/testHarness';
 import type { AudioMessage } from './AudioMessage';
 import { MessageComposer } from './MessageComposer';
 
@@ -41,7 +42,7 @@ function Composer({
 }) {
   const [message, setMessage] = useState('');
   return (
-    <TestContexts device={deviceValue({ deviceInfo: { platform, isVirtual: false } })}>
+    <DeviceContext.Provider value={deviceValue({ deviceInfo: { platform, isVirtual: false } })}>
       <MessageComposer
         message={message}
         onInputChange={setMessage}
@@ -49,7 +50,7 @@ function Composer({
         onSendMessage={onSendMessage}
         onSendAudioMessage={onSendAudioMessage}
       />
-    </TestContexts>
+    </DeviceContext.Provider>
   );
 }
 
@@ -72,7 +73,7 @@ describe('MessageComposer', () => {
 
   it('records, then sends exactly one audio message on the next tap', async () => {
     const send = vi.fn(() => Promise.resolve());
-    render(<Composer onSendAudioMessage={send} />);
+    renderWithHarness(<Composer onSendAudioMessage={send} />);
     fireEvent.click(recordButton());
     await settle();
     expect(screen.getByRole('timer')).toHaveTextContent('00:00');
@@ -90,7 +91,7 @@ describe('MessageComposer', () => {
   it('stops by itself at 60 s, keeps the recording and sends only on a tap', async () => {
     vi.useFakeTimers();
     const send = vi.fn(() => Promise.resolve());
-    render(<Composer onSendAudioMessage={send} />);
+    renderWithHarness(<Composer onSendAudioMessage={send} />);
     fireEvent.click(recordButton());
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(54_000));
@@ -118,7 +119,7 @@ describe('MessageComposer', () => {
     let finish: (value: typeof recording) => void = () => undefined;
     recorder.stop.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const send = vi.fn(() => Promise.resolve());
-    render(<Composer onSendAudioMessage={send} />);
+    renderWithHarness(<Composer onSendAudioMessage={send} />);
     fireEvent.click(recordButton());
     await settle();
     await act(() => vi.advanceTimersByTimeAsync(60_000));
@@ -138,7 +139,7 @@ describe('MessageComposer', () => {
   ])('stays idle with the permission %s', async (_, arrange) => {
     recorder.hasPermission.mockResolvedValue(false);
     arrange();
-    render(<Composer onSendAudioMessage={vi.fn()} />);
+    renderWithHarness(<Composer onSendAudioMessage={vi.fn()} />);
     fireEvent.click(recordButton());
     await settle();
     expect(recorder.start).not.toHaveBeenCalled();
@@ -148,7 +149,7 @@ describe('MessageComposer', () => {
 
   it('stays idle when the recorder does not start', async () => {
     recorder.start.mockResolvedValue(false);
-    render(<Composer onSendAudioMessage={vi.fn()} />);
+    renderWithHarness(<Composer onSendAudioMessage={vi.fn()} />);
     fireEvent.click(recordButton());
     await settle();
     expect(screen.queryByRole('timer')).toBeNull();
@@ -157,7 +158,7 @@ describe('MessageComposer', () => {
   it('goes back to idle when no recording was running', async () => {
     recorder.stop.mockRejectedValue(new Error('RECORDING_HAS_NOT_STARTED'));
     const send = vi.fn();
-    render(<Composer onSendAudioMessage={send} />);
+    renderWithHarness(<Composer onSendAudioMessage={send} />);
     fireEvent.click(recordButton());
     await settle();
     fireEvent.click(sendVoiceButton());
@@ -168,7 +169,7 @@ describe('MessageComposer', () => {
 
   it('keeps the recording when the page fails to send it, and can send it again', async () => {
     const send = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
-    render(<Composer onSendAudioMessage={send} />);
+    renderWithHarness(<Composer onSendAudioMessage={send} />);
     fireEvent.click(recordButton());
     await settle();
     fireEvent.click(sendVoiceButton());
@@ -184,7 +185,7 @@ describe('MessageComposer', () => {
 
   it('discards a running recording and frees the recorder for the next one', async () => {
     const send = vi.fn();
-    render(<Composer onSendAudioMessage={send} />);
+    renderWithHarness(<Composer onSendAudioMessage={send} />);
     fireEvent.click(recordButton());
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Discard recording' }));
@@ -196,7 +197,7 @@ describe('MessageComposer', () => {
 
   it('swaps the record button for send while there is text, and sends on Enter', () => {
     const sendText = vi.fn();
-    render(<Composer onSendAudioMessage={vi.fn()} onSendMessage={sendText} />);
+    renderWithHarness(<Composer onSendAudioMessage={vi.fn()} onSendMessage={sendText} />);
     const field = screen.getByRole('textbox', { name: 'Send a message' });
     fireEvent.change(field, { target: { value: 'Amen' } });
     expect(screen.queryByRole('button', { name: 'Record a voice message' })).toBeNull();
@@ -208,7 +209,7 @@ describe('MessageComposer', () => {
   });
 
   it('is text only without an audio callback', () => {
-    render(<Composer />);
+    renderWithHarness(<Composer />);
     expect(screen.getByRole('button', { name: 'Send message' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Record a voice message' })).toBeNull();
   });

@@ -15,7 +15,7 @@ describe('the browser documents folder', () => {
     // The page's own Blob, as the browser's fetch gives it.
     vi.stubGlobal(
       'fetch',
-      vi.fn(async () => ({ ok: true, status: 200, blob: async () => new Blob(['PNG']) })),
+      vi.fn(() => Promise.resolve({ ok: true, status: 200, blob: () => Promise.resolve(new Blob(['PNG'])) })),
     );
     const files = createBrowserFiles();
     const path = await files.download('http://localhost:4000/media/milestones/a.png', 'milestone-1.png');
@@ -25,7 +25,7 @@ describe('the browser documents folder', () => {
   it('rejects a failed download and a missing file', async () => {
     vi.stubGlobal(
       'fetch',
-      vi.fn(async () => new Response('', { status: 404 })),
+      vi.fn(() => Promise.resolve(new Response('', { status: 404 }))),
     );
     const files = createBrowserFiles();
     await expect(files.download('http://localhost:4000/none.png', 'milestone-1.png')).rejects.toThrow('404');

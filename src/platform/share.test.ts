@@ -113,7 +113,7 @@ describe('shareFiles in a browser', () => {
     Reflect.deleteProperty(navigator, 'share');
   });
 
-  function webShare(canShare: boolean, share: () => Promise<void> = async () => undefined) {
+  function webShare(canShare: boolean, share: () => Promise<void> = () => Promise.resolve()) {
     Object.assign(navigator, { canShare: vi.fn(() => canShare), share: vi.fn(share) });
   }
 
@@ -138,9 +138,7 @@ describe('shareFiles in a browser', () => {
   });
 
   it('gives a dismissed web sheet the native wording', async () => {
-    webShare(true, async () => {
-      throw domError('AbortError');
-    });
+    webShare(true, () => Promise.reject(domError('AbortError')));
     const error = await shareFiles(content).catch((caught: unknown) => caught);
     expect(isSilentShareError(error)).toBe(true);
   });

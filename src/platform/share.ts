@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
-import { isDebugEnvironment } from '../api/debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 import { copyToClipboard } from './clipboard';
 import { documentFiles } from './files';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { requestInAppReview } from '../platform/inAppReview';
-import { GraphqlErrorsAnswer, viewerAnswer } from '../test/testProviders';
+import { GraphqlErrorsAnswer, viewerAnswer } from '../test/testHarness';
 import { PrayPage } from './PrayPage';
 import { communityPrayerAnswer, communityPrayersAnswer, prayerAnswer, prayersAnswer } from './prayerTestData';
 import { renderPrayerPage } from './renderPrayerPage';

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import { render } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import type { ViewerContextValue } from '../app/ViewerContext';
-import { AppTestProviders } from '../test/AppTestProviders';
-import { createRecordingClient, createToastSpies, viewerAnswer } from '../test/testProviders';
-
-type Answers = Parameters<typeof createRecordingClient>[0];
+import { renderWithHarness, viewerAnswer, viewerValue, type Answer } from '../test/testHarness';
 
 /** Where the router is: the path and its query, for tests that follow navigation. */
 function LocationProbe() {
@@ -20,24 +15,20 @@ function LocationProbe() {
 export function renderPrayerPage(
   path: string,
   page: ReactNode,
-  { route = path, answers = {}, region = 'MX' }: { route?: string; answers?: Answers; region?: string } = {},
+  {
+    route = path,
+    answers = {},
+    region = 'MX',
+  }: { route?: string; answers?: Record<string, Answer>; region?: string } = {},
 ) {
-  const recording = createRecordingClient({
-    logViewerEvent: () => ({
-      logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
-    }),
-    ...answers,
-  });
-  const toast = createToastSpies();
-  const viewer = { data: { viewer: viewerAnswer({ region }) } } as Partial<ViewerContextValue>;
-  const result = render(
-    <AppTestProviders client={recording.client} toast={toast} viewer={viewer} initialPath={route}>
+  return renderWithHarness(
+    <>
       <Routes>
         <Route path={path} element={page} />
         <Route path="*" element={<p>elsewhere</p>} />
       </Routes>
       <LocationProbe />
-    </AppTestProviders>,
+    </>,
+    { route, answers, viewerContext: viewerValue(viewerAnswer({ region })) },
   );
-  return { ...recording, toast, ...result };
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
 import { carousel } from './carouselForTests';
-import { createRecordingClient, TestContexts, viewerValue } from '../test/testProviders';
+import { createHarness, viewerValue } from '../test/testHarness';
 import { DevotionalShareModal } from './DevotionalShareModal';
 import { shareButton } from './shareButtonsForTests';
 import { useCardShare, type CardFileShare, type CardStoryShare } from './useCardShare';
@@ -45,17 +44,14 @@ function devotional(withSummary: boolean) {
 }
 
 function setUp(withSummary = true) {
-  const recording = createRecordingClient({
+  const answers = {
     devotional: () => ({ devotional: devotional(withSummary) }),
     logViewerEvent: () => ({ logViewerEvent: true }),
+  };
+  const recording = createHarness({ answers, viewerContext: viewerValue({ id: '7', region: 'US' }) });
+  render(<DevotionalShareModal devotionalId="d1" dismiss={() => undefined} />, {
+    wrapper: recording.wrapper,
   });
-  render(
-    <ApolloProvider client={recording.client}>
-      <TestContexts viewer={viewerValue({ id: '7', region: 'US' })}>
-        <DevotionalShareModal devotionalId="d1" dismiss={() => undefined} />
-      </TestContexts>
-    </ApolloProvider>,
-  );
   return recording;
 }
 

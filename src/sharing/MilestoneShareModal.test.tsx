@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
 import { documentFiles } from '../platform/files';
-import { createRecordingClient, TestContexts, viewerValue } from '../test/testProviders';
+import { createHarness, viewerValue } from '../test/testHarness';
 import { MilestoneShareModal } from './MilestoneShareModal';
 import { shareButton } from './shareButtonsForTests';
 import { useCardShare, type CardFileShare, type CardStoryShare } from './useCardShare';
@@ -38,18 +37,13 @@ const milestones = [
 ];
 
 function setUp(awardId: string, region = 'US') {
-  const recording = createRecordingClient({
+  const answers = {
     viewerMilestones: () => ({ viewerMilestones: milestones }),
     logViewerEvent: () => ({ logViewerEvent: true }),
-  });
+  };
   const dismiss = vi.fn();
-  render(
-    <ApolloProvider client={recording.client}>
-      <TestContexts viewer={viewerValue({ id: '7', region })}>
-        <MilestoneShareModal milestoneId={awardId} dismiss={dismiss} />
-      </TestContexts>
-    </ApolloProvider>,
-  );
+  const recording = createHarness({ answers, viewerContext: viewerValue({ id: '7', region }) });
+  render(<MilestoneShareModal milestoneId={awardId} dismiss={dismiss} />, { wrapper: recording.wrapper });
   return { ...recording, dismiss };
 }
 

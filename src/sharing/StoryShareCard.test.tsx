@@ -1,14 +1,12 @@
-import { render } from '@testing-library/react';
-import { TestContexts, viewerValue } from '../test/testProviders';
+import { renderWithHarness, viewerValue } from '../test/testHarness';
 import { StoryShareCard } from './StoryShareCard';
 
 function renderCard(props: Parameters<typeof StoryShareCard>[0], region?: string | null) {
-  return render(
-    <TestContexts viewer={viewerValue({ id: '7', region })}>
-      <StoryShareCard {...props}>
-        <p>Body text</p>
-      </StoryShareCard>
-    </TestContexts>,
+  return renderWithHarness(
+    <StoryShareCard {...props}>
+      <p>Body text</p>
+    </StoryShareCard>,
+    { viewerContext: viewerValue({ id: '7', region }) },
   );
 }
 

@@ -1,7 +1,7 @@
 import { toBlob } from 'html-to-image';
 import { renderElementToPng } from './renderElementToPng';
 
-vi.mock('html-to-image', () => ({ toBlob: vi.fn(), getFontEmbedCSS: vi.fn(async () => '') }));
+vi.mock('html-to-image', () => ({ toBlob: vi.fn(), getFontEmbedCSS: vi.fn(() => Promise.resolve('')) }));
 
 /** Two pages that both hold a card with the same id, as Ionic keeps a hidden page mounted. */
 function twoPages() {

@@ -14,8 +14,8 @@ vi.mock('../platform/storySharing', () => ({
 
 const steps: string[] = [];
 const loading = {
-  present: vi.fn(async () => void steps.push('present')),
-  dismiss: vi.fn(async () => void steps.push('dismiss')),
+  present: vi.fn(() => Promise.resolve(void steps.push('present'))),
+  dismiss: vi.fn(() => Promise.resolve(void steps.push('dismiss'))),
 };
 const scope = document.createElement('div');
 const fileShare = {
@@ -30,9 +30,9 @@ const fileShare = {
 beforeEach(() => {
   steps.length = 0;
   vi.clearAllMocks();
-  vi.mocked(renderElementToPng).mockImplementation(async () => {
+  vi.mocked(renderElementToPng).mockImplementation(() => {
     steps.push('render');
-    return 'UE5H';
+    return Promise.resolve('UE5H');
   });
   vi.mocked(documentFiles.write).mockResolvedValue('file:///docs/lumora.png');
   vi.mocked(shareFiles).mockResolvedValue('shared');

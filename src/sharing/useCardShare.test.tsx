@@ -1,24 +1,21 @@
+import type * as IonicReact from '@ionic/react';
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { reportError } from '../platform/errorReporter';
-import { createToastSpies, TestContexts } from '../test/testProviders';
+import { createHarness, viewerValue } from '../test/testHarness';
 import { runFileShare, runStoryShare } from './shareProcedures';
 import { useCardShare } from './useCardShare';
 
 vi.mock('./shareProcedures', () => ({ runFileShare: vi.fn(), runStoryShare: vi.fn() }));
 vi.mock('../platform/errorReporter', () => ({ reportError: vi.fn() }));
 vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
-  useIonLoading: () => [vi.fn(async () => undefined), vi.fn(async () => undefined)],
+  ...(await importOriginal<typeof IonicReact>()),
+  useIonLoading: () => [vi.fn(() => Promise.resolve()), vi.fn(() => Promise.resolve())],
 }));
 
 const request = { elementId: 'c', fileName: 'lumora.png', title: 'T', text: 'X', dialogTitle: 'D' };
 
 function setUp() {
-  const toast = createToastSpies();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestContexts toast={toast}>{children}</TestContexts>
-  );
+  const { toast, wrapper } = createHarness({ viewerContext: viewerValue(undefined) });
   const scope = document.createElement('div');
   const { result } = renderHook(() => useCardShare({ current: scope }), { wrapper });
   return { toast, share: result.current, scope };

@@ -1,22 +1,14 @@
-import type { ReactNode } from 'react';
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react';
-import { createRecordingClient, deviceValue, TestContexts } from '../test/testProviders';
+import { createHarness, deviceValue } from '../test/testHarness';
 import type { Platform } from '../platform/device';
 import { useLightCandle } from './useLightCandle';
 
 function setUp(platform: Platform, status = 'Active') {
-  const service = createRecordingClient({
-    draftCandle: () => ({ draftCandle: { __typename: 'Candle', id: '900', status } }),
+  const service = createHarness({
+    device: deviceValue({ deviceInfo: { platform, isVirtual: false } }),
+    answers: { draftCandle: () => ({ draftCandle: { __typename: 'Candle', id: '900', status } }) },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={service.client}>
-      <TestContexts device={deviceValue({ deviceInfo: { platform, isVirtual: false } })}>
-        {children}
-      </TestContexts>
-    </ApolloProvider>
-  );
-  const { result } = renderHook(() => useLightCandle(), { wrapper });
+  const { result } = renderHook(() => useLightCandle(), { wrapper: service.wrapper });
   const inputs = () => service.sentNames('draftCandle').map(({ variables }) => variables.input);
   return { result, inputs };
 }

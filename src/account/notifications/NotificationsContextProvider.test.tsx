@@ -1,12 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { routerFutureFlags } from '../../app/routerFutureFlags';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
 import { viewerAnswer } from '../../test/viewerAnswer';
-import { createRecordingClient, deviceValue, TestContexts, viewerValue } from '../../test/testProviders';
+import { createHarness, deviceValue, viewerValue } from '../../test/testHarness';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
 import type { PushPermission } from '../../platform/push';
@@ -71,10 +68,10 @@ function setUp({
   path = '/tabs/home',
   viewerId = '7',
 }: { platform?: string; path?: string; viewerId?: string | null } = {}) {
-  const recording = createRecordingClient({
-    logViewerEvent: () => ({
-      logViewerEvent: { __typename: 'LogViewerEventPayload', success: true, message: null },
-    }),
+  const recording = createHarness({
+    route: path,
+    device: deviceValue({ deviceInfo: { platform: platform as 'web', isVirtual: false } }),
+    viewerContext: viewerValue(viewerId ? { id: viewerId } : undefined),
   });
   const { client } = recording;
   if (viewerId) {
@@ -96,18 +93,10 @@ function setUp({
     return null;
   }
   render(
-    <ApolloProvider client={client}>
-      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={[path]}>
-        <TestContexts
-          device={deviceValue({ deviceInfo: { platform: platform as 'web', isVirtual: false } })}
-          viewer={viewerValue(viewerId ? { id: viewerId } : undefined)}
-        >
-          <NotificationsContextProvider>
-            <Probe />
-          </NotificationsContextProvider>
-        </TestContexts>
-      </IonReactMemoryRouter>
-    </ApolloProvider>,
+    <NotificationsContextProvider>
+      <Probe />
+    </NotificationsContextProvider>,
+    { wrapper: recording.wrapper },
   );
   const register = () => act(() => context.current!.registerDevicePushNotifications());
   return { ...recording, locations, context, register };

@@ -1,13 +1,10 @@
 import type * as IonicReact from '@ionic/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { routerFutureFlags } from '../../app/routerFutureFlags';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { ViewerQuery } from '../../api/operations/viewer';
 import { viewerAnswer } from '../../test/viewerAnswer';
-import { createRecordingClient, createToastSpies, TestContexts, viewerValue } from '../../test/testProviders';
+import { createHarness, viewerValue, type Answer } from '../../test/testHarness';
 import { initI18n } from '../../i18n/initI18n';
 import { badge } from '../../platform/badge';
 import { NotificationsPage } from './NotificationsPage';
@@ -56,19 +53,22 @@ const seeded = [
 ];
 
 function setUp({ cached, list = seeded }: { cached?: typeof seeded; list?: typeof seeded | 'fails' } = {}) {
-  const answers: Parameters<typeof createRecordingClient>[0] = {
+  const answers: Record<string, Answer> = {
     // Without an answer the recording service fails the operation.
     ...(list === 'fails' ? {} : { notifications: () => ({ notifications: list }) }),
     markAllNotificationsAsRead: () => ({ markNotificationsAsRead: true }),
   };
-  const recording = createRecordingClient(answers);
-  const { client } = recording;
+  const harness = createHarness({
+    answers,
+    route: '/notifications',
+    viewerContext: viewerValue({ id: '7' }),
+  });
+  const { client, toast } = harness;
   client.cache.writeQuery({
     query: ViewerQuery,
     data: { viewer: viewerAnswer({ id: '7', hasUnreadNotifications: true }) },
   });
   if (cached) client.cache.writeQuery({ query: NotificationsQuery, data: { notifications: cached } });
-  const toast = createToastSpies();
   const locations: string[] = [];
   function LocationProbe() {
     const { pathname, search } = useLocation();
@@ -76,19 +76,16 @@ function setUp({ cached, list = seeded }: { cached?: typeof seeded; list?: typeo
     return null;
   }
   render(
-    <ApolloProvider client={client}>
-      <IonReactMemoryRouter future={routerFutureFlags} initialEntries={['/notifications']}>
-        <TestContexts toast={toast} viewer={viewerValue({ id: '7' })}>
-          <NotificationsPage />
-          <LocationProbe />
-        </TestContexts>
-      </IonReactMemoryRouter>
-    </ApolloProvider>,
+    <>
+      <NotificationsPage />
+      <LocationProbe />
+    </>,
+    { wrapper: harness.wrapper },
   );
   const unread = () =>
     (client.cache.extract() as Record<string, { hasUnreadNotifications?: boolean }>)['Viewer:7']
       .hasUnreadNotifications;
-  return { ...recording, answers, toast, locations, unread };
+  return { ...harness, toast, locations, unread };
 }
 
 const headers = () =>

@@ -33,14 +33,17 @@ export function NotificationsPage() {
   const { data, loading, error, refetch } = useQuery(NotificationsQuery);
   const markNotificationsRead = useMarkNotificationsRead();
 
-  // Every answer of the list (from the cache or the service) marks what it shows as read.
-  const markedList = useRef<unknown>(undefined);
+  // Every answer of the list (from the cache or the service) marks what it shows as read. An
+  // answer is told apart by the notifications it holds: the cache may hand the same list again
+  // as a new object after an unrelated write (the unread flag's own), which must not mark twice.
+  const markedList = useRef<string | undefined>(undefined);
   const notifications = data?.notifications;
+  const listKey = notifications?.map(({ id }) => id).join(',');
   useEffect(() => {
-    if (!notifications || markedList.current === notifications) return;
-    markedList.current = notifications;
+    if (listKey === undefined || markedList.current === listKey) return;
+    markedList.current = listKey;
     markNotificationsRead();
-  }, [notifications, markNotificationsRead]);
+  }, [listKey, markNotificationsRead]);
 
   useEffect(() => {
     if (error) presentErrorToast({ message: t('ERROR_GENERIC') });
@@ -54,7 +57,7 @@ export function NotificationsPage() {
   async function handleRefresh(event: CustomEvent<RefresherEventDetail>) {
     try {
       const result = await refetch();
-      markedList.current = result.data.notifications;
+      markedList.current = result.data.notifications.map(({ id }) => id).join(',');
       markNotificationsRead();
     } catch {
       // The query's error says so (the effect above); the cached list stays on screen.

@@ -1,11 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { GraphQLError } from 'graphql';
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { storage } from '../../platform/storage';
-import { persistedCacheKey } from '../../api/persistence';
-import { AppTestProviders } from '../../test/AppTestProviders';
-import { createToastSpies } from '../../test/testProviders';
+import { renderWithHarness, viewerValue } from '../../test/testHarness';
 import { WelcomeView } from './WelcomeView';
+import { storageKeys } from '../../platform/storageKeys';
 
 const created = {
   createOnboarding: {
@@ -24,40 +22,29 @@ const created = {
   },
 };
 
-/** A service that fails the first `failures` creations, then creates. */
-function serviceFailing(failures: number) {
-  const inputs: unknown[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        inputs.push(operation.variables.input);
-        if (inputs.length <= failures) observer.error(new GraphQLError('Server Error'));
-        else {
-          observer.next({ data: created });
-          observer.complete();
-        }
-      }),
-  );
-  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), inputs };
-}
-
+/** Renders the welcome step over a service that fails the first `failures` creations, then creates. */
 function renderWelcome(failures: number, initialPath = '/onboarding') {
-  const service = serviceFailing(failures);
-  const toast = createToastSpies();
-  render(
-    <AppTestProviders client={service.client} toast={toast} initialPath={initialPath}>
-      <WelcomeView />
-    </AppTestProviders>,
-  );
+  const inputs: unknown[] = [];
+  const { toast } = renderWithHarness(<WelcomeView />, {
+    route: initialPath,
+    viewerContext: viewerValue(undefined),
+    answers: {
+      CreateOnboarding: ({ input }) => {
+        inputs.push(input);
+        if (inputs.length <= failures) throw new GraphQLError('Server Error');
+        return created;
+      },
+    },
+  });
   const start = () => fireEvent.click(document.querySelector('ion-button.btn-onboarding') as Element);
-  return { ...service, toast, start };
+  return { inputs, toast, start };
 }
 
 describe('WelcomeView', () => {
   it('removes the persisted cache and greets a signed-out user', async () => {
-    await storage.set(persistedCacheKey, '{}');
+    await storage.set(storageKeys.cacheSnapshot, '{}');
     const { toast } = renderWelcome(0, '/onboarding?unauthenticated');
-    await waitFor(async () => expect(await storage.get(persistedCacheKey)).toBeNull());
+    await waitFor(async () => expect(await storage.get(storageKeys.cacheSnapshot)).toBeNull());
     expect(toast.presentToast).toHaveBeenCalledWith({ message: "You've been logged out.", duration: 2000 });
   });
 

@@ -1,32 +1,12 @@
-import { useCallback } from 'react';
-import { useMutation } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
-import { UpdateViewerGenderMutation } from '../../api/operations/settings';
-import { ViewerQuery } from '../../api/operations/viewer';
 import { genders } from '../../app/constants';
-import { useViewerContext } from '../../app/ViewerContext';
 import { SettingsRadioList } from './SettingsRadioList';
 import { SettingsSubpage } from './SettingsSubpage';
-import { useSettingChoice } from './useSettingChoice';
+import { useGenderSetting } from './useGenderSetting';
 
 export function GenderSettingsPage() {
   const { t } = useTranslation();
-  const { data } = useViewerContext();
-  // Older accounts carry the gender in capitals.
-  const current = data?.viewer?.gender?.toLowerCase() ?? undefined;
-  const [updateGender] = useMutation(UpdateViewerGenderMutation);
-
-  const save = useCallback(
-    async (gender: string) => {
-      await updateGender({
-        variables: { input: { gender } },
-        refetchQueries: [{ query: ViewerQuery }],
-        awaitRefetchQueries: true,
-      });
-    },
-    [updateGender],
-  );
-  const { value, choose } = useSettingChoice(current, save);
+  const { value, choose } = useGenderSetting();
 
   return (
     <SettingsSubpage title={t('SETTINGS_GENDER')}>

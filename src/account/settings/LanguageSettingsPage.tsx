@@ -1,37 +1,15 @@
-import { useCallback } from 'react';
-import { useApolloClient, useMutation } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import { IonNote } from '@ionic/react';
-import { UpdateViewerLanguageMutation } from '../../api/operations/settings';
-import { useViewerContext } from '../../app/ViewerContext';
-import { isSupportedLanguage } from '../../i18n/supportedLanguages';
-import { applyServiceLanguage } from './applyServiceLanguage';
 import { languageOptions } from './languageNames';
 import { SettingsRadioList } from './SettingsRadioList';
 import { SettingsSubpage } from './SettingsSubpage';
-import { useSettingChoice } from './useSettingChoice';
+import { useLanguageSetting } from './useLanguageSetting';
 import styles from './LanguageSettingsPage.module.css';
 
-/**
- * The interface language. It is saved to the account, since the viewer's
- * language decides the interface on every start, and applied at once.
- */
+/** The interface language, listed by each language's own name. */
 export function LanguageSettingsPage() {
   const { t, i18n } = useTranslation();
-  const client = useApolloClient();
-  const { data } = useViewerContext();
-  const [updateLanguage] = useMutation(UpdateViewerLanguageMutation);
-
-  const save = useCallback(
-    async (language: string) => {
-      const result = await updateLanguage({ variables: { input: { language } } });
-      await applyServiceLanguage(i18n, client, result.data?.updateViewerLanguage.language ?? language);
-    },
-    [updateLanguage, i18n, client],
-  );
-  const viewerLanguage = data?.viewer?.language;
-  const current = isSupportedLanguage(viewerLanguage) ? viewerLanguage : i18n.resolvedLanguage;
-  const { value, choose } = useSettingChoice(current, save);
+  const { value, choose } = useLanguageSetting();
 
   return (
     <SettingsSubpage title={t('SETTINGS_LANGUAGE')}>

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import { initI18n } from '../../i18n/initI18n';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
-import { createSettingsHarness, deferred, renderSettingsPage, viewerAnswer } from './settingsTestHarness';
+import { createHarness, deferred, renderWithHarness, viewerAnswer } from '../../test/testHarness';
 import { useNotificationSettings } from './useNotificationSettings';
 
 const settleTimeout = { timeout: 5000 };
@@ -27,7 +27,7 @@ describe('NotificationSettingsPage', () => {
   ])(
     'a $branch viewer sees the group "$header" with its labels',
     async ({ branch, header, other, labels }) => {
-      renderSettingsPage(<NotificationSettingsPage />, { viewer: viewerAnswer({ branch }) });
+      renderWithHarness(<NotificationSettingsPage />, { viewer: viewerAnswer({ branch }) });
       await waitFor(() => expect(screen.getByText(header)).toBeInTheDocument(), settleTimeout);
       for (const label of [...labels, 'Likes to your comments'])
         expect(screen.getByText(label)).toBeInTheDocument();
@@ -45,7 +45,7 @@ describe('useNotificationSettings', () => {
   });
 
   function setUp(answer: () => Promise<Record<string, unknown>>, viewer = viewerAnswer()) {
-    const harness = createSettingsHarness({
+    const harness = createHarness({
       viewer,
       answers: { updateViewerNotificationsSetting: answer },
     });

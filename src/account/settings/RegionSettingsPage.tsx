@@ -1,31 +1,16 @@
-import { useCallback } from 'react';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import { IonItem, IonLabel, IonList } from '@ionic/react';
-import { AvailableRegionsQuery, UpdateViewerRegionMutation } from '../../api/operations/settings';
+import { AvailableRegionsQuery } from '../../api/operations/settings';
 import { PageSpinner } from '../../app/PageSpinner';
-import { useViewerContext } from '../../app/ViewerContext';
-import { applyServiceLanguage } from './applyServiceLanguage';
 import { SettingsRadioList } from './SettingsRadioList';
 import { SettingsSubpage } from './SettingsSubpage';
-import { useSettingChoice } from './useSettingChoice';
+import { useRegionSetting } from './useRegionSetting';
 
 export function RegionSettingsPage() {
-  const { t, i18n } = useTranslation();
-  const client = useApolloClient();
-  const { data: viewerData } = useViewerContext();
+  const { t } = useTranslation();
   const { data, loading } = useQuery(AvailableRegionsQuery, { fetchPolicy: 'cache-and-network' });
-  const [updateRegion] = useMutation(UpdateViewerRegionMutation);
-
-  const save = useCallback(
-    async (region: string) => {
-      const result = await updateRegion({ variables: { input: { region } } });
-      // Each region has its own language: the whole interface follows it.
-      await applyServiceLanguage(i18n, client, result.data?.updateViewerRegion.language);
-    },
-    [updateRegion, i18n, client],
-  );
-  const { value, choose } = useSettingChoice(viewerData?.viewer?.region ?? undefined, save);
+  const { value, choose } = useRegionSetting();
 
   const regions = data?.availableRegions;
   return (

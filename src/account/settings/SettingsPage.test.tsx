@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { accessTokenKey } from '../../api/accessToken';
-import { deviceValue } from '../../test/testProviders';
 import { initI18n } from '../../i18n/initI18n';
 import { openExternalUrl } from '../../platform/browser';
 import { copyToClipboard } from '../../platform/clipboard';
@@ -11,12 +9,14 @@ import { storage } from '../../platform/storage';
 import { SettingsPage } from './SettingsPage';
 import { NotificationsContext, type NotificationsContextValue } from '../notifications/NotificationsContext';
 import {
-  createSettingsHarness,
+  createHarness,
+  deviceValue,
   notificationsValue,
-  renderSettingsPage,
+  renderWithHarness,
   viewerAnswer,
-} from './settingsTestHarness';
+} from '../../test/testHarness';
 import { storeReviewLinks } from './storeReviewLinks';
+import { storageKeys } from '../../platform/storageKeys';
 
 vi.mock('../../platform/browser', () => ({ openExternalUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../platform/clipboard', () => ({ copyToClipboard: vi.fn(() => Promise.resolve(true)) }));
@@ -34,7 +34,7 @@ describe('SettingsPage', () => {
   afterEach(() => vi.clearAllMocks());
 
   it('shows every row, the developer tools with the flag, and the version', async () => {
-    renderSettingsPage(<SettingsPage />, {
+    renderWithHarness(<SettingsPage />, {
       viewer: viewerAnswer({
         featureFlags: [{ __typename: 'FeatureFlag', name: 'DeveloperTools', value: null, type: null }],
       }),
@@ -62,7 +62,7 @@ describe('SettingsPage', () => {
   });
 
   it('hides the referral row without a code and the developer tools without the flag', async () => {
-    renderSettingsPage(<SettingsPage />, { viewer: viewerAnswer({ referralCode: null }) });
+    renderWithHarness(<SettingsPage />, { viewer: viewerAnswer({ referralCode: null }) });
     await waitFor(() => expect(screen.getByText('Rate Us')).toBeInTheDocument(), settle);
     await act(() => Promise.resolve());
     expect(screen.queryByText('Copy Referral Code')).toBeNull();
@@ -70,7 +70,7 @@ describe('SettingsPage', () => {
   });
 
   it('shows the version the requests carry in a browser, which has no store build', async () => {
-    renderSettingsPage(<SettingsPage />);
+    renderWithHarness(<SettingsPage />);
     await waitFor(() => expect(screen.getByText('App version web-dev')).toBeInTheDocument(), settle);
   });
 
@@ -79,7 +79,7 @@ describe('SettingsPage', () => {
     ['ios', storeReviewLinks.ios],
     ['web', storeReviewLinks.ios],
   ] as const)('on %s the rate row opens %s', async (platform: Platform, link) => {
-    renderSettingsPage(<SettingsPage />, {
+    renderWithHarness(<SettingsPage />, {
       device: deviceValue({ deviceInfo: { platform, isVirtual: false } }),
     });
     await waitFor(() => expect(screen.getByText('Rate Us')).toBeInTheDocument(), settle);
@@ -88,7 +88,7 @@ describe('SettingsPage', () => {
   });
 
   it('copies the referral code, logs the event and confirms the copy', async () => {
-    const { toast, sentNames } = renderSettingsPage(<SettingsPage />);
+    const { toast, sentNames } = renderWithHarness(<SettingsPage />);
     await waitFor(() => expect(screen.getByText('Copy Referral Code')).toBeInTheDocument(), settle);
     click('Copy Referral Code');
     await waitFor(() =>
@@ -102,7 +102,7 @@ describe('SettingsPage', () => {
 
   it('says so when the copy fails, instead of confirming it', async () => {
     vi.mocked(copyToClipboard).mockResolvedValueOnce(false);
-    const { toast } = renderSettingsPage(<SettingsPage />);
+    const { toast } = renderWithHarness(<SettingsPage />);
     await waitFor(() => expect(screen.getByText('Copy Referral Code')).toBeInTheDocument(), settle);
     click('Copy Referral Code');
     await waitFor(() =>
@@ -127,7 +127,7 @@ describe('SettingsPage', () => {
         'settingsNotificationsRow',
       ],
     ])('%s', async (_case, state, label) => {
-      renderSettingsPage(<SettingsPage />, { notifications: notificationsValue(state) });
+      renderWithHarness(<SettingsPage />, { notifications: notificationsValue(state) });
       await waitFor(() => expect(row(label)).not.toBeNull(), settle);
       expect(
         row(
@@ -137,7 +137,7 @@ describe('SettingsPage', () => {
     });
 
     it('says push is not available where it never can be, instead of a switch that cannot work', async () => {
-      renderSettingsPage(<SettingsPage />, {
+      renderWithHarness(<SettingsPage />, {
         notifications: notificationsValue({ arePushNotificationsAvailable: false }),
       });
       expect(await screen.findByText('Not available on this device', {}, settle)).toBeInTheDocument();
@@ -145,7 +145,7 @@ describe('SettingsPage', () => {
     });
 
     it('shows "Enabled" once push is on, on a page created while it was off', async () => {
-      const harness = createSettingsHarness();
+      const harness = createHarness();
       const page = (state: Partial<NotificationsContextValue>) => (
         <NotificationsContext.Provider value={notificationsValue(state)}>
           <SettingsPage />
@@ -166,17 +166,17 @@ describe('SettingsPage', () => {
 
   describe('logout and account deletion', () => {
     it('logs out to the welcome step in the viewer language, without the token', async () => {
-      await storage.set(accessTokenKey, 'secret');
-      renderSettingsPage(<SettingsPage />, { viewer: viewerAnswer({ language: 'pt' }) });
+      await storage.set(storageKeys.accessToken, 'secret');
+      renderWithHarness(<SettingsPage />, { viewer: viewerAnswer({ language: 'pt' }) });
       await waitFor(() => expect(screen.getByText('Log out')).toBeInTheDocument(), settle);
       click('Log out');
       await waitFor(() => expect(reloadApp).toHaveBeenCalledWith('/onboarding?lang=pt'));
-      expect(await storage.get(accessTokenKey)).toBeNull();
+      expect(await storage.get(storageKeys.accessToken)).toBeNull();
     });
 
     it('does nothing when the confirmation is declined', async () => {
       vi.mocked(confirmDialog).mockResolvedValueOnce(false);
-      const { sentNames } = renderSettingsPage(<SettingsPage />);
+      const { sentNames } = renderWithHarness(<SettingsPage />);
       await waitFor(() => expect(screen.getByText('Delete account')).toBeInTheDocument(), settle);
       click('Delete account');
       await waitFor(() => expect(confirmDialog).toHaveBeenCalledTimes(1));
@@ -190,23 +190,23 @@ describe('SettingsPage', () => {
     });
 
     it('deletes the account after confirming, then logs out', async () => {
-      await storage.set(accessTokenKey, 'secret');
-      const { sentNames } = renderSettingsPage(<SettingsPage />, {
+      await storage.set(storageKeys.accessToken, 'secret');
+      const { sentNames } = renderWithHarness(<SettingsPage />, {
         answers: { deleteAccount: () => ({ deleteAccount: true }) },
       });
       await waitFor(() => expect(screen.getByText('Delete account')).toBeInTheDocument(), settle);
       click('Delete account');
       await waitFor(() => expect(reloadApp).toHaveBeenCalledWith('/onboarding?lang=en'));
       expect(sentNames('deleteAccount')).toHaveLength(1);
-      expect(await storage.get(accessTokenKey)).toBeNull();
+      expect(await storage.get(storageKeys.accessToken)).toBeNull();
     });
 
     it.each([
       ['fails', () => Promise.reject(new Error('offline'))],
       ['answers false', () => ({ deleteAccount: false })],
     ])('keeps the user signed in with an error toast when deletion %s', async (_case, answer) => {
-      await storage.set(accessTokenKey, 'secret');
-      const { toast } = renderSettingsPage(<SettingsPage />, { answers: { deleteAccount: answer } });
+      await storage.set(storageKeys.accessToken, 'secret');
+      const { toast } = renderWithHarness(<SettingsPage />, { answers: { deleteAccount: answer } });
       await waitFor(() => expect(screen.getByText('Delete account')).toBeInTheDocument(), settle);
       click('Delete account');
       await waitFor(() =>
@@ -215,7 +215,7 @@ describe('SettingsPage', () => {
         }),
       );
       expect(reloadApp).not.toHaveBeenCalled();
-      expect(await storage.get(accessTokenKey)).toBe('secret');
+      expect(await storage.get(storageKeys.accessToken)).toBe('secret');
     });
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import {
   IonBackButton,
@@ -32,7 +32,6 @@ import {
   starOutline,
 } from 'ionicons/icons';
 import { logViewerEvent } from '../../api/logViewerEvent';
-import { DeleteAccountMutation } from '../../api/operations/settings';
 import { useDeviceContext } from '../../app/DeviceContext';
 import { useToastContext } from '../../app/ToastContext';
 import { useViewerContext } from '../../app/ViewerContext';
@@ -44,6 +43,7 @@ import { useNotificationsContext } from '../notifications/NotificationsContext';
 import { developerToolsFlag } from './developerToolsFlag';
 import { logout } from './logout';
 import { storeReviewLinkFor } from './storeReviewLinks';
+import { useDeleteAccount } from './useDeleteAccount';
 import { useShownAppVersion } from './useShownAppVersion';
 import styles from './SettingsPage.module.css';
 import { routes } from '../../routes';
@@ -65,7 +65,7 @@ export function SettingsPage() {
     registerDevicePushNotifications,
   } = useNotificationsContext();
   const version = useShownAppVersion();
-  const [deleteAccount] = useMutation(DeleteAccountMutation);
+  const { deleteAccount, isDeleting } = useDeleteAccount();
 
   const viewer = data?.viewer;
   const referralCode = viewer?.referralCode;
@@ -77,7 +77,6 @@ export function SettingsPage() {
   );
   useIonViewDidLeave(() => setShowsInlineNotifications(false));
   const [isPushSwitchOn, setIsPushSwitchOn] = useState(false);
-  const [isDeleting, setIsDeleting] = useState(false);
 
   const copyReferralCode = async () => {
     if (!referralCode) return;
@@ -99,18 +98,7 @@ export function SettingsPage() {
       title: t('Confirm'),
       message: t('SETTINGS_DELETE_CONFIRMATION'),
     });
-    if (!confirmed) return;
-    setIsDeleting(true);
-    try {
-      const result = await deleteAccount();
-      if (result.data?.deleteAccount !== true) throw new Error('The account was not deleted.');
-    } catch {
-      // The account is still there: stay signed in.
-      setIsDeleting(false);
-      presentErrorToast({ message: t('ERROR_GENERIC') });
-      return;
-    }
-    await logout(client, language);
+    if (confirmed) await deleteAccount();
   };
 
   const notificationsRow = !showsInlineNotifications ? (

@@ -1,13 +1,11 @@
 import type * as IonicReact from '@ionic/react';
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ViewerQuery } from '../../api/operations/viewer';
 import { viewerAnswer } from '../../test/viewerAnswer';
 import { storage } from '../../platform/storage';
 import { reloadApp } from '../../platform/navigation';
 import { getSignInProviders, type SignInProviders } from '../../platform/signInProviders';
-import { AppTestProviders } from '../../test/AppTestProviders';
-import { createToastSpies } from '../../test/testProviders';
+import { createHarness, viewerValue } from '../../test/testHarness';
 import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookSignInButton } from './FacebookSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -74,14 +72,15 @@ function sent(fetchMock: ReturnType<typeof serviceReplying>) {
   };
 }
 
-function renderButton(element: React.ReactNode, client?: ApolloClient<unknown>) {
-  const toast = createToastSpies();
+/** The root's providers for a sign-in button, signed out; a test may fill the client's cache first. */
+function signInHarness() {
   const recheckToken = vi.fn();
-  render(
-    <AppTestProviders toast={toast} viewer={{ recheckToken }} client={client}>
-      {element}
-    </AppTestProviders>,
-  );
+  return { recheckToken, ...createHarness({ viewerContext: viewerValue(undefined, { recheckToken }) }) };
+}
+
+function renderButton(element: React.ReactNode, harness = signInHarness()) {
+  render(element, { wrapper: harness.wrapper });
+  const { toast, recheckToken } = harness;
   return { toast, recheckToken, tap: () => fireEvent.click(button()) };
 }
 
@@ -130,14 +129,15 @@ describe('signing in', () => {
   it.each(['login', 'register'] as const)(
     'on %s forgets the last account: its cache and saved snapshot go before the new token is stored',
     async (action) => {
-      const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+      const harness = signInHarness();
+      const { client } = harness;
       client.writeQuery({
         query: ViewerQuery,
         data: { viewer: viewerAnswer({ id: 'A', referralCode: 'ACODE' }) },
       });
       await storage.set('graphqlCacheSnapshot', JSON.stringify(client.cache.extract()));
       serviceReplying({ body: { access_token: 'token-of-b' } });
-      const { tap } = renderButton(<GoogleSignInButton action={action} />, client);
+      const { tap } = renderButton(<GoogleSignInButton action={action} />, harness);
       tap();
       await waitFor(async () => expect(await storage.get('accessToken')).toBe('token-of-b'));
       expect(client.cache.extract()).not.toHaveProperty(['Viewer:A']);

@@ -10,13 +10,7 @@ export const ConversationQuery = graphql(`
       status
       branch
       messages {
-        __typename
-        id
-        content
-        contentHTML
-        contentPreview
-        role
-        createdAt
+        ...ConversationMessageFields @unmask
       }
     }
   }
@@ -49,23 +43,24 @@ export const CreateConversationMessageMutation = graphql(`
     createConversationMessage(input: $input) {
       __typename
       assistant {
-        __typename
-        id
-        content
-        contentHTML
-        contentPreview
-        role
-        createdAt
+        ...ConversationMessageFields @unmask
       }
       user {
-        __typename
-        id
-        content
-        contentHTML
-        contentPreview
-        role
-        createdAt
+        ...ConversationMessageFields @unmask
       }
     }
+  }
+`);
+
+/** A message of a conversation, as every operation that answers one selects it. */
+export const ConversationMessageFields = graphql(`
+  fragment ConversationMessageFields on ConversationMessage {
+    __typename
+    id
+    content
+    contentHTML
+    contentPreview
+    role
+    createdAt
   }
 `);

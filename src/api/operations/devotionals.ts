@@ -14,11 +14,7 @@ export const CreateDevotionalMutation = graphql(`
         }
       }
       message {
-        __typename
-        id
-        role
-        contentHTML
-        createdAt
+        ...DevotionalMessageFields @unmask
       }
     }
   }
@@ -35,11 +31,7 @@ export const StartDevotionalMutation = graphql(`
         date
       }
       message {
-        __typename
-        id
-        role
-        contentHTML
-        createdAt
+        ...DevotionalMessageFields @unmask
       }
     }
   }
@@ -50,18 +42,10 @@ export const CreateDevotionalMessageMutation = graphql(`
     createDevotionalMessage(input: $input) {
       __typename
       assistant {
-        __typename
-        id
-        contentHTML
-        role
-        createdAt
+        ...DevotionalMessageFields @unmask
       }
       user {
-        __typename
-        id
-        contentHTML
-        role
-        createdAt
+        ...DevotionalMessageFields @unmask
       }
     }
   }
@@ -182,10 +166,7 @@ export const DevotionalsQuery = graphql(`
         }
       }
       paginatorInfo {
-        __typename
-        count
-        total
-        hasMorePages
+        ...PaginatorCountFields @unmask
       }
     }
   }
@@ -224,5 +205,26 @@ export const DevotionalFragment = graphql(`
     __typename
     id
     status
+  }
+`);
+
+/** A message of a devotional conversation, as every operation that answers one selects it. */
+export const DevotionalMessageFields = graphql(`
+  fragment DevotionalMessageFields on DevotionalMessage {
+    __typename
+    id
+    role
+    contentHTML
+    createdAt
+  }
+`);
+
+/** The counts of a paginated list. */
+export const PaginatorCountFields = graphql(`
+  fragment PaginatorCountFields on PaginatorInfo {
+    __typename
+    count
+    total
+    hasMorePages
   }
 `);

@@ -5,27 +5,10 @@ export const PrayersQuery = graphql(`
     prayers {
       __typename
       data {
-        __typename
-        candleIntention
-        createdAt
-        id
-        intention
-        name
-        prayer
-        prayerHTML
-        prayerPreview
-        share {
-          __typename
-          text
-          title
-          url
-        }
+        ...PrayerFields @unmask
       }
       paginatorInfo {
-        __typename
-        count
-        total
-        hasMorePages
+        ...PaginatorCountFields @unmask
       }
     }
   }
@@ -34,21 +17,7 @@ export const PrayersQuery = graphql(`
 export const PrayerQuery = graphql(`
   query prayer($id: ID!) {
     prayer(id: $id) {
-      __typename
-      candleIntention
-      createdAt
-      id
-      intention
-      name
-      prayer
-      prayerHTML
-      prayerPreview
-      share {
-        __typename
-        text
-        title
-        url
-      }
+      ...PrayerFields @unmask
     }
   }
 `);
@@ -56,21 +25,7 @@ export const PrayerQuery = graphql(`
 export const CreatePrayerMutation = graphql(`
   mutation createPrayer($input: CreatePrayerInput!) {
     createPrayer(input: $input) {
-      __typename
-      candleIntention
-      createdAt
-      id
-      intention
-      name
-      prayer
-      prayerHTML
-      prayerPreview
-      share {
-        __typename
-        text
-        title
-        url
-      }
+      ...PrayerFields @unmask
     }
   }
 `);
@@ -106,28 +61,10 @@ export const CommunityPrayersQuery = graphql(`
     communityPrayers {
       __typename
       data {
-        __typename
-        availableAt
-        audioUrl
-        id
-        name
-        prayer
-        prayerHTML
-        prayerPreview
-        share {
-          __typename
-          text
-          title
-          url
-        }
-        prayingCount
-        viewerHasSeen
+        ...CommunityPrayerFields @unmask
       }
       paginatorInfo {
-        __typename
-        count
-        total
-        hasMorePages
+        ...PaginatorCountFields @unmask
       }
     }
   }
@@ -136,22 +73,7 @@ export const CommunityPrayersQuery = graphql(`
 export const CommunityPrayerQuery = graphql(`
   query communityPrayer($id: ID!) {
     communityPrayer(id: $id) {
-      __typename
-      availableAt
-      audioUrl
-      id
-      name
-      prayer
-      prayerHTML
-      prayerPreview
-      share {
-        __typename
-        text
-        title
-        url
-      }
-      prayingCount
-      viewerHasSeen
+      ...CommunityPrayerFields @unmask
     }
   }
 `);
@@ -161,6 +83,53 @@ export const CommunityPrayerFragment = graphql(`
   fragment CommunityPrayerFragment on CommunityPrayer {
     __typename
     id
+    viewerHasSeen
+  }
+`);
+
+/** How a prayer is shared. */
+export const PrayerShareFields = graphql(`
+  fragment PrayerShareFields on PrayerShare {
+    __typename
+    text
+    title
+    url
+  }
+`);
+
+/** A prayer of the viewer, as every operation that answers one selects it. */
+export const PrayerFields = graphql(`
+  fragment PrayerFields on Prayer {
+    __typename
+    candleIntention
+    createdAt
+    id
+    intention
+    name
+    prayer
+    prayerHTML
+    prayerPreview
+    share {
+      ...PrayerShareFields @unmask
+    }
+  }
+`);
+
+/** A community prayer, as the list and the single prayer select it. */
+export const CommunityPrayerFields = graphql(`
+  fragment CommunityPrayerFields on CommunityPrayer {
+    __typename
+    availableAt
+    audioUrl
+    id
+    name
+    prayer
+    prayerHTML
+    prayerPreview
+    share {
+      ...PrayerShareFields @unmask
+    }
+    prayingCount
     viewerHasSeen
   }
 `);

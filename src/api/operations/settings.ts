@@ -47,15 +47,7 @@ export const UpdateViewerNotificationsSettingMutation = graphql(`
     updateViewerNotificationsSetting(input: $input) {
       __typename
       id
-      notifyCandlesAvailability
-      notifyCandleComments
-      notifyCandleCommentLikes
-      notifyCandleReactions
-      notifyDevotionalReminders
-      notifyNewReferrals
-      notifyPrayersAvailability
-      notifyPrayersCommunity
-      notifyScripturesDaily
+      ...ViewerNotificationSettingsFields @unmask
     }
   }
 `);

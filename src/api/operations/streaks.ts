@@ -15,50 +15,12 @@ export const DevotionalStreaksQuery = graphql(`
           __typename
           startsOnSunday
           days {
-            __typename
-            sunday {
-              __typename
-              id
-              date
-            }
-            monday {
-              __typename
-              id
-              date
-            }
-            tuesday {
-              __typename
-              id
-              date
-            }
-            wednesday {
-              __typename
-              id
-              date
-            }
-            thursday {
-              __typename
-              id
-              date
-            }
-            friday {
-              __typename
-              id
-              date
-            }
-            saturday {
-              __typename
-              id
-              date
-            }
+            ...DevotionalWeekDaysFields @unmask
           }
         }
       }
       paginatorInfo {
-        __typename
-        total
-        count
-        hasMorePages
+        ...PaginatorCountFields @unmask
       }
     }
   }
@@ -74,50 +36,48 @@ export const DevotionalWeeksQuery = graphql(`
         endDate
         startsOnSunday
         days {
-          __typename
-          sunday {
-            __typename
-            id
-            date
-          }
-          monday {
-            __typename
-            id
-            date
-          }
-          tuesday {
-            __typename
-            id
-            date
-          }
-          wednesday {
-            __typename
-            id
-            date
-          }
-          thursday {
-            __typename
-            id
-            date
-          }
-          friday {
-            __typename
-            id
-            date
-          }
-          saturday {
-            __typename
-            id
-            date
-          }
+          ...DevotionalWeekDaysFields @unmask
         }
       }
       paginatorInfo {
-        __typename
-        total
-        count
-        hasMorePages
+        ...PaginatorCountFields @unmask
       }
     }
+  }
+`);
+
+/** The seven days of a week, each with its devotional when there was one. */
+export const DevotionalWeekDaysFields = graphql(`
+  fragment DevotionalWeekDaysFields on DevotionalWeekDays {
+    __typename
+    sunday {
+      ...DevotionalDayFields @unmask
+    }
+    monday {
+      ...DevotionalDayFields @unmask
+    }
+    tuesday {
+      ...DevotionalDayFields @unmask
+    }
+    wednesday {
+      ...DevotionalDayFields @unmask
+    }
+    thursday {
+      ...DevotionalDayFields @unmask
+    }
+    friday {
+      ...DevotionalDayFields @unmask
+    }
+    saturday {
+      ...DevotionalDayFields @unmask
+    }
+  }
+`);
+
+export const DevotionalDayFields = graphql(`
+  fragment DevotionalDayFields on DevotionalDay {
+    __typename
+    id
+    date
   }
 `);

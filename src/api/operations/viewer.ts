@@ -18,21 +18,28 @@ export const ViewerQuery = graphql(`
       id
       isNewAppVersionAvailable
       language
-      notifyCandlesAvailability
-      notifyCandleComments
-      notifyCandleCommentLikes
-      notifyCandleReactions
-      notifyDevotionalReminders
-      notifyNewReferrals
-      notifyPrayersAvailability
-      notifyPrayersCommunity
-      notifyScripturesDaily
+      ...ViewerNotificationSettingsFields @unmask
       region
       registerCountry
       referralCode
       shareUrl
       shouldShowRateUs
     }
+  }
+`);
+
+/** The nine notification switches, as the viewer and their change answer them. */
+export const ViewerNotificationSettingsFields = graphql(`
+  fragment ViewerNotificationSettingsFields on Viewer {
+    notifyCandlesAvailability
+    notifyCandleComments
+    notifyCandleCommentLikes
+    notifyCandleReactions
+    notifyDevotionalReminders
+    notifyNewReferrals
+    notifyPrayersAvailability
+    notifyPrayersCommunity
+    notifyScripturesDaily
   }
 `);
 

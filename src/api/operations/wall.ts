@@ -5,23 +5,7 @@ export const CandlesQuery = graphql(`
     candles(page: $page, first: $first) {
       __typename
       data {
-        __typename
-        id
-        message
-        messageTranslated
-        languageName
-        duration
-        createdAt
-        expiresAt
-        isPublic
-        commentsCount
-        heartReactionsCount
-        prayReactionsCount
-        viewerCommented
-        viewerIsSameLanguage
-        viewerReactedWithHeart
-        viewerReactedWithPray
-        viewerIsOwner
+        ...CandleFields @unmask
       }
       paginatorInfo {
         __typename
@@ -35,23 +19,7 @@ export const CandlesQuery = graphql(`
 export const ViewerCandlesQuery = graphql(`
   query viewerCandles {
     viewerCandles {
-      __typename
-      id
-      message
-      messageTranslated
-      languageName
-      duration
-      createdAt
-      expiresAt
-      isPublic
-      commentsCount
-      heartReactionsCount
-      prayReactionsCount
-      viewerCommented
-      viewerIsSameLanguage
-      viewerReactedWithHeart
-      viewerReactedWithPray
-      viewerIsOwner
+      ...CandleFields @unmask
     }
   }
 `);
@@ -59,23 +27,7 @@ export const ViewerCandlesQuery = graphql(`
 export const CandleQuery = graphql(`
   query candle($id: ID!) {
     candle(id: $id) {
-      __typename
-      id
-      message
-      messageTranslated
-      languageName
-      duration
-      createdAt
-      expiresAt
-      isPublic
-      commentsCount
-      heartReactionsCount
-      prayReactionsCount
-      viewerCommented
-      viewerIsSameLanguage
-      viewerReactedWithHeart
-      viewerReactedWithPray
-      viewerIsOwner
+      ...CandleFields @unmask
     }
   }
 `);
@@ -85,18 +37,7 @@ export const CandleCommentsQuery = graphql(`
     candleComments(candleId: $candleId, page: $page, first: $first) {
       __typename
       data {
-        __typename
-        id
-        content
-        contentTranslated
-        languageName
-        likesCount
-        isOriginalPoster
-        createdAt
-        viewerHasLiked
-        viewerCanDelete
-        viewerIsSameLanguage
-        viewerIsOwner
+        ...CandleCommentFields @unmask
       }
       paginatorInfo {
         __typename
@@ -112,18 +53,7 @@ export const CandleCommentsQuery = graphql(`
 export const CreateCandleCommentMutation = graphql(`
   mutation createCandleComment($input: CreateCandleCommentInput!) {
     createCandleComment(input: $input) {
-      __typename
-      id
-      content
-      contentTranslated
-      languageName
-      likesCount
-      isOriginalPoster
-      createdAt
-      viewerHasLiked
-      viewerCanDelete
-      viewerIsSameLanguage
-      viewerIsOwner
+      ...CandleCommentFields @unmask
     }
   }
 `);
@@ -131,10 +61,7 @@ export const CreateCandleCommentMutation = graphql(`
 export const AddCandleCommentLikeMutation = graphql(`
   mutation addCandleCommentLike($input: CandleCommentLikeInput!) {
     addCandleCommentLike(input: $input) {
-      __typename
-      id
-      likesCount
-      viewerHasLiked
+      ...CandleCommentFragment @unmask
     }
   }
 `);
@@ -142,10 +69,7 @@ export const AddCandleCommentLikeMutation = graphql(`
 export const RemoveCandleCommentLikeMutation = graphql(`
   mutation removeCandleCommentLike($input: CandleCommentLikeInput!) {
     removeCandleCommentLike(input: $input) {
-      __typename
-      id
-      likesCount
-      viewerHasLiked
+      ...CandleCommentFragment @unmask
     }
   }
 `);
@@ -178,12 +102,7 @@ export const DraftCandleMutation = graphql(`
 export const AddCandleReactionMutation = graphql(`
   mutation addCandleReaction($input: CandleReactionInput!) {
     addCandleReaction(input: $input) {
-      __typename
-      id
-      heartReactionsCount
-      prayReactionsCount
-      viewerReactedWithHeart
-      viewerReactedWithPray
+      ...CandleReactionsFields @unmask
     }
   }
 `);
@@ -191,12 +110,7 @@ export const AddCandleReactionMutation = graphql(`
 export const RemoveCandleReactionMutation = graphql(`
   mutation removeCandleReaction($input: CandleReactionInput!) {
     removeCandleReaction(input: $input) {
-      __typename
-      id
-      heartReactionsCount
-      prayReactionsCount
-      viewerReactedWithHeart
-      viewerReactedWithPray
+      ...CandleReactionsFields @unmask
     }
   }
 `);
@@ -218,5 +132,58 @@ export const CandleCommentFragment = graphql(`
     id
     likesCount
     viewerHasLiked
+  }
+`);
+
+/** A candle, as every operation that answers one selects it. */
+export const CandleFields = graphql(`
+  fragment CandleFields on Candle {
+    __typename
+    id
+    message
+    messageTranslated
+    languageName
+    duration
+    createdAt
+    expiresAt
+    isPublic
+    commentsCount
+    heartReactionsCount
+    prayReactionsCount
+    viewerCommented
+    viewerIsSameLanguage
+    viewerReactedWithHeart
+    viewerReactedWithPray
+    viewerIsOwner
+  }
+`);
+
+/** A comment on a candle, as the list and a new comment select it. */
+export const CandleCommentFields = graphql(`
+  fragment CandleCommentFields on CandleComment {
+    __typename
+    id
+    content
+    contentTranslated
+    languageName
+    likesCount
+    isOriginalPoster
+    createdAt
+    viewerHasLiked
+    viewerCanDelete
+    viewerIsSameLanguage
+    viewerIsOwner
+  }
+`);
+
+/** A candle's heart and pray reactions: both counts and both flags. */
+export const CandleReactionsFields = graphql(`
+  fragment CandleReactionsFields on Candle {
+    __typename
+    id
+    heartReactionsCount
+    prayReactionsCount
+    viewerReactedWithHeart
+    viewerReactedWithPray
   }
 `);

@@ -1,8 +1,8 @@
-import { serviceBaseUrl } from '../../config';
-import { buildRequestHeaders } from '../../api/links';
+import { serviceBaseUrl } from '../config';
+import { buildRequestHeaders } from './links';
 
 /** The headers of every sign-in request, built afresh: the stored token (if any), JSON, the app version. */
-export async function restHeaders(): Promise<Record<string, string>> {
+async function restHeaders(): Promise<Record<string, string>> {
   return { ...(await buildRequestHeaders()), Accept: 'application/json', 'Content-Type': 'application/json' };
 }
 
