@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
 import { initI18n } from '../i18n/initI18n';
 import { routes } from '../routes';
-import { AppTestProviders } from '../test/AppTestProviders';
 import { FakeRealtimeClient } from '../test/fakeRealtimeClient';
-import { createRecordingClient } from '../test/testProviders';
+import { renderWithHarness } from '../test/testHarness';
 import { DevotionalChatPage } from './DevotionalChatPage';
 
 function renderChat() {
   const realtime = new FakeRealtimeClient();
-  const service = createRecordingClient({
+  const answers = {
     devotional: () => ({
       devotional: {
         __typename: 'Devotional',
@@ -34,18 +33,13 @@ function renderChat() {
       completeDevotional: { __typename: 'Devotional', id: '7', status: 'SummaryQueued' },
     }),
     logViewerEvent: () => ({ logViewerEvent: true }),
-  });
-  render(
-    <AppTestProviders
-      client={service.client}
-      realtime={{ getRealtimeClient: () => realtime }}
-      initialPath="/tabs/home/devotionals/chats/7"
-    >
-      <Routes>
-        <Route path={routes.devotionalChat} element={<DevotionalChatPage />} />
-        <Route path="*" element={<p>elsewhere</p>} />
-      </Routes>
-    </AppTestProviders>,
+  };
+  const service = renderWithHarness(
+    <Routes>
+      <Route path={routes.devotionalChat} element={<DevotionalChatPage />} />
+      <Route path="*" element={<p>elsewhere</p>} />
+    </Routes>,
+    { answers, realtime: { getRealtimeClient: () => realtime }, route: '/tabs/home/devotionals/chats/7' },
   );
   const state = (payload?: Record<string, unknown>) =>
     act(() => realtime.emit('devotionals.7', 'Devotionals.DevotionalState', payload));

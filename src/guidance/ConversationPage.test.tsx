@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { initI18n } from '../i18n/initI18n';
 import { routes } from '../routes';
-import { AppTestProviders } from '../test/AppTestProviders';
-import { createRecordingClient, createToastSpies } from '../test/testProviders';
+import { createHarness, renderWithHarness, type Answer } from '../test/testHarness';
 import { reportError } from '../platform/errorReporter';
 import { ConversationPage } from './ConversationPage';
 
@@ -85,7 +84,7 @@ function renderConversation({
     messages.push(pair.user, pair.assistant);
     return { createConversationMessage: pair };
   };
-  const service = createRecordingClient({
+  const answers: Record<string, Answer> = {
     conversation: () => ({
       conversation: {
         __typename: 'Conversation',
@@ -101,18 +100,18 @@ function renderConversation({
       const { content } = input as { content: string };
       return reply ? reply(content) : storedPair(content);
     },
-  });
-  const toast = createToastSpies();
-  render(
-    <AppTestProviders client={service.client} toast={toast} initialPath={path}>
+  };
+  const harness = renderWithHarness(
+    <>
       <Routes>
         <Route path={routes.conversation} element={<ConversationPage />} />
         <Route path={routes.guidance} element={<p>guidance page</p>} />
       </Routes>
       <Address />
-    </AppTestProviders>,
+    </>,
+    { answers, route: path },
   );
-  return { ...service, toast, storedPair };
+  return { ...harness, storedPair };
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Send a message' });
@@ -154,12 +153,12 @@ describe('ConversationPage', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
     const set = vi.spyOn(globalThis, 'setTimeout');
     const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    const { wrapper } = createHarness({ route: '/tabs/confess/chats/6?isFirstTime' });
     const { unmount } = render(
-      <AppTestProviders initialPath="/tabs/confess/chats/6?isFirstTime">
-        <Routes>
-          <Route path={routes.conversation} element={<ConversationPage />} />
-        </Routes>
-      </AppTestProviders>,
+      <Routes>
+        <Route path={routes.conversation} element={<ConversationPage />} />
+      </Routes>,
+      { wrapper },
     );
     const flagTimer: unknown = set.mock.results[set.mock.calls.findIndex(([, ms]) => ms === 2000)]?.value;
     expect(flagTimer).toBeDefined();

@@ -1,11 +1,10 @@
 import type * as IonicReact from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { initI18n } from '../i18n/initI18n';
 import { reportError } from '../platform/errorReporter';
 import { routes } from '../routes';
-import { AppTestProviders } from '../test/AppTestProviders';
-import { createRecordingClient, createToastSpies } from '../test/testProviders';
+import { renderWithHarness } from '../test/testHarness';
 import { GuidancePage } from './GuidancePage';
 
 const overlay = vi.hoisted(() => ({ events: [] as string[] }));
@@ -25,23 +24,24 @@ function Address() {
 }
 
 function renderGuidance(createConversation: (variables: Record<string, unknown>) => Promise<unknown>) {
-  const service = createRecordingClient({
-    createConversation: async (variables) => {
-      overlay.events.push('createConversation');
-      return (await createConversation(variables)) as Record<string, unknown>;
-    },
-  });
-  const toast = createToastSpies();
-  render(
-    <AppTestProviders client={service.client} toast={toast} initialPath={routes.guidance}>
+  return renderWithHarness(
+    <>
       <Routes>
         <Route path={routes.guidance} element={<GuidancePage />} />
         <Route path={routes.conversation} element={<p>conversation page</p>} />
       </Routes>
       <Address />
-    </AppTestProviders>,
+    </>,
+    {
+      route: routes.guidance,
+      answers: {
+        createConversation: async (variables) => {
+          overlay.events.push('createConversation');
+          return (await createConversation(variables)) as Record<string, unknown>;
+        },
+      },
+    },
   );
-  return { ...service, toast };
 }
 
 const conversation = (id: string, type: string) => ({
