@@ -1,5 +1,4 @@
 import type * as IonicReact from '@ionic/react';
-import type { AlertButton } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { initI18n } from '../i18n/initI18n';
@@ -10,38 +9,9 @@ import { ConversationPage } from './ConversationPage';
 
 vi.mock('../platform/errorReporter', () => ({ reportError: vi.fn() }));
 
-// The alert as a plain element: what matters here is when it opens and what its buttons do.
 vi.mock('@ionic/react', async (importOriginal) => ({
   ...(await importOriginal<typeof IonicReact>()),
-  IonAlert: ({
-    isOpen,
-    header,
-    message,
-    buttons,
-    onDidDismiss,
-  }: {
-    isOpen: boolean;
-    header: string;
-    message: string;
-    buttons: AlertButton[];
-    onDidDismiss: () => void;
-  }) =>
-    isOpen ? (
-      <div role="alertdialog" aria-label={header}>
-        <p>{message}</p>
-        {buttons.map((button) => (
-          <button
-            key={button.text}
-            onClick={() => {
-              void button.handler?.(undefined);
-              onDidDismiss();
-            }}
-          >
-            {button.text}
-          </button>
-        ))}
-      </div>
-    ) : null,
+  IonAlert: (await import('../test/PlainIonAlert')).PlainIonAlert,
 }));
 
 interface StoredMessage {
