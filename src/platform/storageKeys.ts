@@ -19,6 +19,10 @@ export const storageKeys = {
   onboardingPrayerIntention: 'onboarding::prayerIntention',
   /** The prayer written for it (or the fallback), read by the presentation step. */
   onboardingGeneratedPrayer: 'onboarding::generatedPrayer',
+  /** A new devotional's welcome, for its intro page. */
+  devotionalIntroMessage: 'devotionalIntroMessage',
+  /** The devotional chat's first message, with the devotional it belongs to. */
+  devotionalChatIntroMessage: 'devotionalChatIntroMessage',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys] | `onboarding::${string}`;
