@@ -136,6 +136,14 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
       state.settings = { ...state.settings, ...body };
       sendJson(response, 200, state.settings);
     })
+    .add('POST', '/__test/clock', async (request, response) => {
+      const { now } = asObject(await readJsonBody(request.raw));
+      const date = typeof now === 'string' ? new Date(now) : undefined;
+      if (now !== null && (!date || Number.isNaN(date.getTime())))
+        throw new HttpError(400, 'now must be an ISO 8601 time, or null for the system clock');
+      state.setNow(date);
+      sendJson(response, 200, { now: state.clock().toISOString() });
+    })
     .add('GET', '/__test/onboardings/:id', (request, response) => {
       const onboarding = state.store.onboardings.get(request.params.id);
       if (!onboarding) throw new HttpError(404, `No onboarding ${request.params.id}`);

@@ -8,38 +8,40 @@ import { DevotionalChatPage } from './DevotionalChatPage';
 
 function renderChat() {
   const realtime = new FakeRealtimeClient();
-  const answers = {
-    devotional: () => ({
-      devotional: {
-        __typename: 'Devotional',
-        id: '7',
-        date: '2026-12-28',
-        number: 1,
-        status: 'Active',
-        summary: null,
-        scripture: {
-          __typename: 'Scripture',
-          id: '3',
-          content: 'Be merciful',
-          title: 'Luke 6:36',
-          explanation: '',
-        },
-      },
-    }),
-    markDevotionalAsAbandoned: () => ({
-      markDevotionalAsAbandoned: { __typename: 'Devotional', id: '7', status: 'Abandoned' },
-    }),
-    completeDevotional: () => ({
-      completeDevotional: { __typename: 'Devotional', id: '7', status: 'SummaryQueued' },
-    }),
-    logViewerEvent: () => ({ logViewerEvent: true }),
-  };
   const service = renderWithHarness(
     <Routes>
       <Route path={routes.devotionalChat} element={<DevotionalChatPage />} />
       <Route path="*" element={<p>elsewhere</p>} />
     </Routes>,
-    { answers, realtime: { getRealtimeClient: () => realtime }, route: '/tabs/home/devotionals/chats/7' },
+    {
+      route: '/tabs/home/devotionals/chats/7',
+      realtime: { getRealtimeClient: () => realtime },
+      answers: {
+        devotional: () => ({
+          devotional: {
+            __typename: 'Devotional',
+            id: '7',
+            date: '2026-12-28',
+            number: 1,
+            status: 'Active',
+            summary: null,
+            scripture: {
+              __typename: 'Scripture',
+              id: '3',
+              content: 'Be merciful',
+              title: 'Luke 6:36',
+              explanation: '',
+            },
+          },
+        }),
+        markDevotionalAsAbandoned: () => ({
+          markDevotionalAsAbandoned: { __typename: 'Devotional', id: '7', status: 'Abandoned' },
+        }),
+        completeDevotional: () => ({
+          completeDevotional: { __typename: 'Devotional', id: '7', status: 'SummaryQueued' },
+        }),
+      },
+    },
   );
   const state = (payload?: Record<string, unknown>) =>
     act(() => realtime.emit('devotionals.7', 'Devotionals.DevotionalState', payload));

@@ -15,14 +15,16 @@ export const storageKeys = {
   sessionLoggedAt: 'sessionLoggedAt',
   enableNotificationsReminderShownAt: 'enableNotificationsReminderShownAt',
   cacheSnapshot: 'graphqlCacheSnapshot',
+  /** When the home quick actions were last fetched, for their refetch on display. */
+  quickActionsFetchedAt: 'viewerQuickActions-fetched-at',
+  /** The guide's first message of a devotional being opened, from home to its intro. */
+  devotionalIntroMessage: 'devotionalIntroMessage',
+  /** The guide's message that opens the chat, with the devotional it belongs to. */
+  devotionalChatIntroMessage: 'devotionalChatIntroMessage',
   /** The intention typed on the funnel's prayer step, read by the generation step. */
   onboardingPrayerIntention: 'onboarding::prayerIntention',
   /** The prayer written for it (or the fallback), read by the presentation step. */
   onboardingGeneratedPrayer: 'onboarding::generatedPrayer',
-  /** A new devotional's welcome, for its intro page. */
-  devotionalIntroMessage: 'devotionalIntroMessage',
-  /** The devotional chat's first message, with the devotional it belongs to. */
-  devotionalChatIntroMessage: 'devotionalChatIntroMessage',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys] | `onboarding::${string}`;
