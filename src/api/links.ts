@@ -7,6 +7,7 @@ import { addBreadcrumb } from '../platform/errorReporter';
 import { readAccessToken } from './accessToken';
 import { getAppVersion } from './appVersion';
 import { redactSecrets } from './redactSecrets';
+import { fetchWithTimeout } from './requestTimeout';
 
 /** Extension codes whose errors the page explains itself, so the chain does not log them. */
 export const quietErrorCodes: readonly string[] = ['DEVOTIONAL_DAY_LIMIT_EXCEEDED'];
@@ -105,5 +106,10 @@ export const breadcrumbLink = new ApolloLink(
 );
 
 export function createHttpLink(): HttpLink {
-  return new HttpLink({ uri: `${serviceBaseUrl}/graphql`, credentials: 'include' });
+  // A hanging network ends in a failure after the time-out, so the page shows its error.
+  return new HttpLink({
+    uri: `${serviceBaseUrl}/graphql`,
+    credentials: 'include',
+    fetch: fetchWithTimeout(),
+  });
 }

@@ -1,8 +1,11 @@
-/** Keys whose values never reach a log, a breadcrumb or an error report. */
-const secretKeyPattern =
-  /^(token|access_?token|refresh_?token|id_?token|authorization|email|password|secret|nonce)$/i;
+/**
+ * Keys whose values never reach a log, a breadcrumb or an error report: every
+ * token however it is spelled ("token", "fcmToken", "notifications_token",
+ * "identity_token", "accessToken"), the Authorization header, and the rest.
+ */
+const secretKeyPattern = /(token|^authorization|^email|^password|^secret|^nonce)$/i;
 
-const redactedMark = '[redacted]';
+export const redactedMark = '[redacted]';
 
 /** A copy of `value` with every secret member replaced by a mark; cycles are cut. */
 export function redactSecrets<T>(value: T): T {
