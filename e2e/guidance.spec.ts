@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type App } from './fixtures';
+import { expect, shownPage, test, type App } from './fixtures';
 
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 
 /** Starts a conversation from the guidance page and waits for the guide's opening. */
 async function start(page: Page, label: string): Promise<string> {
