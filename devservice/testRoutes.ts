@@ -2,6 +2,7 @@ import { branches, languageCodes } from './content/places';
 import { parseFault } from './faults';
 import { HttpError, readJsonBody, sendJson, type Router } from './http';
 import { createUser, seedCommunity, seedViewer, type SeedAmount, type UserFields } from './seed';
+import { seedDevotionalHistory } from './seedHistory';
 import { awardEveryMilestone } from './domain/milestones';
 import { setUnreadNotifications } from './domain/unreadNotifications';
 import type { ServiceSettings, ServiceState } from './state';
@@ -15,6 +16,8 @@ interface TestUserBody extends UserFields {
   hasUnreadNotifications?: boolean;
   /** Every milestone of the service awarded, on top of what the seed earned. */
   allMilestones?: boolean;
+  /** Older devotionals too: a year back, months back, one still processing, one without a closing thought. */
+  devotionalHistory?: boolean;
 }
 
 function asObject(body: unknown): Record<string, unknown> {
@@ -51,6 +54,7 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
         seed = 'full',
         hasUnreadNotifications,
         allMilestones,
+        devotionalHistory,
         ...fields
       } = checkUserBody(asObject(await readJsonBody(request.raw)));
       const { store } = state;
@@ -65,6 +69,7 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
       }
       const user = createUser(store, fields, community.id, now);
       seedViewer(store, user, community, now, seed);
+      if (devotionalHistory === true) seedDevotionalHistory(store, user, now);
       if (allMilestones === true) awardEveryMilestone(store, user, now);
       if (hasUnreadNotifications !== undefined)
         setUnreadNotifications(store, user, hasUnreadNotifications, now);

@@ -20,7 +20,7 @@ function effectiveBranch(branch: string | null): string {
 }
 
 /** The passage a branch reads on a day: consecutive days never repeat within the pool. */
-function passageFor(branch: string, day: string): Passage {
+export function passageFor(branch: string, day: string): Passage {
   const pool = passagesForBranch(branch);
   const branchIndex = (branches as readonly string[]).indexOf(branch);
   return pool[(((dayNumber(day) * 11 + branchIndex * 5) % pool.length) + pool.length) % pool.length];
