@@ -67,6 +67,7 @@ test.describe('guidance conversations', () => {
     // Cancel keeps the conversation.
     await shownPage(page).getByRole('button', { name: 'Close' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toBeHidden();
     await expect(page).toHaveURL(new RegExp(`/tabs/confess/chats/${forgiveness}$`));
     await leave(page);
 

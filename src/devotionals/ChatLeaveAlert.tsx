@@ -22,7 +22,8 @@ export function ChatLeaveAlert({ isOpen, header, message, onCancel, onConfirm }:
         { text: t('CANCEL'), role: 'cancel', handler: onCancel },
         { text: t('Confirm'), role: 'destructive', handler: onConfirm },
       ]}
-      onDidDismiss={onCancel}
+      // At the start of the dismissal: an alert opened again meanwhile must not be closed by the old one's end.
+      onWillDismiss={onCancel}
     />
   );
 }

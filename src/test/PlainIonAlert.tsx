@@ -5,7 +5,8 @@ interface PlainIonAlertProps {
   header: string;
   message: string;
   buttons: AlertButton[];
-  onDidDismiss: () => void;
+  onWillDismiss?: () => void;
+  onDidDismiss?: () => void;
 }
 
 /**
@@ -13,7 +14,14 @@ interface PlainIonAlertProps {
  * matters there is when it opens and what its buttons do. A button runs its
  * handler, then dismisses the alert, as the real one does.
  */
-export function PlainIonAlert({ isOpen, header, message, buttons, onDidDismiss }: PlainIonAlertProps) {
+export function PlainIonAlert({
+  isOpen,
+  header,
+  message,
+  buttons,
+  onWillDismiss,
+  onDidDismiss,
+}: PlainIonAlertProps) {
   if (!isOpen) return null;
   return (
     <div role="alertdialog" aria-label={header}>
@@ -24,7 +32,8 @@ export function PlainIonAlert({ isOpen, header, message, buttons, onDidDismiss }
           data-role={button.role}
           onClick={() => {
             void button.handler?.(undefined);
-            onDidDismiss();
+            onWillDismiss?.();
+            onDidDismiss?.();
           }}
         >
           {button.text}
