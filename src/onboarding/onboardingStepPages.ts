@@ -20,10 +20,18 @@ export const onboardingStepPages: StepPageDefinition[] = [
     step: 'ScriptureIntroduction',
     load: () => import('./ScriptureIntroduction').then((m) => m.ScriptureIntroduction),
   },
+  {
+    step: 'ScripturePresentation',
+    load: () => import('./ScripturePresentation').then((m) => m.ScripturePresentation),
+  },
   { step: 'PrayerCreation', load: () => import('./PrayerCreation').then((m) => m.PrayerCreation) },
   {
     step: 'PrayerGenerationLoading',
     load: () => import('./PrayerGenerationLoading').then((m) => m.PrayerGenerationLoading),
+  },
+  {
+    step: 'PrayerPresentation',
+    load: () => import('./PrayerPresentation').then((m) => m.PrayerPresentation),
   },
   {
     step: 'DevotionalIntroduction',
