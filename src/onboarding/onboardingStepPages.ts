@@ -53,5 +53,31 @@ export const onboardingStepPages: StepPageDefinition[] = [
     step: 'GrantNotificationsPermission',
     load: () => import('./GrantNotificationsPermission').then((m) => m.GrantNotificationsPermission),
   },
+  {
+    step: 'PrayerValuePresentation',
+    load: () => import('./PrayerValuePresentation').then((m) => m.PrayerValuePresentation),
+  },
+  {
+    step: 'WallCandlesPresentation',
+    load: () => import('./WallCandlesPresentation').then((m) => m.WallCandlesPresentation),
+  },
+  {
+    step: 'WallCommentsPresentation',
+    load: () => import('./WallCommentsPresentation').then((m) => m.WallCommentsPresentation),
+  },
+  {
+    step: 'PrivacyDeclaration',
+    load: () => import('./PrivacyDeclaration').then((m) => m.PrivacyDeclaration),
+  },
+  { step: 'RateUsSocialProof', load: () => import('./RateUsSocialProof').then((m) => m.RateUsSocialProof) },
+  { step: 'SocialProof', load: () => import('./RateUsSocialProof').then((m) => m.SocialProof) },
+  {
+    step: 'CommitmentPresentation',
+    load: () => import('./CommitmentPresentation').then((m) => m.CommitmentPresentation),
+  },
+  {
+    step: 'RecapFeaturesPresentation',
+    load: () => import('./RecapFeaturesPresentation').then((m) => m.RecapFeaturesPresentation),
+  },
   { step: 'SettingUpLoading', load: () => import('./SettingUpLoading').then((m) => m.SettingUpLoading) },
 ];
