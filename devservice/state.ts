@@ -1,4 +1,5 @@
 import { Broadcaster } from './broadcast';
+import type { DevotionalSwitches } from './domain/devotionalConversation';
 import { Faults, HeldRequests } from './faults';
 import { Recorder } from './recorder';
 import { seedService } from './seed';
@@ -37,7 +38,7 @@ export const defaultOnboardingSteps: readonly string[] = [
   'SettingUpLoading',
 ];
 
-export interface ServiceSettings {
+export interface ServiceSettings extends DevotionalSwitches {
   /** How long a completed devotional waits for its summary. */
   summaryDelayMs: number;
   /** The flow that the next created onboarding gets. */

@@ -10,6 +10,12 @@ import {
   userTurns,
   writeSummary,
 } from '../domain/devotionals';
+import {
+  audioAnswerDelayMs,
+  conversationStateOf,
+  transcriptDelayMs,
+  wait,
+} from '../domain/devotionalConversation';
 import { awardMilestones } from '../domain/milestones';
 import { addNotification, notificationTexts } from '../domain/notify';
 import { notFound, quietRefusal } from '../errors';
@@ -147,7 +153,7 @@ export const devotionalResolvers = {
       const message = startConversation(context.store, devotional, context.now.toISOString());
       return { devotional, message };
     },
-    createDevotionalMessage: (_: unknown, { input }: MessageArgs, context: Context) => {
+    createDevotionalMessage: async (_: unknown, { input }: MessageArgs, context: Context) => {
       const validator = new InputValidator('createDevotionalMessage').required(
         'devotionalId',
         input.devotionalId,
@@ -175,25 +181,24 @@ export const devotionalResolvers = {
         { content, contentHTML: paragraphsHtml([content]) },
         at,
       );
-      if (hasAudio) {
+      const switches = context.state.settings;
+      const transcribed = () =>
         context.state.broadcaster.publish(
           `devotionals.${devotional.id}`,
           'Devotionals.DevotionalMessageTranscribed',
-          {
-            id: user.id,
-            content,
-          },
+          { id: user.id, content },
         );
-      }
       const turn = devotionalReply(passageOf(devotional), content, userTurns(devotional));
+      if (hasAudio) {
+        // Transcribing takes a moment, and the answer comes later still.
+        await wait(transcriptDelayMs);
+        if (!switches.lateTranscript) transcribed();
+        await wait(audioAnswerDelayMs - transcriptDelayMs);
+      }
       const assistant = addMessage(context.store, devotional, 'Assistant', turn, at);
-      publishState(
-        context,
-        devotional,
-        turn.finished ? 'finish' : 'continue',
-        turn.summarizable,
-        assistant.id,
-      );
+      const state = conversationStateOf(turn, switches);
+      publishState(context, devotional, state.status, state.summarizable, assistant.id);
+      if (hasAudio && switches.lateTranscript) context.store.later(200, transcribed);
       return { user, assistant };
     },
     completeDevotional: (_: unknown, { id }: IdArgs, context: Context) => {

@@ -33,7 +33,8 @@ export function installRealtimeProbe(getRealtimeClient: () => RealtimeClient | u
     const subscribed = client.subscribe(channel).listen(event, handler);
     removals.push(() => subscribed.stopListening(event, handler));
   };
-  const client = getRealtimeClient();
+  // Asking for the client starts it: only once a test has listened.
+  const client = requests.length > 0 ? getRealtimeClient() : undefined;
   if (client) for (const { channel, event } of requests) attach(client, channel, event);
   window.__lumoraRealtimeProbe = {
     events,

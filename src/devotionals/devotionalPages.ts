@@ -3,6 +3,14 @@ import { routes } from '../routes';
 
 /** The devotional history, conversation, summary, streak and milestone pages, each loaded on demand. */
 export const devotionalPages: PageDefinition[] = [
+  {
+    path: routes.devotionalIntro,
+    load: () => import('./DevotionalIntroPage').then((m) => m.DevotionalIntroPage),
+  },
+  {
+    path: routes.devotionalChat,
+    load: () => import('./DevotionalChatPage').then((m) => m.DevotionalChatPage),
+  },
   { path: routes.milestones, load: () => import('./MilestonesPage').then((m) => m.MilestonesPage) },
   // The bundler drops this entry, and with it the page, from production builds.
   ...(__LUMORA_DEBUG_BUILD__

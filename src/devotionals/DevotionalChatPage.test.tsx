@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Route, Routes } from 'react-router-dom';
+import { initI18n } from '../i18n/initI18n';
+import { routes } from '../routes';
+import { AppTestProviders } from '../test/AppTestProviders';
+import { FakeRealtimeClient } from '../test/fakeRealtimeClient';
+import { createRecordingClient } from '../test/testProviders';
+import { DevotionalChatPage } from './DevotionalChatPage';
+
+function renderChat() {
+  const realtime = new FakeRealtimeClient();
+  const service = createRecordingClient({
+    devotional: () => ({
+      devotional: {
+        __typename: 'Devotional',
+        id: '7',
+        date: '2026-12-28',
+        number: 1,
+        status: 'Active',
+        summary: null,
+        scripture: {
+          __typename: 'Scripture',
+          id: '3',
+          content: 'Be merciful',
+          title: 'Luke 6:36',
+          explanation: '',
+        },
+      },
+    }),
+    markDevotionalAsAbandoned: () => ({
+      markDevotionalAsAbandoned: { __typename: 'Devotional', id: '7', status: 'Abandoned' },
+    }),
+    completeDevotional: () => ({
+      completeDevotional: { __typename: 'Devotional', id: '7', status: 'SummaryQueued' },
+    }),
+    logViewerEvent: () => ({ logViewerEvent: true }),
+  });
+  render(
+    <AppTestProviders
+      client={service.client}
+      realtime={{ getRealtimeClient: () => realtime }}
+      initialPath="/tabs/home/devotionals/chats/7"
+    >
+      <Routes>
+        <Route path={routes.devotionalChat} element={<DevotionalChatPage />} />
+        <Route path="*" element={<p>elsewhere</p>} />
+      </Routes>
+    </AppTestProviders>,
+  );
+  const state = (payload?: Record<string, unknown>) =>
+    act(() => realtime.emit('devotionals.7', 'Devotionals.DevotionalState', payload));
+  return { ...service, realtime, state };
+}
+
+const composer = () => screen.queryByRole('textbox', { name: 'Send a message' });
+const header = () => within(document.querySelector('ion-header') as HTMLElement);
+
+describe('DevotionalChatPage', () => {
+  beforeAll(async () => {
+    await initI18n();
+  });
+
+  it('follows the state events: finish shows the panel, its Continue makes Finish stick in the header', () => {
+    const { state, realtime } = renderChat();
+    expect(composer()).toBeInTheDocument();
+    expect(realtime.listenerCount('devotionals.7', 'Devotionals.DevotionalState')).toBe(1);
+    expect(realtime.listenerCount('devotionals.7', 'Devotionals.DevotionalMessageTranscribed')).toBe(1);
+
+    state({ conversation_status: 'finish', conversation_summarizable: true });
+    expect(composer()).not.toBeInTheDocument();
+    expect(screen.getByText('This devotional is complete!')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('Continue'));
+    state({ conversation_status: 'continue', conversation_summarizable: true });
+    state();
+    expect(composer()).toBeInTheDocument();
+    expect(header().getByText('Finish')).toBeInTheDocument();
+  });
+
+  it('header Finish without a summary gives the devotional up and goes home, without asking', async () => {
+    const { state, sentNames } = renderChat();
+    state({ conversation_status: 'finish', conversation_summarizable: false });
+    fireEvent.click(screen.getByText('Continue'));
+    fireEvent.click(header().getByText('Finish'));
+    await vi.waitFor(() => expect(sentNames('markDevotionalAsAbandoned')).toHaveLength(1));
+    expect(sentNames('completeDevotional')).toHaveLength(0);
+    expect(await screen.findByText('elsewhere')).toBeInTheDocument();
+  });
+
+  it('panel Finish completes even without a summary', async () => {
+    const { state, sentNames } = renderChat();
+    state({ conversation_status: 'finish', conversation_summarizable: false });
+    fireEvent.click(screen.getByText('Finish'));
+    await vi.waitFor(() =>
+      expect(sentNames('completeDevotional')).toEqual([
+        { operationName: 'completeDevotional', variables: { id: '7' } },
+      ]),
+    );
+    await vi.waitFor(() =>
+      expect(sentNames('logViewerEvent').map(({ variables }) => variables.input)).toContainEqual({
+        event: 'devotionals_devotional_complete',
+        subjectType: 'devotional',
+        subjectId: '7',
+        properties: '{"origin":"action_panel"}',
+      }),
+    );
+    expect(sentNames('markDevotionalAsAbandoned')).toHaveLength(0);
+  });
+
+  it('the close button asks before leaving while the guide has not closed a summarizable devotional', () => {
+    const { state, sentNames } = renderChat();
+    state({ conversation_status: 'finish', conversation_summarizable: false });
+    fireEvent.click(screen.getByTestId('headerCloseButton'));
+    expect(sentNames('completeDevotional')).toHaveLength(0);
+    expect(document.querySelector('ion-alert')).toHaveProperty('isOpen', true);
+  });
+});

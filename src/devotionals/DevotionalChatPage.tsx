@@ -1,0 +1,268 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonModal,
+  IonPage,
+  IonPopover,
+  useIonRouter,
+} from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useParams } from 'react-router-dom';
+import { logViewerEvent } from '../api/logViewerEvent';
+import { CompleteDevotionalMutation, DevotionalQuery } from '../api/operations/devotionals';
+import { useRealtimeListener } from '../app/useRealtimeListener';
+import { MessageComposer } from '../guidance/MessageComposer';
+import { reportError } from '../platform/errorReporter';
+import { devotionalChatRoute, devotionalSummaryRoute, routes } from '../routes';
+import { conversationPageStyles } from './conversationPageStyles';
+import {
+  applyDevotionalStateEvent,
+  decideFinish,
+  initialConversationState,
+  type FinishTrigger,
+} from './devotionalConversationState';
+import { readDevotionalChatIntroMessage } from './devotionalIntroMessages';
+import {
+  applyTranscription,
+  devotionalMessage,
+  tempMessageIds,
+  type DevotionalMessage,
+} from './devotionalMessages';
+import { DevotionalFinishablePanel } from './DevotionalFinishablePanel';
+import { DevotionalCloseButton } from './DevotionalCloseButton';
+import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
+import { devotionalToolbarStyles } from './devotionalToolbarStyles';
+import { MessageList } from './MessageList';
+import { PageHeader } from './PageHeader';
+import { ScriptureSheet } from './ScriptureSheet';
+import { scriptureIcon } from './scriptureIcon';
+import { abandonDevotional, useDevotionalLeaveGuard } from './useDevotionalLeaveGuard';
+import { useDevotionalMessageSenders } from './useDevotionalMessageSenders';
+import styles from './DevotionalChatPage.module.css';
+
+/** How long the first reply shows as being written: one second and a random part below two. */
+export function firstReplyLoadingMs(random: () => number = Math.random): number {
+  return 1000 + Math.floor(random() * 2000);
+}
+
+/** The devotional itself: a conversation with the guide about the day's scripture. */
+export function DevotionalChatPage() {
+  const { t } = useTranslation();
+  const { id } = useParams<{ id: string }>();
+  const location = useLocation();
+  const router = useIonRouter();
+  const client = useApolloClient();
+  const { data } = useQuery(DevotionalQuery, { variables: { id: id ?? '' }, skip: !id });
+  const [completeDevotional] = useMutation(CompleteDevotionalMutation);
+
+  const [messages, setMessages] = useState<readonly DevotionalMessage[]>([]);
+  const [conversation, setConversation] = useState(initialConversationState);
+  const [message, setMessage] = useState('');
+  const [showLoadingUI, setShowLoadingUI] = useState(() =>
+    new URLSearchParams(location.search).has('showLoadingUI'),
+  );
+  const [isScriptureOpen, setIsScriptureOpen] = useState(false);
+  const [isHintDismissed, setIsHintDismissed] = useState(false);
+  const [hintEvent, setHintEvent] = useState<PointerEvent>();
+  const scrollOnKeyboard = useRef(false);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+
+  const guard = useDevotionalLeaveGuard(id);
+  const { sendTextMessage, sendAudioMessage } = useDevotionalMessageSenders({
+    devotionalId: id,
+    messages,
+    setMessages,
+    message,
+    setMessage,
+  });
+
+  useEffect(() => {
+    if (!id) return;
+    let isCurrent = true;
+    void readDevotionalChatIntroMessage(id).then((html) => {
+      if (!isCurrent || html === undefined) return;
+      // A message sent meanwhile stays after the intro.
+      setMessages((current) => [
+        devotionalMessage(tempMessageIds.initial, 'Assistant', html, new Date().toISOString()),
+        ...current.filter(({ id: messageId }) => messageId !== tempMessageIds.initial),
+      ]);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [id]);
+
+  const channel = id ? `devotionals.${id}` : undefined;
+  useRealtimeListener(channel, 'Devotionals.DevotionalState', (payload) =>
+    setConversation((current) => applyDevotionalStateEvent(current, payload)),
+  );
+  useRealtimeListener(channel, 'Devotionals.DevotionalMessageTranscribed', (payload) =>
+    setMessages((current) => applyTranscription(current, payload)),
+  );
+
+  // The first reply shows as being written for a moment; then the flag leaves the address.
+  useEffect(() => {
+    if (!showLoadingUI || !id) return;
+    const timer = setTimeout(() => {
+      setShowLoadingUI(false);
+      router.push(devotionalChatRoute(id), 'none', 'replace');
+    }, firstReplyLoadingMs());
+    return () => clearTimeout(timer);
+  }, [id, router, showLoadingUI]);
+
+  const lastMessageId = messages.at(-1)?.id;
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void contentRef.current?.scrollToBottom(300));
+    return () => cancelAnimationFrame(frame);
+  }, [lastMessageId, conversation.status]);
+
+  const onInputFocus = () => {
+    if (!scrollOnKeyboard.current) return;
+    setTimeout(() => void contentRef.current?.scrollToBottom(300), 1000);
+  };
+  const onShouldScroll = useCallback((shouldScroll: boolean) => {
+    scrollOnKeyboard.current = shouldScroll;
+  }, []);
+
+  const complete = (origin: 'header' | 'action_panel') => {
+    if (!id) return;
+    completeDevotional({ variables: { id } }).then(
+      () => {
+        logViewerEvent(client, {
+          event: 'devotionals_devotional_complete',
+          subjectType: 'devotional',
+          subjectId: id,
+          properties: { origin },
+        });
+        router.push(devotionalSummaryRoute(id, { showFooter: true }), 'none', 'replace');
+      },
+      // The user stays in the chat and may try again.
+      reportError,
+    );
+  };
+
+  const finish = (trigger: FinishTrigger, event?: MouseEvent) => {
+    switch (decideFinish(trigger, conversation)) {
+      case 'complete':
+        complete(trigger === 'panelFinish' ? 'action_panel' : 'header');
+        return;
+      case 'abandon':
+        if (id) abandonDevotional(client, id);
+        router.push(routes.home, 'forward', 'push');
+        return;
+      case 'leaveAlert':
+        guard.handleConfirmNavigation(event);
+    }
+  };
+
+  const continueAfterFinish = () => {
+    if (id)
+      logViewerEvent(client, {
+        event: 'devotionals_devotional_continue_conversation',
+        subjectType: 'devotional',
+        subjectId: id,
+        properties: { state: 'finished' },
+      });
+    setConversation((current) => ({ ...current, status: 'concludable' }));
+  };
+
+  const showScripture = () => {
+    if (id)
+      logViewerEvent(client, {
+        event: 'devotionals_devotional_show_scripture',
+        subjectType: 'devotional',
+        subjectId: id,
+      });
+    setIsScriptureOpen(true);
+  };
+
+  const scripture = data?.devotional?.scripture;
+  return (
+    <IonPage className={conversationPageStyles.page}>
+      <PageHeader
+        collapse="fade"
+        toolbarStyles={devotionalToolbarStyles}
+        slotStart={<DevotionalCloseButton onClick={(event) => finish('close', event)} />}
+        slotEnd={
+          <>
+            {conversation.status === 'concludable' && (
+              <IonButton onClick={() => finish('headerFinish')}>{t('FINISH')}</IonButton>
+            )}
+            <IonButton
+              id="showScriptureSheetModalButton"
+              fill="clear"
+              size="small"
+              aria-label={t('DEVOTIONAL_SHOW_SCRIPTURE_POPOVER')}
+              onClick={showScripture}
+              onPointerEnter={(event) => {
+                // A pointer that rests on the button; a touch never does.
+                if (event.pointerType === 'mouse' && !isHintDismissed) setHintEvent(event.nativeEvent);
+              }}
+              onPointerLeave={() => setHintEvent(undefined)}
+            >
+              <IonIcon slot="icon-only" icon={scriptureIcon} aria-hidden="true" />
+            </IonButton>
+            {!isHintDismissed && (
+              // Opened by hand rather than by a hover trigger, which would swallow the button's clicks.
+              <IonPopover
+                isOpen={hintEvent !== undefined}
+                event={hintEvent}
+                showBackdrop={false}
+                className={styles.hintPopover}
+                onDidDismiss={() => {
+                  setHintEvent(undefined);
+                  setIsHintDismissed(true);
+                }}
+              >
+                <p className={styles.hint}>{t('DEVOTIONAL_SHOW_SCRIPTURE_POPOVER')}</p>
+              </IonPopover>
+            )}
+          </>
+        }
+      />
+      <IonContent ref={contentRef} className={styles.content}>
+        <div className={styles.background} aria-hidden="true" />
+        {messages.length > 0 && (
+          <div className={styles.container}>
+            <MessageList
+              messages={messages}
+              devotional
+              showFirstResponseLoadingState={showLoadingUI}
+              onShouldScrollToBottomWhenOpeningKeyboard={onShouldScroll}
+            />
+          </div>
+        )}
+      </IonContent>
+      {conversation.status === 'finish' ? (
+        <IonFooter className="ion-no-border">
+          <DevotionalFinishablePanel
+            onContinue={continueAfterFinish}
+            onFinish={() => finish('panelFinish')}
+          />
+        </IonFooter>
+      ) : (
+        <MessageComposer
+          message={message}
+          onInputChange={setMessage}
+          onSendMessage={sendTextMessage}
+          onInputFocus={onInputFocus}
+          onSendAudioMessage={sendAudioMessage}
+        />
+      )}
+      <IonModal
+        isOpen={isScriptureOpen}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        className={conversationPageStyles.scriptureSheetModalWrapper}
+        onDidDismiss={() => setIsScriptureOpen(false)}
+      >
+        <ScriptureSheet content={scripture?.content} title={scripture?.title} />
+      </IonModal>
+      <DevotionalLeaveAlert guard={guard} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,25 @@
+import { IonAlert } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import type { useDevotionalLeaveGuard } from './useDevotionalLeaveGuard';
+
+interface DevotionalLeaveAlertProps {
+  guard: ReturnType<typeof useDevotionalLeaveGuard>;
+}
+
+/** The question before a devotional is left: cancelling (or dismissing) stays, confirming gives it up. */
+export function DevotionalLeaveAlert({ guard }: DevotionalLeaveAlertProps) {
+  const { t } = useTranslation();
+  const { showAlert, handleCancelNavigation, handleConfirmNavigation } = guard;
+  return (
+    <IonAlert
+      isOpen={showAlert}
+      header={t('DEVOTIONAL_LEAVE_CONFIRMATION_TITLE')}
+      message={t('DEVOTIONAL_PREVENT_ACCIDENTAL_LEAVE_CONFIRMATION_MESSAGE')}
+      buttons={[
+        { text: t('CANCEL'), role: 'cancel', handler: handleCancelNavigation },
+        { text: t('Confirm'), role: 'destructive', handler: () => handleConfirmNavigation() },
+      ]}
+      onDidDismiss={handleCancelNavigation}
+    />
+  );
+}
