@@ -160,7 +160,7 @@ export function DevotionalSummaryPage() {
           </IonToolbar>
         </IonFooter>
       )}
-      <IonModal isOpen={isShareOpen} aria-label={t('SHARE')} onDidDismiss={() => setIsShareOpen(false)}>
+      <IonModal isOpen={isShareOpen} aria-label={t('DEVOTIONAL')} onDidDismiss={() => setIsShareOpen(false)}>
         {id && <DevotionalShareModal devotionalId={id} dismiss={() => setIsShareOpen(false)} />}
       </IonModal>
     </IonPage>
