@@ -104,7 +104,12 @@ export function DevotionalStreakPage() {
         transparent
         border={false}
         slotStart={
-          <IonButton className={styles.closeButton} aria-label={t('CLOSE')} onClick={close}>
+          <IonButton
+            className={styles.closeButton}
+            data-testid="streakClose"
+            aria-label={t('CLOSE')}
+            onClick={close}
+          >
             <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         }
