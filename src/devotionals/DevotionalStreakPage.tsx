@@ -96,7 +96,7 @@ export function DevotionalStreakPage() {
     }
     setIsShareOpen(true);
   };
-  const close = () => router.push(streakCloseTarget(search, awardedMilestoneId), 'back', 'root');
+  const close = () => router.push(streakCloseTarget(search, awardedMilestoneId), 'root', 'replace');
 
   return (
     <IonPage className={styles.page}>
