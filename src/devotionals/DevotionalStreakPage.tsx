@@ -115,7 +115,8 @@ export function DevotionalStreakPage() {
         }
       />
       <IonContent className={styles.content} fullscreen>
-        <div className={styles.column}>
+        {/* Focusable so the page can be scrolled from the keyboard. */}
+        <div className={styles.column} tabIndex={0}>
           <h1 className={styles.title}>
             {t(
               goalMet

@@ -36,7 +36,8 @@ export function DevotionalSummaryView(props: DevotionalSummaryViewProps) {
     : '';
 
   return (
-    <article className={styles.summary} data-testid="devotionalSummary">
+    // Focusable so the summary can be scrolled from the keyboard (it holds no control of its own).
+    <article className={styles.summary} data-testid="devotionalSummary" tabIndex={0}>
       <header className={styles.top}>
         <p className={styles.kicker}>{t('DEVOTIONAL_TODAY_INSPIRATION')}</p>
         <h1 className={styles.title}>{props.inspirationPhrase}</h1>
