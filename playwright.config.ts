@@ -4,6 +4,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4100);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4273);
 const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? 4274);
+const reportingPort = Number(process.env.E2E_REPORTING_PORT ?? 4275);
 const chromium: string | undefined = findChromium();
 if (!chromium) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 
@@ -56,6 +57,12 @@ export default defineConfig({
       // A build for a production service host (scripts/test.mjs makes it), for the checks of what ships.
       command: `npx vite preview --port ${productionPort} --strictPort --bypass-lock --outDir dist-production`,
       port: productionPort,
+      reuseExistingServer: false,
+    },
+    {
+      // A build that reports errors to the catcher of e2e/errorReporting.spec.ts (scripts/test.mjs makes it).
+      command: `npx vite preview --port ${reportingPort} --strictPort --bypass-lock --outDir dist-reporting`,
+      port: reportingPort,
       reuseExistingServer: false,
     },
   ],

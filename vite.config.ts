@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { isDebugBuild } from './buildSettings.ts';
+import { cacheSnapshotVersion } from './vite/cacheSnapshotVersion.ts';
 import { graphqlDocumentImports } from './vite/graphqlDocumentImports.ts';
 
 // Ionic declares no side-effect-free modules, so without this every component
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
     __LUMORA_DEBUG_BUILD__: JSON.stringify(
       isDebugBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
     ),
+    __LUMORA_CACHE_VERSION__: JSON.stringify(cacheSnapshotVersion(import.meta.dirname)),
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },

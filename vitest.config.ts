@@ -1,9 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { cacheSnapshotVersion } from './vite/cacheSnapshotVersion.ts';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __LUMORA_DEBUG_BUILD__: 'true' },
+  define: {
+    __LUMORA_DEBUG_BUILD__: 'true',
+    __LUMORA_CACHE_VERSION__: JSON.stringify(cacheSnapshotVersion(import.meta.dirname)),
+  },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { stampSnapshot } from '../src/api/snapshotStamp';
+import { cacheSnapshotVersion } from '../vite/cacheSnapshotVersion';
 import { serveStatic } from './staticServer';
 
 const root = resolve(import.meta.dirname, '..');
@@ -26,26 +28,30 @@ function build(): void {
   });
 }
 
-const snapshot = JSON.stringify({
-  ROOT_QUERY: { __typename: 'Query', viewer: { __ref: 'Viewer:bench' } },
-  'Viewer:bench': {
-    __typename: 'Viewer',
-    id: 'bench',
-    email: 'bench@example.org',
-    branch: 'catholic',
-    gender: 'female',
-    language: 'en',
-    region: 'US',
-    registerCountry: 'US',
-    referralCode: 'BENCH',
-    shareUrl: 'https://example.org/r/BENCH',
-    featureFlags: [],
-    hasNotificationsEnabled: true,
-    hasUnreadNotifications: false,
-    isNewAppVersionAvailable: false,
-    shouldShowRateUs: false,
-  },
-});
+// Stamped as the build stamps it, or the app would discard it as stale.
+const snapshot = stampSnapshot(
+  JSON.stringify({
+    ROOT_QUERY: { __typename: 'Query', viewer: { __ref: 'Viewer:bench' } },
+    'Viewer:bench': {
+      __typename: 'Viewer',
+      id: 'bench',
+      email: 'bench@example.org',
+      branch: 'catholic',
+      gender: 'female',
+      language: 'en',
+      region: 'US',
+      registerCountry: 'US',
+      referralCode: 'BENCH',
+      shareUrl: 'https://example.org/r/BENCH',
+      featureFlags: [],
+      hasNotificationsEnabled: true,
+      hasUnreadNotifications: false,
+      isNewAppVersionAvailable: false,
+      shouldShowRateUs: false,
+    },
+  }),
+  cacheSnapshotVersion(root),
+);
 
 interface Measurement {
   ms: number;

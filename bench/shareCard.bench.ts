@@ -20,7 +20,9 @@ async function measure(browser: Browser, url: string): Promise<{ ms: number; byt
   await page.goto(url);
   await page.waitForFunction(() => typeof (window as CardWindow).renderShareCard === 'function');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const result = await page.evaluate(() => (window as CardWindow).renderShareCard!());
+  const result = await page.evaluate(
+    () => (window as CardWindow).renderShareCard?.() ?? Promise.reject(new Error('No card')),
+  );
   await context.close();
   return result;
 }

@@ -5,7 +5,7 @@ import type { ConversationType, SummaryRecord } from './store';
 // Deterministic stand-ins for the texts the real service has an AI write:
 // the same input always gives the same text, so tests can repeat.
 
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let hash = 0x811c9dc5;
   for (let index = 0; index < text.length; index += 1) {
     hash ^= text.charCodeAt(index);

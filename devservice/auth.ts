@@ -6,7 +6,7 @@ import type { Store, UserRecord } from './store';
  * Root fields that belong to no account. The onboarding calls carry their
  * record's own id and token instead; the language list is public.
  */
-export const publicRootFields: ReadonlySet<string> = new Set([
+const publicRootFields: ReadonlySet<string> = new Set([
   'createOnboarding',
   'updateOnboarding',
   'onboardingPrayerPrompts',
@@ -18,7 +18,7 @@ export const publicRootFields: ReadonlySet<string> = new Set([
   '__type',
 ]);
 
-export function bearerToken(request: IncomingMessage): string | null {
+function bearerToken(request: IncomingMessage): string | null {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
   return match ? match[1] : null;

@@ -22,7 +22,7 @@ export interface AuthSettings {
   developmentSignInToken: string;
 }
 
-export function authSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): AuthSettings {
+function authSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): AuthSettings {
   return {
     developmentMode: env.LUMORA_DEVSERVICE_MODE !== 'production',
     developmentSignInToken: env.DEV_SIGN_IN_TOKEN ?? 'local-development-sign-in',

@@ -2,9 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
-export const allowedRequestHeaders = ['Authorization', 'X-App-Version', 'Content-Type', 'Accept'];
+const allowedRequestHeaders = ['Authorization', 'X-App-Version', 'Content-Type', 'Accept'];
 
-export function isLoopbackOrigin(origin: string | undefined): origin is string {
+function isLoopbackOrigin(origin: string | undefined): origin is string {
   return typeof origin === 'string' && loopbackOrigin.test(origin);
 }
 

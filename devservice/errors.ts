@@ -17,7 +17,3 @@ export function forbidden(): GraphQLError {
 export function quietRefusal(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
-
-export function badRequest(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { category: 'graphql' } });
-}

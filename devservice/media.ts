@@ -15,10 +15,10 @@ export function silentMp3(seconds: number): Buffer {
   return audio;
 }
 
-/** Roughly how long a prayer takes to read aloud. */
+/** A stand-in recording's length: a second per 20 words, 1 to 3 s, so tests can listen to the end. */
 export function readingSeconds(text: string): number {
   const words = text.split(/\s+/).filter(Boolean).length;
-  return Math.min(20, Math.max(2, Math.round(words / 2.5)));
+  return Math.min(3, Math.max(1, Math.round(words / 20)));
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

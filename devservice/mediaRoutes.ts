@@ -6,6 +6,15 @@ import { HttpError, sendBytes, type Router } from './http';
 import { badgePng, readingSeconds, scriptureCardSvg, silentMp3 } from './media';
 import type { ServiceState } from './state';
 
+/** The fault switch of the audio downloads, set like an operation's: `{ operation: 'prayerAudio', kind: 'fail' }`. */
+export const prayerAudioFault = 'prayerAudio';
+
+async function applyAudioFault(state: ServiceState): Promise<void> {
+  const fault = state.faults.take(prayerAudioFault);
+  if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
+  if (fault?.kind === 'fail' || fault?.kind === 'drop') throw new HttpError(500, 'Audio download failed');
+}
+
 function stem(file: string, extension: string): string {
   if (!file.endsWith(extension)) throw new HttpError(404, `No such file ${file}`);
   return file.slice(0, -extension.length);
@@ -20,12 +29,14 @@ export function addMediaRoutes(router: Router, state: ServiceState): void {
       if (!milestone) throw new HttpError(404, `No milestone ${icon}`);
       sendBytes(response, 'image/png', badgePng(milestone.colors));
     })
-    .add('GET', '/media/prayers/:file', (request, response) => {
+    .add('GET', '/media/prayers/:file', async (request, response) => {
+      await applyAudioFault(state);
       const prayer = state.store.prayers.get(stem(request.params.file, '.mp3'));
       if (!prayer?.hasAudio) throw new HttpError(404, 'No audio for this prayer');
       sendBytes(response, 'audio/mpeg', silentMp3(readingSeconds(prayer.prayer)));
     })
-    .add('GET', '/media/community-prayers/:file', (request, response) => {
+    .add('GET', '/media/community-prayers/:file', async (request, response) => {
+      await applyAudioFault(state);
       const prayer = state.store.communityPrayers.get(stem(request.params.file, '.mp3'));
       if (!prayer?.hasAudio) throw new HttpError(404, 'No audio for this community prayer');
       sendBytes(response, 'audio/mpeg', silentMp3(readingSeconds(prayer.prayer)));

@@ -6,7 +6,7 @@ import type { GraphQLSchema } from './graphql';
 import { allResolvers } from './resolvers';
 
 /** The app's own schema file: the service executes exactly what codegen checks against. */
-export const schemaPath = resolve(dirname(fileURLToPath(import.meta.url)), '../src/api/schema.graphql');
+const schemaPath = resolve(dirname(fileURLToPath(import.meta.url)), '../src/api/schema.graphql');
 
 export function createSchema(): GraphQLSchema {
   return makeExecutableSchema({

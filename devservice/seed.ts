@@ -18,6 +18,7 @@ import { addNotification, candleWord, notificationTexts } from './domain/notify'
 import { seedThreads } from './seedThreads';
 import { branchScriptureFor } from './domain/scripture';
 import { weekStartOf } from './domain/weeks';
+import { seedDevotionalHistory } from './seedHistory';
 import {
   notificationSettingKeys,
   type CandleRecord,
@@ -96,7 +97,7 @@ export function createUser(store: Store, fields: UserFields, communityId: string
 
 // ---------------------------------------------------------------- shared content
 
-export function seedCommunityPrayers(store: Store, now: Date): void {
+function seedCommunityPrayers(store: Store, now: Date): void {
   const count = communityPrayerTexts.length;
   communityPrayerTexts.forEach((text, index) => {
     const id = store.nextId('communityPrayer');
@@ -568,8 +569,11 @@ export function seedService(store: Store, now: Date): Community {
   developmentUsers.forEach((fields, index) => {
     const user = createUser(store, fields, community.id, now);
     seedViewer(store, user, community, now, 'full');
-    // The first development user holds every milestone: a full badge grid to look at.
-    if (index === 0) awardEveryMilestone(store, user, now);
+    // The first development user holds every milestone and a long history: full pages to look at.
+    if (index === 0) {
+      seedDevotionalHistory(store, user, now);
+      awardEveryMilestone(store, user, now);
+    }
   });
   return community;
 }

@@ -6,7 +6,7 @@ import { seedService } from './seed';
 import { Store } from './store';
 
 /** The default onboarding flow, in the order its pages are shown. */
-export const defaultOnboardingSteps: readonly string[] = [
+const defaultOnboardingSteps: readonly string[] = [
   'WelcomeView',
   'AcquisitionChannel',
   'AgeGroup',
@@ -64,12 +64,23 @@ export class ServiceState {
   readonly recorder = new Recorder();
   readonly broadcaster = new Broadcaster();
 
+  /** A test's "now" in place of the system clock; none by default. */
+  private fixedNow: Date | undefined;
+
   constructor(
     private readonly initialSettings: ServiceSettings,
-    readonly clock: () => Date = () => new Date(),
+    private readonly systemClock: () => Date = () => new Date(),
   ) {
     this.settings = structuredClone(initialSettings);
     this.store = this.seeded();
+  }
+
+  /** The service's "now": a test's fixed time while one is set, else the system clock. */
+  readonly clock = (): Date => (this.fixedNow ? new Date(this.fixedNow) : this.systemClock());
+
+  /** Fixes "now" (salutations, today's scripture, the day limit) for the tests; none returns to the clock. */
+  setNow(now: Date | undefined): void {
+    this.fixedNow = now;
   }
 
   private seeded(): Store {
@@ -82,6 +93,7 @@ export class ServiceState {
     this.store.dispose();
     this.store = this.seeded();
     this.settings = structuredClone(this.initialSettings);
+    this.fixedNow = undefined;
     this.faults.clear();
     this.held.release();
     this.recorder.clear();

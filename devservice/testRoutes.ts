@@ -2,6 +2,7 @@ import { branches, languageCodes } from './content/places';
 import { parseFault } from './faults';
 import { HttpError, readJsonBody, sendJson, type Router } from './http';
 import { createUser, seedCommunity, seedViewer, type SeedAmount, type UserFields } from './seed';
+import { seedDevotionalHistory } from './seedHistory';
 import { awardEveryMilestone } from './domain/milestones';
 import { summaryOutcomes } from './domain/devotionalConversation';
 import { setUnreadNotifications } from './domain/unreadNotifications';
@@ -16,6 +17,8 @@ interface TestUserBody extends UserFields {
   hasUnreadNotifications?: boolean;
   /** Every milestone of the service awarded, on top of what the seed earned. */
   allMilestones?: boolean;
+  /** Older devotionals too: a year back, months back, one still processing, one without a closing thought. */
+  devotionalHistory?: boolean;
 }
 
 function asObject(body: unknown): Record<string, unknown> {
@@ -52,6 +55,7 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
         seed = 'full',
         hasUnreadNotifications,
         allMilestones,
+        devotionalHistory,
         ...fields
       } = checkUserBody(asObject(await readJsonBody(request.raw)));
       const { store } = state;
@@ -66,6 +70,7 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
       }
       const user = createUser(store, fields, community.id, now);
       seedViewer(store, user, community, now, seed);
+      if (devotionalHistory === true) seedDevotionalHistory(store, user, now);
       if (allMilestones === true) awardEveryMilestone(store, user, now);
       if (hasUnreadNotifications !== undefined)
         setUnreadNotifications(store, user, hasUnreadNotifications, now);
@@ -145,6 +150,14 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
       }
       state.settings = { ...state.settings, ...body };
       sendJson(response, 200, state.settings);
+    })
+    .add('POST', '/__test/clock', async (request, response) => {
+      const { now } = asObject(await readJsonBody(request.raw));
+      const date = typeof now === 'string' ? new Date(now) : undefined;
+      if (now !== null && (!date || Number.isNaN(date.getTime())))
+        throw new HttpError(400, 'now must be an ISO 8601 time, or null for the system clock');
+      state.setNow(date);
+      sendJson(response, 200, { now: state.clock().toISOString() });
     })
     .add('GET', '/__test/onboardings/:id', (request, response) => {
       const onboarding = state.store.onboardings.get(request.params.id);

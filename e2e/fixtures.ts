@@ -1,5 +1,8 @@
 import { test as base, expect, type Page, type Request, type Response } from '@playwright/test';
+import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
+import { stampSnapshot, snapshotVersionField } from '../src/api/snapshotStamp';
+import { cacheSnapshotVersion } from '../vite/cacheSnapshotVersion';
 
 export const serviceUrl = `http://localhost:${process.env.E2E_SERVICE_PORT ?? 4100}`;
 
@@ -15,6 +18,23 @@ export interface RecordedOperation {
   operationName: string;
   variables: Record<string, unknown>;
   headers: Record<string, string | undefined>;
+}
+
+/** The stamp the builds under test give their cache snapshots. */
+export const buildCacheVersion = cacheSnapshotVersion(join(import.meta.dirname, '..'));
+
+/** A cache snapshot as the app under test saves it, stamped with `version`. */
+export function savedCacheSnapshot(entries: Record<string, unknown>, version = buildCacheVersion): string {
+  return stampSnapshot(JSON.stringify(entries), version);
+}
+
+/** The stamp of a saved snapshot text, if it has one. */
+export function snapshotStampOf(text: string | null): unknown {
+  try {
+    return (JSON.parse(text ?? 'null') as Record<string, unknown> | null)?.[snapshotVersionField];
+  } catch {
+    return undefined;
+  }
 }
 
 /** The name of the GraphQL operation a request sends, if it is one. */
@@ -250,9 +270,17 @@ export class App {
     const serious = results.violations.filter((violation) =>
       ['serious', 'critical'].includes(violation.impact ?? ''),
     );
-    expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+    expect(
+      serious.map(
+        (violation) =>
+          `${violation.id}: ${violation.help} ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      ),
+    ).toEqual([]);
   }
 }
+
+/** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
+export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 export const test = base.extend<{ app: App; service: Service }>({
   app: async ({ page }, use) => {

@@ -154,3 +154,68 @@ test.describe('notifications', () => {
     expect(await app.storedValue('notificationsToken')).toBeNull();
   });
 });
+
+test('a name with a direction override cannot reverse the rest of a notification', async ({
+  app,
+  page,
+  service,
+}) => {
+  await app.signIn(await service.createUser());
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'notifications') return route.fallback();
+    return route.fulfill({
+      json: {
+        data: {
+          notifications: [
+            {
+              __typename: 'Notification',
+              id: 'bidi-1',
+              contentHTML: '<p><strong>Eve\u202Egnisu</strong> liked your comment.</p>',
+              createdAt: new Date().toISOString(),
+              type: 'candles:candle_comment_liked',
+              subject: { __typename: 'Candle', id: '1' },
+            },
+          ],
+        },
+      },
+    });
+  });
+  await page.goto('/notifications');
+  const text = page.locator('.service-html', { hasText: 'liked your comment.' });
+  await expect(text).toBeVisible();
+  expect(await text.textContent()).toBe('Evegnisu liked your comment.');
+  expect(await text.locator('strong').evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe(
+    'isolate',
+  );
+});
+
+test('an inbox that cannot load says so with one error toast', async ({ app, page, service }) => {
+  await app.signIn(await service.createUser());
+  await page.addInitScript(() => {
+    const counted = window as unknown as { toasts: number };
+    counted.toasts = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') counted.toasts += 1;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'notifications') return route.fallback();
+    return route.abort('internetdisconnected');
+  });
+  for (const open of ['from the header', 'by its address']) {
+    await page.evaluate(() => ((window as unknown as { toasts: number }).toasts = 0));
+    if (open === 'by its address') await page.goto('/notifications');
+    else {
+      await page.goto('/tabs/home');
+      await page.getByRole('link', { name: 'Notifications' }).first().click();
+    }
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect(page.locator('ion-toast.error-toast')).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as unknown as { toasts: number }).toasts), open).toBe(1);
+  }
+});

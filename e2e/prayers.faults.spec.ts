@@ -1,7 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+import { expect, shownPage, test } from './fixtures';
 
 test.afterEach(async ({ service }) => service.clearFaults());
 

@@ -1,8 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-/** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+import { expect, shownPage, test } from './fixtures';
 
 /** Drags a row towards the start, as a finger reveals its options. */
 async function swipeToStart(page: Page, row: Locator) {

@@ -39,6 +39,8 @@ test.describe('share cards', () => {
     page,
     service,
   }) => {
+    // Two accessibility checks and a card rendered to an image: more than the default time on a busy machine.
+    test.slow();
     const user = await service.createUser({ allMilestones: true });
     await app.signIn(user);
     await page.goto('/tabs/home/devotionals/milestones');

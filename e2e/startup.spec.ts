@@ -1,6 +1,13 @@
 import { viewerAnswer } from '../src/test/viewerAnswer';
 import { routes } from '../src/routes';
-import { expect, graphqlOperation, test } from './fixtures';
+import {
+  buildCacheVersion,
+  expect,
+  graphqlOperation,
+  savedCacheSnapshot,
+  snapshotStampOf,
+  test,
+} from './fixtures';
 
 const snapshotKey = 'graphqlCacheSnapshot';
 
@@ -43,15 +50,15 @@ test('a token the service no longer accepts clears storage and lands on the welc
   expect(await app.storedValue('onboarding')).toBeNull();
 });
 
-test('a corrupt cache snapshot is logged and removed, and the app still starts', async ({ app, page }) => {
-  const errors: string[] = [];
+test('a corrupt cache snapshot is reported and removed, and the app still starts', async ({ app, page }) => {
+  const warnings: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   await app.seedStorage({ [snapshotKey]: '{"ROOT_QUERY": {' });
   await page.goto(routes.onboarding);
   await expect(page.getByText('Strengthen Your Walk with God')).toBeVisible();
-  expect(errors.some((text) => text.startsWith('Error initializing cache:'))).toBe(true);
+  expect(warnings.some((text) => text.includes('cache snapshot is stale or malformed'))).toBe(true);
   expect(await app.storedValue(snapshotKey)).toBeNull();
 });
 
@@ -70,7 +77,7 @@ test('a cold start shows the saved viewer while the service has not answered, th
 
   await app.signIn(user);
   await app.seedStorage({
-    [snapshotKey]: JSON.stringify({
+    [snapshotKey]: savedCacheSnapshot({
       ROOT_QUERY: { __typename: 'Query', viewer: { __ref: `Viewer:${user.id}` } },
       [`Viewer:${user.id}`]: cachedViewer,
     }),
@@ -82,4 +89,71 @@ test('a cold start shows the saved viewer while the service has not answered, th
   await expect(page.getByTestId('unread-notifications-dot')).toBeVisible();
   await service.release(user, 'viewer');
   await expect(page.getByTestId('unread-notifications-dot')).toBeHidden();
+});
+
+for (const [name, token] of [
+  ['a space inside', 'abc def'],
+  ['a line break', 'abcdef\nX-Injected: 1'],
+  ['a character outside Latin-1', 'token\u2603'],
+  ['an absurd length', 'a'.repeat(5000)],
+]) {
+  test(`a stored token with ${name} counts as none: the welcome page opens`, async ({ app, page }) => {
+    const operations: string[] = [];
+    page.on('request', (request) => {
+      const operation = graphqlOperation(request);
+      if (operation) operations.push(operation);
+    });
+    await app.seedStorage({ accessToken: token });
+    await page.goto('/tabs/home');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('Strengthen Your Walk with God')).toBeVisible();
+    expect(operations).not.toContain('viewer');
+  });
+}
+
+test.describe('a saved snapshot the app must not restore', () => {
+  const viewerSnapshot = (id: string) => ({
+    ROOT_QUERY: { __typename: 'Query', viewer: { __ref: `Viewer:${id}` } },
+    [`Viewer:${id}`]: viewerAnswer({ id, hasUnreadNotifications: true, referralCode: 'STALE' }),
+  });
+  const cases: [string, (id: string) => string][] = [
+    ['malformed', () => '{"ROOT_QUERY": {'],
+    [
+      'without ROOT_QUERY',
+      (id) => savedCacheSnapshot({ [`Viewer:${id}`]: viewerSnapshot(id)[`Viewer:${id}`] }),
+    ],
+    [
+      'stale (another schema or cache policies)',
+      (id) => savedCacheSnapshot(viewerSnapshot(id), 'an-earlier-build'),
+    ],
+    ['unstamped (an earlier build)', (id) => JSON.stringify(viewerSnapshot(id))],
+  ];
+  for (const [name, snapshot] of cases) {
+    test(`${name}: the app starts empty and signed in`, async ({ app, page, service }) => {
+      const user = await service.createUser({ hasUnreadNotifications: false });
+      await app.signIn(user);
+      await app.seedStorage({ graphqlCacheSnapshot: snapshot(user.id) });
+      // Held until the header has been drawn: only a restored snapshot could show the dot by then.
+      await service.hold(user, 'viewer', { times: 1 });
+      const viewerAnswered = page.waitForResponse(
+        (response) => graphqlOperation(response.request()) === 'viewer',
+      );
+      await page.goto(routes.home);
+      await service.waitForHeld(user, 'viewer');
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.getByRole('link', { name: 'Notifications' }).first()).toBeVisible();
+      await expect(page.getByTestId('unread-notifications-dot')).toHaveCount(0);
+      await service.release(user, 'viewer');
+      await viewerAnswered;
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.getByTestId('unread-notifications-dot')).toHaveCount(0);
+      // What is saved from now on carries this build's stamp.
+      await expect
+        .poll(async () => {
+          const saved = await app.storedValue('graphqlCacheSnapshot');
+          return saved === null || snapshotStampOf(saved) === buildCacheVersion;
+        })
+        .toBe(true);
+    });
+  }
 });

@@ -58,6 +58,8 @@ if (unit) {
 const servicePort = await freePort();
 const appPort = await freePort();
 const productionPort = await freePort();
+const reportingPort = await freePort();
+const errorCatcherPort = await freePort();
 const serviceUrl = `http://localhost:${servicePort}`;
 const bundleMarker = `bundle-marker-${process.pid}`;
 const browserEnv = {
@@ -65,9 +67,13 @@ const browserEnv = {
   E2E_SERVICE_PORT: String(servicePort),
   E2E_APP_PORT: String(appPort),
   E2E_PRODUCTION_PORT: String(productionPort),
+  E2E_REPORTING_PORT: String(reportingPort),
+  E2E_ERROR_CATCHER_PORT: String(errorCatcherPort),
 };
 // The app under test talks to the development service; a second build, for a
-// production service host, proves the debug-only code is not in what ships.
+// production service host, proves the debug-only code is not in what ships; a
+// third is a reporting build (the service by its loopback address, which no
+// debug host names) whose error reports go to a catcher the test starts.
 const built =
   step('build against the development service', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
     VITE_SERVICE_URL: serviceUrl,
@@ -77,6 +83,10 @@ const built =
     // Settings a production bundle must not hold: the browser tests look for these values in it.
     VITE_DEV_SIGN_IN_TOKEN: bundleMarker,
     VITE_UNREAD_SETTING: bundleMarker,
+  }) &&
+  step('reporting build', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-reporting'], {
+    VITE_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
+    VITE_SENTRY_DSN: `http://e2epublickey@127.0.0.1:${errorCatcherPort}/1`,
   });
 if (built) {
   const browserReport = join(reports, 'browser.json');

@@ -2,6 +2,8 @@
 
 /** Fixed when the app is built: true for a build that talks to a development or staging service. */
 declare const __LUMORA_DEBUG_BUILD__: boolean;
+/** Fixed when the app is built: the stamp of the saved cache snapshot (schema and cache policies). */
+declare const __LUMORA_CACHE_VERSION__: string;
 
 interface ImportMetaEnv {
   readonly VITE_SERVICE_URL?: string;

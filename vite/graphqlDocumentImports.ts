@@ -4,7 +4,7 @@ const graphqlCall = /\bgraphql\(\s*`([^`]*)`\s*\)/g;
 const definition = /^\s*(query|mutation|subscription|fragment)\s+(\w+)/;
 
 /** The name under which codegen exports a document: `viewer` → ViewerDocument, a fragment → <Name>FragmentDoc. */
-export function generatedDocumentName(source: string): string | undefined {
+function generatedDocumentName(source: string): string | undefined {
   const found = definition.exec(source.replace(/^\s*#.*$/gm, ''));
   if (!found) return undefined;
   const [, kind, name] = found;

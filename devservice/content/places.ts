@@ -65,7 +65,7 @@ export const regions = [
 ] as const;
 
 /** Regions whose weeks start on Sunday; every other region starts them on Monday. */
-export const sundayFirstRegions: readonly string[] = ['US', 'CA', 'MX', 'BR', 'PH', 'KR'];
+const sundayFirstRegions: readonly string[] = ['US', 'CA', 'MX', 'BR', 'PH', 'KR'];
 
 export function weekStartsOnSunday(region: string | null): boolean {
   // A viewer without a region counts as "MX", as the app does.

@@ -283,7 +283,7 @@ export const passages: readonly Passage[] = [
 ];
 
 /** The branches whose daily scripture also draws on the deuterocanonical books. */
-export const deuterocanonicalBranches: readonly string[] = ['catholic', 'orthodox'];
+const deuterocanonicalBranches: readonly string[] = ['catholic', 'orthodox'];
 
 export function passagesForBranch(branch: string): readonly Passage[] {
   return deuterocanonicalBranches.includes(branch)

@@ -34,13 +34,13 @@ export function addNotification(store: Store, input: NotificationInput): Notific
 
 export const notificationTexts = {
   commentCreated: (author: UserRecord, recipient: UserRecord, content: string) =>
-    `<p><strong>${escapeHtml(author.name)}</strong> left a blessing on your ${candleWord(recipient)}: “${escapeHtml(excerpt(content, 80))}”</p>`,
+    `<p><strong><bdi>${escapeHtml(author.name)}</bdi></strong> left a blessing on your ${candleWord(recipient)}: “<bdi>${escapeHtml(excerpt(content, 80))}</bdi>”</p>`,
   commentLiked: (author: UserRecord) =>
-    `<p><strong>${escapeHtml(author.name)}</strong> liked your comment.</p>`,
+    `<p><strong><bdi>${escapeHtml(author.name)}</bdi></strong> liked your comment.</p>`,
   reaction: (author: UserRecord, recipient: UserRecord, type: 'Heart' | 'Pray') =>
     type === 'Heart'
-      ? `<p><strong>${escapeHtml(author.name)}</strong> sent love to your ${candleWord(recipient)}.</p>`
-      : `<p><strong>${escapeHtml(author.name)}</strong> is praying for your ${candleWord(recipient)}.</p>`,
+      ? `<p><strong><bdi>${escapeHtml(author.name)}</bdi></strong> sent love to your ${candleWord(recipient)}.</p>`
+      : `<p><strong><bdi>${escapeHtml(author.name)}</bdi></strong> is praying for your ${candleWord(recipient)}.</p>`,
   milestone: (name: string) =>
     `<p>You earned the milestone <strong>${escapeHtml(name)}</strong>. Well done!</p>`,
 };

@@ -3,7 +3,7 @@ import { passagesForBranch, type Passage } from '../content/scriptures';
 import { addDaysTo, dayNumber } from '../dates';
 
 /** Days before today that still have a branch scripture; one day ahead covers clocks a little fast. */
-export const scriptureHistoryDays = 90;
+const scriptureHistoryDays = 90;
 
 export interface BranchScriptureRecord {
   id: string;
@@ -15,7 +15,7 @@ export interface BranchScriptureRecord {
   today: string;
 }
 
-export function effectiveBranch(branch: string | null): string {
+function effectiveBranch(branch: string | null): string {
   return branch && (branches as readonly string[]).includes(branch) ? branch : 'catholic';
 }
 

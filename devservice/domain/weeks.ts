@@ -3,15 +3,7 @@ import { weekStartsOnSunday } from '../content/places';
 import { parseDay, toDay } from '../dates';
 import type { DevotionalRecord, Store, UserRecord } from '../store';
 
-export const weekdayKeys = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-] as const;
+const weekdayKeys = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 export type WeekdayKey = (typeof weekdayKeys)[number];
 
 export const weekGoal = 7;

@@ -34,11 +34,3 @@ export function ownRecord<T extends { userId: string }>(
   if (!record || record.userId !== viewerOf(context).id) throw notFound(model, id);
   return record;
 }
-
-export type FieldResolver<TParent = never, TArgs = never> = (
-  parent: TParent,
-  args: TArgs,
-  context: Context,
-) => unknown;
-
-export type ResolverMap = Record<string, Record<string, FieldResolver<never, never>> | object>;

@@ -6,7 +6,7 @@ import { ownRecord, viewerOf, type Context } from './context';
 import { paginate } from './paging';
 
 /** Conversations are private: they expire two hours after they start. */
-export const conversationLifetimeMs = 2 * 3_600_000;
+const conversationLifetimeMs = 2 * 3_600_000;
 
 function isExpired(conversation: ConversationRecord, now: Date): boolean {
   return now.getTime() - Date.parse(conversation.createdAt) >= conversationLifetimeMs;

@@ -24,7 +24,7 @@ import { InputValidator } from '../validation';
 import { ownRecord, viewerOf, type Context } from './context';
 import { paginate } from './paging';
 
-export const dayLimitCode = 'DEVOTIONAL_DAY_LIMIT_EXCEEDED';
+const dayLimitCode = 'DEVOTIONAL_DAY_LIMIT_EXCEEDED';
 const maxMessageLength = 2000;
 
 function milestoneView(award: AwardRecord, baseUrl: string) {

@@ -1,6 +1,6 @@
 import { GraphQLError } from '../graphql';
 
-export const maxPageSize = 100;
+const maxPageSize = 100;
 
 export interface Page<T> {
   data: T[];

@@ -1,9 +1,12 @@
 import { storage } from '../platform/storage';
+import { storageKeys } from '../platform/storageKeys';
+import { usableBearerToken } from '../platform/storedValueChecks';
 
-export const accessTokenKey = 'accessToken';
-
-/** The stored bearer token, read anew on every call; an empty text counts as none. */
+/**
+ * The stored bearer token, read anew on every call. An empty text, or one that
+ * cannot form an Authorization header, counts as none: the app then opens the
+ * welcome page instead of a home whose every request would fail.
+ */
 export async function readAccessToken(): Promise<string | undefined> {
-  const token = await storage.get(accessTokenKey);
-  return token ? token : undefined;
+  return usableBearerToken(await storage.get(storageKeys.accessToken));
 }

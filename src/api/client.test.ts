@@ -4,8 +4,10 @@ import { createGraphqlCache } from './cache';
 import { createGraphqlClient } from './client';
 import { storage } from '../platform/storage';
 import { reloadApp } from '../platform/navigation';
+import { addBreadcrumb } from '../platform/errorReporter';
 
 vi.mock('../platform/navigation', () => ({ reloadApp: vi.fn() }));
+vi.mock('../platform/errorReporter', () => ({ addBreadcrumb: vi.fn() }));
 
 const query = gql`
   query viewer($token: String) {
@@ -128,4 +130,34 @@ describe('the link chain', () => {
     expect(logged).not.toContain('someone@example.com');
     expect(logged).toContain('[redacted]');
   });
+
+  it.each<[string, Answer, Record<string, unknown>]>([
+    [
+      'an answer',
+      { data: { viewer: { __typename: 'Viewer', id: '1', prayerHTML: 'Forgive me, I lied to my mother' } } },
+      { resultFields: ['viewer'], errors: undefined },
+    ],
+    [
+      'an answer with errors',
+      { errors: [{ message: 'Server Error' }], data: null },
+      { resultFields: [], errors: [{ message: 'Server Error' }] },
+    ],
+  ])(
+    'records %s as a breadcrumb of names and errors, without the values',
+    async (_case, answer, expected) => {
+      vi.mocked(addBreadcrumb).mockClear();
+      serviceAnswering(answer);
+      await run({ token: 'onboarding-secret' });
+      expect(addBreadcrumb).toHaveBeenCalledWith(
+        expect.objectContaining({
+          category: 'graphql',
+          message: 'viewer',
+          data: { variables: { token: '[redacted]' }, ...expected },
+        }),
+      );
+      const recorded = JSON.stringify(vi.mocked(addBreadcrumb).mock.calls);
+      expect(recorded).not.toContain('lied to my mother');
+      expect(recorded).not.toContain('onboarding-secret');
+    },
+  );
 });

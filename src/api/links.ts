@@ -7,6 +7,7 @@ import { addBreadcrumb } from '../platform/errorReporter';
 import { readAccessToken } from './accessToken';
 import { getAppVersion } from './appVersion';
 import { redactSecrets } from './redactSecrets';
+import { fetchWithTimeout } from './requestTimeout';
 
 /** Extension codes whose errors the page explains itself, so the chain does not log them. */
 export const quietErrorCodes: readonly string[] = ['DEVOTIONAL_DAY_LIMIT_EXCEEDED'];
@@ -66,7 +67,19 @@ export function createGraphqlErrorLink(endSignedInState: () => void): ApolloLink
   });
 }
 
-/** Records every operation, with its errors and result, for the next error report. */
+/**
+ * What a GraphQL breadcrumb keeps of an answer: its errors and the names of its
+ * top-level fields. The values stay on the device: answers hold prayers,
+ * confessions and guidance conversations.
+ */
+function answerSummary(result: FetchResult): Record<string, unknown> {
+  return {
+    errors: result.errors,
+    resultFields: result.data ? Object.keys(result.data) : [],
+  };
+}
+
+/** Records every operation (its name, redacted variables and answer summary) for the next error report. */
 export const breadcrumbLink = new ApolloLink(
   (operation, forward) =>
     new Observable<FetchResult>((observer) => {
@@ -79,7 +92,7 @@ export const breadcrumbLink = new ApolloLink(
         });
       const subscription = forward(operation).subscribe({
         next: (result) => {
-          record({ errors: result.errors, result: result.data }, result.errors ? 'error' : 'info');
+          record(answerSummary(result), result.errors ? 'error' : 'info');
           observer.next(result);
         },
         error: (error: unknown) => {
@@ -93,5 +106,10 @@ export const breadcrumbLink = new ApolloLink(
 );
 
 export function createHttpLink(): HttpLink {
-  return new HttpLink({ uri: `${serviceBaseUrl}/graphql`, credentials: 'include' });
+  // A hanging network ends in a failure after the time-out, so the page shows its error.
+  return new HttpLink({
+    uri: `${serviceBaseUrl}/graphql`,
+    credentials: 'include',
+    fetch: fetchWithTimeout(),
+  });
 }

@@ -1,9 +1,31 @@
 import { gql } from '@apollo/client';
 import { storage } from '../platform/storage';
+import { storageKeys } from '../platform/storageKeys';
 import { graphqlCache } from './cache';
-import { PreferencesStorage, persistedCacheKey, restorePersistedCache, saveSnapshotNow } from './persistence';
 import { onAppPause } from '../platform/app';
 import { getGraphqlClient } from './graphqlClient';
+import {
+  PreferencesStorage,
+  cacheSnapshotVersion,
+  restorePersistedCache,
+  saveSnapshotNow,
+} from './persistence';
+import { checkedSnapshot, stampSnapshot as stampWith } from './snapshotStamp';
+
+const stampSnapshot = (text: string, version = cacheSnapshotVersion) => stampWith(text, version);
+
+const viewerQuery = gql`
+  query viewer {
+    viewer {
+      id
+    }
+  }
+`;
+
+const savedSnapshot = {
+  ROOT_QUERY: { __typename: 'Query', viewer: { __ref: 'Viewer:1' } },
+  'Viewer:1': { __typename: 'Viewer', id: '1' },
+};
 
 vi.mock('../platform/app', () => ({ onAppPause: vi.fn(() => () => undefined) }));
 
@@ -13,53 +35,63 @@ describe('restorePersistedCache', () => {
     vi.mocked(onAppPause).mockClear();
   });
 
-  it('restores a saved snapshot before the client answers its first query', async () => {
-    const snapshot = {
-      ROOT_QUERY: { __typename: 'Query', viewer: { __ref: 'Viewer:1' } },
-      'Viewer:1': { __typename: 'Viewer', id: '1' },
-    };
-    await storage.set(persistedCacheKey, JSON.stringify(snapshot));
+  it('restores a saved snapshot of this build before the client answers its first query', async () => {
+    await storage.set(storageKeys.cacheSnapshot, stampSnapshot(JSON.stringify(savedSnapshot)));
     const client = await restorePersistedCache();
-    const cached = client.readQuery<{ viewer: { id: string } }>({
-      query: gql`
-        query viewer {
-          viewer {
-            id
-          }
-        }
-      `,
-    });
+    const cached = client.readQuery<{ viewer: { id: string } }>({ query: viewerQuery });
     expect(cached).toEqual({ viewer: { __typename: 'Viewer', id: '1' } });
     expect(getGraphqlClient()).toBe(client);
+    expect(graphqlCache.extract()).not.toHaveProperty('__snapshotVersion');
   });
 
-  it('logs, deletes a corrupt snapshot and still creates the client', async () => {
-    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await storage.set(persistedCacheKey, '{not json');
+  it.each([
+    ['not JSON', '{not json'],
+    ['a list', '[]'],
+    ['a text', '"ROOT_QUERY"'],
+    ['unstamped, as an earlier build saved it', JSON.stringify(savedSnapshot)],
+    ['from another schema or cache policies', stampSnapshot(JSON.stringify(savedSnapshot), 'another')],
+    ['without ROOT_QUERY', stampSnapshot(JSON.stringify({ 'Viewer:1': savedSnapshot['Viewer:1'] }))],
+    ['with a ROOT_QUERY that is no object', stampSnapshot(JSON.stringify({ ROOT_QUERY: 'x' }))],
+  ])('a snapshot %s is deleted, not restored, and the client starts empty', async (_case, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storage.set(storageKeys.cacheSnapshot, text);
     const client = await restorePersistedCache();
-    expect(client).toBeDefined();
-    expect(errorLog).toHaveBeenCalledWith('Error initializing cache:', expect.anything());
-    expect(await storage.get(persistedCacheKey)).toBeNull();
+    expect(client.readQuery({ query: viewerQuery })).toBeNull();
+    expect(await storage.get(storageKeys.cacheSnapshot)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
     // Saving at pause goes on for the data of this run.
     expect(onAppPause).toHaveBeenCalledWith(saveSnapshotNow);
-    errorLog.mockRestore();
+    warn.mockRestore();
   });
 
+  it('without a saved snapshot starts empty and warns of nothing', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    await storage.remove(storageKeys.cacheSnapshot);
+    const client = await restorePersistedCache();
+    expect(client.readQuery({ query: viewerQuery })).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('the snapshot stamp', () => {
+  it.each([
+    ['a snapshot', JSON.stringify(savedSnapshot)],
+    ['an empty cache', '{}'],
+  ])('%s stamped by this build reads back as it was', (_case, text) => {
+    const stamped = stampSnapshot(text);
+    expect(JSON.parse(stamped)).toMatchObject({ __snapshotVersion: cacheSnapshotVersion });
+    expect(checkedSnapshot(stamped, cacheSnapshotVersion)).toEqual(text === '{}' ? undefined : savedSnapshot);
+  });
+});
+
+describe('saveSnapshotNow', () => {
   it('logs a save that fails instead of leaving it unhandled', async () => {
     await restorePersistedCache();
     const failure = new Error('storage is full');
     const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const set = vi.spyOn(storage, 'set').mockRejectedValue(failure);
-    graphqlCache.writeQuery({
-      query: gql`
-        query viewer {
-          viewer {
-            id
-          }
-        }
-      `,
-      data: { viewer: { __typename: 'Viewer', id: '2' } },
-    });
+    graphqlCache.writeQuery({ query: viewerQuery, data: { viewer: { __typename: 'Viewer', id: '2' } } });
     saveSnapshotNow();
     await vi.waitFor(() =>
       expect(errorLog).toHaveBeenCalledWith('Error saving the cache snapshot:', failure),
@@ -72,9 +104,13 @@ describe('restorePersistedCache', () => {
 describe('PreferencesStorage', () => {
   it.each([[''], [null]])('removes the key when asked to save %j', async (value) => {
     const adapter = new PreferencesStorage(storage);
-    await adapter.setItem('k', 'v');
-    expect(await adapter.getItem('k')).toBe('v');
-    await adapter.setItem('k', value);
-    expect(await adapter.getItem('k')).toBeNull();
+    await adapter.setItem(storageKeys.cacheSnapshot, 'v');
+    expect(await adapter.getItem(storageKeys.cacheSnapshot)).toBe('v');
+    await adapter.setItem(storageKeys.cacheSnapshot, value);
+    expect(await adapter.getItem(storageKeys.cacheSnapshot)).toBeNull();
+  });
+
+  it('serves only the snapshot key', async () => {
+    await expect(new PreferencesStorage(storage).getItem('accessToken')).rejects.toThrow();
   });
 });

@@ -1,6 +1,9 @@
-/** Keys whose values never reach a log, a breadcrumb or an error report. */
-const secretKeyPattern =
-  /^(token|access_?token|refresh_?token|id_?token|authorization|email|password|secret|nonce)$/i;
+/**
+ * Keys whose values never reach a log, a breadcrumb or an error report: every
+ * token however it is spelled ("token", "fcmToken", "notifications_token",
+ * "identity_token", "accessToken"), the Authorization header, and the rest.
+ */
+const secretKeyPattern = /(token|^authorization|^email|^password|^secret|^nonce)$/i;
 
 export const redactedMark = '[redacted]';
 

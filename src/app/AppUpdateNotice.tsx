@@ -8,8 +8,8 @@ import { useToastContext } from './ToastContext';
 import { useViewerContext } from './ViewerContext';
 
 /** The notice waits this long after the flag, so it does not land on top of start-up. */
-export const updateNoticeDelayMs = 5000;
-export const updateNoticeDurationMs = 5000;
+const updateNoticeDelayMs = 5000;
+const updateNoticeDurationMs = 5000;
 
 /**
  * Tells the user once per run that the store has a newer version, and opens

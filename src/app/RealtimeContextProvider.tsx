@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { readAccessToken } from '../api/accessToken';
-import { isDebugEnvironment } from '../api/debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 import {
   realtimeAuthUrl,
   realtimeCluster,

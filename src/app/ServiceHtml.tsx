@@ -14,5 +14,7 @@ interface ServiceHtmlProps {
  */
 export function ServiceHtml({ html, as: Element = 'div', className }: ServiceHtmlProps) {
   const safe = useMemo(() => sanitizeHtml(html ?? ''), [html]);
-  return <Element className={className} dangerouslySetInnerHTML={{ __html: safe }} />;
+  // "service-html" isolates the direction of every inline part (names, quotes): see the theme.
+  const classes = className ? `service-html ${className}` : 'service-html';
+  return <Element className={classes} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

@@ -4,7 +4,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { ToastContext } from './ToastContext';
 import type { InAppNotificationOptions, ToastContextValue, ToastPresentOptions } from './ToastContext';
 
-export const defaultToastDuration = 2000;
+const defaultToastDuration = 2000;
 
 /** A positive duration closes the toast after it; 0 or none keeps it until dismissed. */
 function durationOf(duration: number | undefined): number | undefined {

@@ -3,7 +3,7 @@ import { VirtualDeviceBadge } from './VirtualDeviceBadge';
 import { deviceValue, renderWithHarness } from '../test/testHarness';
 
 const build = vi.hoisted(() => ({ isDebug: false }));
-vi.mock('../api/debugEnvironment', () => ({
+vi.mock('../debugEnvironment', () => ({
   get isDebugEnvironment() {
     return build.isDebug;
   },

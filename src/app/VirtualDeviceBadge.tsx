@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { bugOutline } from 'ionicons/icons';
-import { isDebugEnvironment } from '../api/debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 import { useDeviceContext } from './DeviceContext';
 import styles from './VirtualDeviceBadge.module.css';
 

@@ -5,7 +5,7 @@ import {
   errorReportingTracePatterns,
   serviceBaseUrl,
 } from '../config';
-import { isDebugEnvironment } from '../api/debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 import { redactSecrets } from '../api/redactSecrets';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
 
@@ -106,9 +106,15 @@ export function tracePropagationTargets(
   return ['localhost', ...anchored.filter((pattern) => !pattern.test(`${serviceUrl}/graphql`))];
 }
 
-/** Starts error reporting, except in builds that talk to a development or staging service. */
+let started = false;
+
+/**
+ * Starts error reporting, once per run, except in builds that talk to a
+ * development or staging service or that have no DSN.
+ */
 export function initErrorReporting(): void {
-  if (isDebugEnvironment || !errorReportingDsn) return;
+  if (started || isDebugEnvironment || !errorReportingDsn) return;
+  started = true;
   void loadErrorReporter().then(
     (Sentry) => {
       Sentry.init({

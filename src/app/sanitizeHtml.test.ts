@@ -24,6 +24,25 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
 
+  it.each([
+    ['a raw override', '<p><strong>Eve\u202E</strong> liked your comment.</p>'],
+    [
+      'every embedding and isolate',
+      '<p><strong>\u202A\u202B\u202C\u202D\u2066\u2067\u2068\u2069Eve</strong> liked your comment.</p>',
+    ],
+    ['a character reference', '<p><strong>Eve&#x202E;</strong> liked your comment.</p>'],
+  ])('removes the direction controls of %s, so the sentence keeps its order', (_case, html) => {
+    const element = document.createElement('div');
+    element.innerHTML = sanitizeHtml(html);
+    expect(element.textContent).toBe('Eve liked your comment.');
+  });
+
+  it('keeps <bdi>, which isolates a name', () => {
+    expect(sanitizeHtml('<p><strong><bdi>إيمان</bdi></strong> liked your comment.</p>')).toBe(
+      '<p><strong><bdi>إيمان</bdi></strong> liked your comment.</p>',
+    );
+  });
+
   it('keeps character references, which take effect once inserted', () => {
     const element = document.createElement('div');
     element.innerHTML = sanitizeHtml('<p>the Lord&apos;s word &lsquo;Allow&rsquo;</p>');

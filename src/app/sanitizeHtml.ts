@@ -4,6 +4,7 @@ import DOMPurify from 'dompurify';
 const allowedTags = [
   'a',
   'b',
+  'bdi',
   'blockquote',
   'br',
   'code',
@@ -49,13 +50,23 @@ function installHooks(): void {
   });
 }
 
+/**
+ * The explicit direction overrides and embeddings (U+202A to U+202E) and
+ * isolates (U+2066 to U+2069): a user's name holding one could reverse the
+ * rest of a sentence ("\u202Edesu" shows as "used"). Names keep their own
+ * direction through <bdi> and the isolation of inline elements instead.
+ */
+const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
+
 /** HTML from the service (AI output that user text can steer) or the catalogue, made safe to insert. */
 export function sanitizeHtml(html: string): string {
   installHooks();
-  return DOMPurify.sanitize(html, {
+  const safe = DOMPurify.sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ADD_ATTR: ['target', 'rel'],
     ALLOW_DATA_ATTR: false,
   });
+  // After parsing too: a character reference ("&#x202E;") becomes the character itself.
+  return safe.replace(bidiControls, '');
 }

@@ -1,6 +1,7 @@
 import { analytics } from '../platform/analytics';
 import { storage } from '../platform/storage';
-import { logSessionIfDue, sessionLoggedAtKey } from './sessionCapture';
+import { logSessionIfDue } from './sessionCapture';
+import { storageKeys } from '../platform/storageKeys';
 
 vi.mock('../platform/analytics', () => ({
   analytics: { identify: vi.fn(), capture: vi.fn(), reset: vi.fn() },
@@ -27,7 +28,7 @@ describe('logSessionIfDue', () => {
       { register_country: 'MX' },
     );
     expect(analytics.capture).toHaveBeenCalledWith('session', { platform: 'web', app_version: 'web-dev' });
-    expect(await storage.get(sessionLoggedAtKey)).toBe('2026-12-28T10:00:00.000Z');
+    expect(await storage.get(storageKeys.sessionLoggedAt)).toBe('2026-12-28T10:00:00.000Z');
 
     await logSessionIfDue({ ...viewer, language: 'de' }, at('2026-12-28T10:59:00Z'));
     expect(analytics.capture).toHaveBeenCalledTimes(1);
@@ -40,8 +41,11 @@ describe('logSessionIfDue', () => {
     expect(analytics.capture).toHaveBeenCalledTimes(1);
   });
 
-  it('treats an unreadable stored time as due', async () => {
-    await storage.set(sessionLoggedAtKey, 'yesterday-ish');
+  it.each([
+    ['an unreadable stored time', 'yesterday-ish'],
+    ['a stored time in the future (a clock set ahead)', '2099-01-01T00:00:00.000Z'],
+  ])('treats %s as due', async (_case, stored) => {
+    await storage.set(storageKeys.sessionLoggedAt, stored);
     await logSessionIfDue(viewer);
     expect(analytics.capture).toHaveBeenCalledTimes(1);
   });

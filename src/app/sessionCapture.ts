@@ -1,12 +1,13 @@
-import { differenceInMinutes, parseISO } from 'date-fns';
+import { differenceInMinutes } from 'date-fns';
 import { storage } from '../platform/storage';
+import { storedPastTime } from '../platform/storedValueChecks';
 import { analytics } from '../platform/analytics';
 import { getDeviceInfo } from '../platform/device';
 import { getAppVersion } from '../api/appVersion';
+import { storageKeys } from '../platform/storageKeys';
 
-export const sessionLoggedAtKey = 'sessionLoggedAt';
 /** Minutes between two "session" captures. */
-export const sessionLogInterval = 60;
+const sessionLogInterval = 60;
 
 export interface SessionViewer {
   id: string;
@@ -21,12 +22,9 @@ export interface SessionViewer {
 let isCapturing = false;
 
 async function isDue(now: Date): Promise<boolean> {
-  const stored = await storage.get(sessionLoggedAtKey);
-  if (!stored) return true;
-  const last = parseISO(stored);
-  // An unreadable stored time must not block captures for good.
-  if (Number.isNaN(last.getTime())) return true;
-  return differenceInMinutes(now, last) >= sessionLogInterval;
+  // An unreadable or future stored time (a changed clock) must not block captures for good.
+  const last = storedPastTime(await storage.get(storageKeys.sessionLoggedAt), now);
+  return !last || differenceInMinutes(now, last) >= sessionLogInterval;
 }
 
 /** Identifies the user and records a "session" event, at most once per interval. */
@@ -43,7 +41,7 @@ export async function logSessionIfDue(
   isCapturing = true;
   try {
     // Stored before identify and capture, so a trigger arriving meanwhile finds it recent.
-    await storage.set(sessionLoggedAtKey, now().toISOString());
+    await storage.set(storageKeys.sessionLoggedAt, now().toISOString());
     analytics.identify(
       viewer.id,
       { region: viewer.region, language: viewer.language, branch: viewer.branch, gender: viewer.gender },

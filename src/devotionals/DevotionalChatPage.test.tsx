@@ -1,51 +1,47 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
 import { initI18n } from '../i18n/initI18n';
 import { routes } from '../routes';
-import { AppTestProviders } from '../test/AppTestProviders';
 import { FakeRealtimeClient } from '../test/fakeRealtimeClient';
-import { createRecordingClient } from '../test/testProviders';
+import { renderWithHarness } from '../test/testHarness';
 import { DevotionalChatPage } from './DevotionalChatPage';
 
 function renderChat() {
   const realtime = new FakeRealtimeClient();
-  const service = createRecordingClient({
-    devotional: () => ({
-      devotional: {
-        __typename: 'Devotional',
-        id: '7',
-        date: '2026-12-28',
-        number: 1,
-        status: 'Active',
-        summary: null,
-        scripture: {
-          __typename: 'Scripture',
-          id: '3',
-          content: 'Be merciful',
-          title: 'Luke 6:36',
-          explanation: '',
-        },
+  const service = renderWithHarness(
+    <Routes>
+      <Route path={routes.devotionalChat} element={<DevotionalChatPage />} />
+      <Route path="*" element={<p>elsewhere</p>} />
+    </Routes>,
+    {
+      route: '/tabs/home/devotionals/chats/7',
+      realtime: { getRealtimeClient: () => realtime },
+      answers: {
+        devotional: () => ({
+          devotional: {
+            __typename: 'Devotional',
+            id: '7',
+            date: '2026-12-28',
+            number: 1,
+            status: 'Active',
+            summary: null,
+            scripture: {
+              __typename: 'Scripture',
+              id: '3',
+              content: 'Be merciful',
+              title: 'Luke 6:36',
+              explanation: '',
+            },
+          },
+        }),
+        markDevotionalAsAbandoned: () => ({
+          markDevotionalAsAbandoned: { __typename: 'Devotional', id: '7', status: 'Abandoned' },
+        }),
+        completeDevotional: () => ({
+          completeDevotional: { __typename: 'Devotional', id: '7', status: 'SummaryQueued' },
+        }),
       },
-    }),
-    markDevotionalAsAbandoned: () => ({
-      markDevotionalAsAbandoned: { __typename: 'Devotional', id: '7', status: 'Abandoned' },
-    }),
-    completeDevotional: () => ({
-      completeDevotional: { __typename: 'Devotional', id: '7', status: 'SummaryQueued' },
-    }),
-    logViewerEvent: () => ({ logViewerEvent: true }),
-  });
-  render(
-    <AppTestProviders
-      client={service.client}
-      realtime={{ getRealtimeClient: () => realtime }}
-      initialPath="/tabs/home/devotionals/chats/7"
-    >
-      <Routes>
-        <Route path={routes.devotionalChat} element={<DevotionalChatPage />} />
-        <Route path="*" element={<p>elsewhere</p>} />
-      </Routes>
-    </AppTestProviders>,
+    },
   );
   const state = (payload?: Record<string, unknown>) =>
     act(() => realtime.emit('devotionals.7', 'Devotionals.DevotionalState', payload));

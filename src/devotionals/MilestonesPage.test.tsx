@@ -61,6 +61,6 @@ describe('MilestonesPage', () => {
         properties: JSON.stringify({ milestone_id: '5' }),
       },
     });
-    expect(screen.getByText('sheet for award 32')).toBeInTheDocument();
+    expect(await screen.findByText('sheet for award 32')).toBeInTheDocument();
   });
 });

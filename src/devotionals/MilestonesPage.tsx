@@ -1,18 +1,10 @@
 import { useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonModal,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';
+import { LargeTitlePage } from '../app/LargeTitlePage';
 import { routes } from '../routes';
 import { MilestoneShareModal } from '../sharing/MilestoneShareModal';
 import { MilestonePlaceholder } from './MilestonePlaceholder';
@@ -51,55 +43,38 @@ export function MilestonesPage() {
   };
 
   return (
-    <IonPage>
-      <IonHeader translucent>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home} text={t('Back')} />
-          </IonButtons>
-          <IonTitle>{t('MILESTONES')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar className={styles.titleToolbar}>
-            <IonTitle size="large" className={styles.largeTitle}>
-              {t('MILESTONES')}
-            </IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <p className={styles.achieved}>
-          {t(
-            total === 1 ? 'DEVOTIONAL_MILESTONES_ACHIEVED_SINGULAR' : 'DEVOTIONAL_MILESTONES_ACHIEVED_PLURAL',
-            { total },
-          )}
-        </p>
-        <ul className={styles.grid}>
-          {total > 0
-            ? milestones.map((milestone) => (
-                <li key={milestone.id} className={styles.cell}>
-                  <button type="button" className={styles.badgeButton} onClick={() => open(milestone)}>
-                    <img className={styles.badge} src={milestone.iconUrl} alt={milestone.name} />
-                  </button>
-                </li>
-              ))
-            : Array.from({ length: milestonePlaceholderCount }, (_, index) => (
-                <li key={index} className={styles.cell} data-testid="milestonePlaceholder">
-                  <MilestonePlaceholder className={styles.placeholder} />
-                </li>
-              ))}
-        </ul>
-        <IonModal
-          isOpen={isSheetOpen}
-          breakpoints={sheetBreakpoints}
-          initialBreakpoint={1}
-          handle={false}
-          aria-label={t('MILESTONES')}
-          onDidDismiss={cleared}
-        >
-          {selectedId !== null && <MilestoneShareModal milestoneId={selectedId} dismiss={close} />}
-        </IonModal>
-      </IonContent>
-    </IonPage>
+    <LargeTitlePage title={t('MILESTONES')} defaultHref={routes.home}>
+      <p className={styles.achieved}>
+        {t(
+          total === 1 ? 'DEVOTIONAL_MILESTONES_ACHIEVED_SINGULAR' : 'DEVOTIONAL_MILESTONES_ACHIEVED_PLURAL',
+          { total },
+        )}
+      </p>
+      <ul className={styles.grid}>
+        {total > 0
+          ? milestones.map((milestone) => (
+              <li key={milestone.id} className={styles.cell}>
+                <button type="button" className={styles.badgeButton} onClick={() => open(milestone)}>
+                  <img className={styles.badge} src={milestone.iconUrl} alt={milestone.name} />
+                </button>
+              </li>
+            ))
+          : Array.from({ length: milestonePlaceholderCount }, (_, index) => (
+              <li key={index} className={styles.cell} data-testid="milestonePlaceholder">
+                <MilestonePlaceholder className={styles.placeholder} />
+              </li>
+            ))}
+      </ul>
+      <IonModal
+        isOpen={isSheetOpen}
+        breakpoints={sheetBreakpoints}
+        initialBreakpoint={1}
+        handle={false}
+        aria-label={t('MILESTONES')}
+        onDidDismiss={cleared}
+      >
+        {selectedId !== null && <MilestoneShareModal milestoneId={selectedId} dismiss={close} />}
+      </IonModal>
+    </LargeTitlePage>
   );
 }

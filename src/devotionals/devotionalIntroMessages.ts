@@ -1,9 +1,10 @@
 import { storage } from '../platform/storage';
+import { storageKeys } from '../platform/storageKeys';
 
 /** The guide's welcome of a new devotional, written when it is created (JSON text of its HTML). */
-export const devotionalIntroMessageKey = 'devotionalIntroMessage';
+export const devotionalIntroMessageKey = storageKeys.devotionalIntroMessage;
 /** The guide's first chat message, written when the devotional starts, with the devotional it belongs to. */
-export const devotionalChatIntroMessageKey = 'devotionalChatIntroMessage';
+export const devotionalChatIntroMessageKey = storageKeys.devotionalChatIntroMessage;
 
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;

@@ -3,6 +3,7 @@ import { routes } from '../routes';
 
 /** The devotional history, conversation, summary, streak and milestone pages, each loaded on demand. */
 export const devotionalPages: PageDefinition[] = [
+  { path: routes.devotionals, load: () => import('./DevotionalsPage').then((m) => m.DevotionalsPage) },
   {
     path: routes.devotionalIntro,
     load: () => import('./DevotionalIntroPage').then((m) => m.DevotionalIntroPage),

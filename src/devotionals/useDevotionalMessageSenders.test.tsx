@@ -5,7 +5,7 @@ import { createGraphqlCache } from '../api/cache';
 import { DevotionalsQuery } from '../api/operations/devotionals';
 import { ToastContext } from '../app/ToastContext';
 import { initI18n } from '../i18n/initI18n';
-import { createToastSpies } from '../test/testProviders';
+import { createToastSpies } from '../test/testHarness';
 import { devotionalMessage, type DevotionalMessage } from './devotionalMessages';
 import { MessageList } from './MessageList';
 import type { AudioMessage } from '../guidance/AudioMessage';

@@ -1,31 +1,206 @@
-import { useEffect } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { useApolloClient, useQuery } from '@apollo/client';
+import { IonButton, IonContent, IonFooter, IonModal, IonPage, useIonRouter } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppLogo } from '../app/AppLogo';
+import { useLocation } from 'react-router-dom';
+import { DevotionalsQuery } from '../api/operations/devotionals';
+import { CommunityPrayersQuery, PrayersQuery } from '../api/operations/prayers';
+import { CandlesQuery } from '../api/operations/wall';
 import { MainHeader } from '../app/MainHeader';
 import { useViewerContext } from '../app/ViewerContext';
 import { hideSplashScreen } from '../platform/splashScreen';
+import { routes } from '../routes';
+import { HomeScriptureSkeleton } from '../scripture/HomeScriptureSkeleton';
+import { ScriptureCard } from '../scripture/ScriptureCard';
+import { useBranchScripture } from '../scripture/useBranchScripture';
+import { parseCalendarDay, toCalendarDate } from './calendarDates';
+import { DevotionalCalendar, type PastDevotional } from './DevotionalCalendar';
+import { DevotionalProgressSummary } from './DevotionalProgressSummary';
+import { HomeGreeting } from './HomeGreeting';
+import { QuickActions } from './QuickActions';
+import { useCreateTodaysDevotional } from './useCreateTodaysDevotional';
 import styles from './HomePage.module.css';
 
-/** The home tab: the header and the day's welcome. */
+// The share cards and their renderer are heavy and rarely needed: their code arrives with the modal.
+const MilestoneShareModal = lazy(() =>
+  import('../sharing/MilestoneShareModal').then((module) => ({ default: module.MilestoneShareModal })),
+);
+
+/** The looping clip behind the top of the home tab. */
+export const homeBackgroundVideo = '/onboarding-bg.mp4';
+/** How long after arrival the flag's milestone is taken up. */
+export const milestoneFlagDelayMs = 1000;
+const startFooterOrigin = 'home_page_sticky_footer';
+
+/** The home tab: greeting, quick actions, today's scripture, progress and calendar, and the day's start. */
 export function HomePage() {
   const { t } = useTranslation();
+  const client = useApolloClient();
+  const router = useIonRouter();
+  const { pathname, search } = useLocation();
   const viewerId = useViewerContext().data?.viewer?.id;
+  const { branchScripture, loading: scriptureLoading } = useBranchScripture();
+  const { data: devotionalsData } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
+  const createDevotional = useCreateTodaysDevotional();
+  const [videoHidden, setVideoHidden] = useState(true);
+
+  const devotionals = useMemo(
+    () =>
+      (devotionalsData?.devotionals?.data ?? []).map((row) => ({
+        id: row.id,
+        date: row.date,
+        scriptureContent: row.scripture.content,
+        scriptureTitle: row.scripture.title,
+      })),
+    [devotionalsData],
+  );
+  const pastDevotionals = useMemo(
+    () =>
+      devotionals.flatMap((row): PastDevotional[] => {
+        const date = parseCalendarDay(row.date);
+        return date ? [{ id: row.id, date }] : [];
+      }),
+    [devotionals],
+  );
+
+  const scriptureId = branchScripture?.scripture?.id;
+  const today = toCalendarDate(new Date());
+  const showsStart = Boolean(scriptureId) && !devotionals.some((row) => row.date === today);
+
+  const createTodaysDevotional = useCallback(
+    (origin: string) => {
+      if (!showsStart || !scriptureId) return;
+      // Refusals other than the day limit reach error reporting as unhandled rejections.
+      void createDevotional(origin, scriptureId);
+    },
+    [createDevotional, scriptureId, showsStart],
+  );
 
   // The launch screen stays until the signed-in home has its viewer.
   useEffect(() => {
     if (viewerId) hideSplashScreen();
   }, [viewerId]);
 
+  // Fill the cache for the wall and pray tabs; their answers are read there.
+  useEffect(() => {
+    const ignore = () => undefined;
+    client.query({ query: CandlesQuery, variables: { page: 1, first: 10 } }).catch(ignore);
+    client.query({ query: PrayersQuery }).catch(ignore);
+    client.query({ query: CommunityPrayersQuery }).catch(ignore);
+  }, [client]);
+
+  // A newly awarded milestone rides in "?milestoneId=": its share modal opens a second after arrival.
+  const isShown = pathname.replace(/\/$/, '') === routes.home;
+  const flaggedMilestone = isShown ? new URLSearchParams(search).get('milestoneId') : null;
+  const [openedMilestone, setOpenedMilestone] = useState<string | null>(null);
+  useEffect(() => {
+    if (!flaggedMilestone || openedMilestone) return;
+    const timer = setTimeout(() => setOpenedMilestone(flaggedMilestone), milestoneFlagDelayMs);
+    return () => clearTimeout(timer);
+  }, [flaggedMilestone, openedMilestone]);
+  const milestoneModal = useRef<HTMLIonModalElement>(null);
+  const milestoneClosed = useCallback(() => {
+    setOpenedMilestone(null);
+    // Without the flag, so the modal does not open again.
+    router.push(routes.home, 'none', 'replace');
+  }, [router]);
+
   return (
     <IonPage>
       <MainHeader />
-      <IonContent fullscreen>
-        <div className={styles.welcome}>
-          <AppLogo width={72} height={72} circleColor="#F0E5DA" accented />
-          <h1 className={styles.title}>{t('HOME_TITLE')}</h1>
+      <IonContent fullscreen className={styles.content}>
+        <div
+          className={[styles.video, videoHidden && styles.videoHidden].filter(Boolean).join(' ')}
+          aria-hidden="true"
+        >
+          <video
+            src={homeBackgroundVideo}
+            autoPlay
+            loop
+            muted
+            playsInline
+            preload="auto"
+            onLoadedData={() => setVideoHidden(false)}
+          >
+            Your browser does not support the video tag.
+          </video>
+        </div>
+        <div className={styles.column}>
+          <HomeGreeting />
+          <section>
+            <QuickActions onCreateDevotional={() => createTodaysDevotional(startFooterOrigin)} />
+          </section>
+          <section aria-labelledby="homeScriptureTitle">
+            <div className={styles.sectionHeader}>
+              <h2 id="homeScriptureTitle" className={styles.sectionTitle}>
+                {t('HOME_SCRIPTURE_TITLE')}
+              </h2>
+              <button
+                type="button"
+                className={styles.sideLink}
+                onClick={() => router.push(routes.dailyScripture, 'forward', 'push')}
+              >
+                {t('PRAY_COMMUNITY_PRAYERS_SEE_ALL')}
+              </button>
+            </div>
+            {branchScripture?.scripture ? (
+              <ScriptureCard
+                content={branchScripture.scripture.content}
+                title={branchScripture.scripture.title}
+                routerLink={routes.dailyScripture}
+              />
+            ) : (
+              scriptureLoading && <HomeScriptureSkeleton />
+            )}
+          </section>
+          <section aria-labelledby="homeDevotionalsTitle" className={styles.devotionals}>
+            <div className={styles.sectionHeader}>
+              <h2 id="homeDevotionalsTitle" className={styles.sectionTitle}>
+                {t('DEVOTIONALS')}
+              </h2>
+              <button
+                type="button"
+                className={styles.sideLink}
+                onClick={() => router.push(routes.devotionals, 'forward', 'push')}
+              >
+                {t('DEVOTIONAL_SEE_COMPLETED')}
+              </button>
+            </div>
+            <DevotionalProgressSummary />
+            <DevotionalCalendar pastDevotionals={pastDevotionals} />
+          </section>
         </div>
       </IonContent>
+      <IonModal
+        ref={milestoneModal}
+        isOpen={openedMilestone !== null}
+        aria-label={t('MILESTONES')}
+        onDidDismiss={milestoneClosed}
+      >
+        {openedMilestone && (
+          <Suspense fallback={null}>
+            <MilestoneShareModal
+              milestoneId={openedMilestone}
+              dismiss={() => void milestoneModal.current?.dismiss()}
+            />
+          </Suspense>
+        )}
+      </IonModal>
+      {showsStart && (
+        <IonFooter translucent className="ion-no-border">
+          <div className={styles.footer}>
+            <IonButton
+              expand="block"
+              className={styles.startButton}
+              data-breadcrumb-label="devotionalButton"
+              disabled={!scriptureId}
+              onClick={() => createTodaysDevotional(startFooterOrigin)}
+            >
+              {t('DEVOTIONAL_START_CALL_TO_ACTION')}
+            </IonButton>
+          </div>
+        </IonFooter>
+      )}
     </IonPage>
   );
 }

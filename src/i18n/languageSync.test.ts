@@ -1,5 +1,6 @@
 import { storage } from '../platform/storage';
-import { languageStorageKey, syncLanguage } from './languageSync';
+import { syncLanguage } from './languageSync';
+import { storageKeys } from '../platform/storageKeys';
 
 function fakeCatalogue(initial: string | undefined) {
   const catalogue = {
@@ -20,7 +21,7 @@ describe('syncLanguage', () => {
     await syncLanguage(catalogue, { loading: false, viewerLanguage: 'de' }, () => 'de');
     await settle();
     expect(catalogue.language).toBe('de');
-    expect(await storage.get(languageStorageKey)).toBe('de');
+    expect(await storage.get(storageKeys.language)).toBe('de');
   });
 
   it.each([
@@ -37,21 +38,21 @@ describe('syncLanguage', () => {
     ['a stored supported language is applied', 'de', 'de'],
     ['a stored region code is ignored', 'MX', 'fr'],
   ])('without a viewer language: %s', async (_case, stored, expected) => {
-    await storage.set(languageStorageKey, stored);
+    await storage.set(storageKeys.language, stored);
     const catalogue = fakeCatalogue('fr');
     await syncLanguage(catalogue, { loading: false, viewerLanguage: undefined }, () => undefined);
     expect(catalogue.language).toBe(expected);
   });
 
   it('keeps the language a fresh start has none of, so the welcome step decides', async () => {
-    await storage.set(languageStorageKey, 'de');
+    await storage.set(storageKeys.language, 'de');
     const catalogue = fakeCatalogue(undefined);
     await syncLanguage(catalogue, { loading: false, viewerLanguage: null }, () => null);
     expect(catalogue.change).not.toHaveBeenCalled();
   });
 
   it('lets a viewer language that arrives during the stored-language read win', async () => {
-    await storage.set(languageStorageKey, 'de');
+    await storage.set(storageKeys.language, 'de');
     const catalogue = fakeCatalogue('fr');
     const viewer: { language?: string } = {};
     const sync = syncLanguage(

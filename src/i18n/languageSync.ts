@@ -1,7 +1,6 @@
 import { storage } from '../platform/storage';
 import { isSupportedLanguage } from './supportedLanguages';
-
-export const languageStorageKey = 'language';
+import { storageKeys } from '../platform/storageKeys';
 
 export interface InterfaceLanguage {
   /** The current language, or none while nothing has set one. */
@@ -25,13 +24,13 @@ export async function syncLanguage(
   if (wanted === current) return;
   if (wanted) {
     language.change(wanted);
-    void storage.set(languageStorageKey, wanted).catch(() => undefined);
+    void storage.set(storageKeys.language, wanted).catch(() => undefined);
     return;
   }
   if (!current) return;
   let stored: string | null;
   try {
-    stored = await storage.get(languageStorageKey);
+    stored = await storage.get(storageKeys.language);
   } catch {
     return;
   }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNotificationsContext } from '../account/notifications/NotificationsContext';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
-import { notificationsTokenKey } from '../account/notifications/NotificationsContextProvider';
+import { storageKeys } from '../platform/storageKeys';
 import { NotificationPreview } from './NotificationPreview';
 import { NotificationStepLayout } from './NotificationStepLayout';
 import { onboardingNotificationPreviews } from './onboardingNotificationPreviews';
@@ -29,7 +29,7 @@ export function GrantNotificationsPermission() {
   const complete = useCallback(async () => {
     if (completed.current) return;
     completed.current = true;
-    const token = await storage.get(notificationsTokenKey).catch(() => null);
+    const token = await storage.get(storageKeys.notificationsToken).catch(() => null);
     const done = await completeStep({ fcmToken: token });
     if (!done) completed.current = false;
   }, [completeStep]);

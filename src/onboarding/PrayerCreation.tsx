@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { OnboardingPrayerPromptsQuery } from '../api/operations/onboarding';
 import { storage } from '../platform/storage';
+import { storageKeys } from '../platform/storageKeys';
 import { PrayerIntentionInput } from '../prayers/PrayerIntentionInput';
 import { PrayerPromptSuggestions } from '../prayers/PrayerPromptSuggestions';
-import { prayerIntentionKey } from './generatedPrayer';
 import { useOnboardingQuery } from './useOnboardingQuery';
 import { useOnboardingStep } from './useOnboardingStep';
 import styles from './PrayerCreation.module.css';
@@ -30,7 +30,7 @@ export function PrayerCreation() {
     }
     setShowNoMessageHelper(false);
     try {
-      await storage.set(prayerIntentionKey, intention);
+      await storage.set(storageKeys.onboardingPrayerIntention, intention);
     } catch (error) {
       // Without the stored intention the next step would write a prayer for nothing.
       console.error(error);

@@ -5,9 +5,10 @@ import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { readOnboarding } from '../account/onboarding/onboardingRecord';
 import { PrayOnboardingMutation } from '../api/operations/onboarding';
 import { storage } from '../platform/storage';
+import { storageKeys } from '../platform/storageKeys';
 import { ProcessingLogoSpinner } from '../prayers/ProcessingLogoSpinner';
 import { generateFirstPrayer } from './generateFirstPrayer';
-import { prayerIntentionKey, writeGeneratedPrayer } from './generatedPrayer';
+import { writeGeneratedPrayer } from './generatedPrayer';
 import { useOnboardingStep } from './useOnboardingStep';
 import styles from './loadingStep.module.css';
 
@@ -28,7 +29,7 @@ export function PrayerGenerationLoading() {
     if (started.current) return;
     started.current = true;
     const generate = async () => {
-      const intention = await storage.get(prayerIntentionKey);
+      const intention = await storage.get(storageKeys.onboardingPrayerIntention);
       const { id, token } = await readOnboarding();
       const reply = client
         .mutate({

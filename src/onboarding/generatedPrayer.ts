@@ -1,9 +1,5 @@
 import { storage } from '../platform/storage';
-
-/** The intention typed on the prayer-creation step, read by the generation step. */
-export const prayerIntentionKey = 'onboarding::prayerIntention';
-/** The prayer written for it (or the fallback), read by the presentation step. */
-export const generatedPrayerKey = 'onboarding::generatedPrayer';
+import { storageKeys } from '../platform/storageKeys';
 
 export interface GeneratedPrayer {
   prayer: string;
@@ -12,7 +8,7 @@ export interface GeneratedPrayer {
 
 /** The stored prayer, or nothing when none is stored or what is stored is not one. */
 export async function readGeneratedPrayer(): Promise<GeneratedPrayer | undefined> {
-  const text = await storage.get(generatedPrayerKey);
+  const text = await storage.get(storageKeys.onboardingGeneratedPrayer);
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -26,5 +22,5 @@ export async function readGeneratedPrayer(): Promise<GeneratedPrayer | undefined
 }
 
 export function writeGeneratedPrayer(prayer: GeneratedPrayer): Promise<void> {
-  return storage.set(generatedPrayerKey, JSON.stringify(prayer));
+  return storage.set(storageKeys.onboardingGeneratedPrayer, JSON.stringify(prayer));
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generateFirstPrayer, prayerGenerationTimeout } from './generateFirstPrayer';
-import { generatedPrayerKey, readGeneratedPrayer } from './generatedPrayer';
+import { readGeneratedPrayer } from './generatedPrayer';
+import { storageKeys } from '../platform/storageKeys';
 import { storage } from '../platform/storage';
 
 describe('the first prayer', () => {
@@ -54,7 +55,7 @@ describe('the stored prayer', () => {
     ['JSON without a prayer text', JSON.stringify({ prayer: 7 }), undefined],
     ['null', 'null', undefined],
   ])('reads %s', async (_case, stored, expected) => {
-    await storage.set(generatedPrayerKey, stored);
+    await storage.set(storageKeys.onboardingGeneratedPrayer, stored);
     expect(await readGeneratedPrayer()).toEqual(expected);
   });
 });

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type PermissionStatus } from '@capacitor/push-notifications';
-import { isDebugEnvironment } from '../api/debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 import { storage } from './storage';
+import { storageKeys } from './storageKeys';
 
 /** The receive permission: still to be asked, given, or refused. */
 export type PushPermission = 'prompt' | 'granted' | 'denied';
@@ -101,8 +102,6 @@ class Channel<T> {
  * The test double of debug builds: a browser has no push service of ours, so
  * the token is a random one that stays with this browser.
  */
-const browserTokenKey = 'browserPushToken';
-
 function randomToken(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
   return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
@@ -111,10 +110,10 @@ function randomToken(): string {
 }
 
 async function browserToken(): Promise<string> {
-  const stored = await storage.get(browserTokenKey);
+  const stored = await storage.get(storageKeys.browserPushToken);
   if (stored) return stored;
   const token = randomToken();
-  await storage.set(browserTokenKey, token);
+  await storage.set(storageKeys.browserPushToken, token);
   return token;
 }
 

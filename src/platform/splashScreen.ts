@@ -1,5 +1,5 @@
 import { SplashScreen } from '@capacitor/splash-screen';
-import { isDebugEnvironment } from '../api/debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 
 let hidden = false;
 

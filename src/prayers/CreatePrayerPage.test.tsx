@@ -46,7 +46,8 @@ const sentIntentions = (sentNames: (name: string) => { variables: Record<string,
 
 const submit = () => act(() => void fireEvent.click(screen.getByTestId('createPrayerButton')));
 
-describe('CreatePrayerPage', () => {
+// Whole Ionic pages under jsdom: slow on a busy machine, and the first display waits 1.5 s by design.
+describe('CreatePrayerPage', { timeout: 20_000 }, () => {
   it('shows the required-field error at once on an empty submit and sends nothing', async () => {
     const { sentNames } = renderCreatePage();
     await ready();
@@ -129,7 +130,7 @@ describe('CreatePrayerPage', () => {
   });
 
   it('returns to the form with the text kept and an error toast when creating fails', async () => {
-    const { toast, sentNames } = renderCreatePage({
+    const { errorToast, sentNames } = renderCreatePage({
       answers: {
         createPrayer: () => {
           throw new Error('offline');
@@ -140,7 +141,7 @@ describe('CreatePrayerPage', () => {
     pick('Peace for my family');
     submit();
     await waitFor(() =>
-      expect(toast.presentErrorToast).toHaveBeenCalledWith({
+      expect(errorToast).toHaveBeenCalledWith({
         message: 'Something went wrong. Please try again.',
       }),
     );
@@ -155,7 +156,7 @@ describe('CreatePrayerPage', () => {
 });
 
 // Replacing keeps the history one entry long: back from the prayer never lands on the form.
-describe('CreatePrayerPage in the history', () => {
+describe('CreatePrayerPage in the history', { timeout: 20_000 }, () => {
   it('replaces itself with the new prayer', async () => {
     const { sentNames } = renderPrayerPage(
       '/tabs/pray/*',

@@ -42,7 +42,8 @@ function renderPrayPage({
   };
 }
 
-describe('PrayPage', () => {
+// Whole Ionic pages under jsdom: slow on a busy machine, and the first display waits 1.5 s by design.
+describe('PrayPage', { timeout: 20_000 }, () => {
   beforeEach(() => vi.mocked(requestInAppReview).mockClear());
 
   it('leaves out the community section, heading included, when there are no community prayers', async () => {
@@ -139,6 +140,14 @@ describe('PrayPage', () => {
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/tabs\/pray$/));
     await waitFor(() => expect(sentNames('markRateUsShown')).toHaveLength(1));
     expect(requestInAppReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing where no store could be asked, and the flag still leaves the route', async () => {
+    vi.mocked(requestInAppReview).mockResolvedValueOnce('unavailable');
+    const { sentNames } = renderPrayPage({ route: '/tabs/pray?showInAppReviewPrompt' });
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/tabs\/pray$/));
+    await waitFor(() => expect(requestInAppReview).toHaveBeenCalledTimes(1));
+    expect(sentNames('markRateUsShown')).toHaveLength(0);
   });
 
   it('asks for no review without the flag', async () => {

@@ -10,4 +10,8 @@ export const prayerPages: PageDefinition[] = [
     path: routes.communityPrayers,
     load: () => import('./CommunityPrayersPage').then((m) => m.CommunityPrayersPage),
   },
+  {
+    path: routes.communityPrayer,
+    load: () => import('./CommunityPrayerPage').then((m) => m.CommunityPrayerPage),
+  },
 ];

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router-dom';
-import { renderWithHarness, viewerAnswer, viewerValue, type Answer } from '../test/testHarness';
+import {
+  createToastSpies,
+  renderWithHarness,
+  viewerAnswer,
+  viewerValue,
+  type Answer,
+} from '../test/testHarness';
 
 /** Where the router is: the path and its query, for tests that follow navigation. */
 function LocationProbe() {
@@ -21,7 +27,11 @@ export function renderPrayerPage(
     region = 'MX',
   }: { route?: string; answers?: Record<string, Answer>; region?: string } = {},
 ) {
-  return renderWithHarness(
+  // Spies of their own, so tests read them without touching the context's methods.
+  const errorToast = vi.fn();
+  const infoToast = vi.fn();
+  const toast = { ...createToastSpies(), presentErrorToast: errorToast, presentToast: infoToast };
+  const result = renderWithHarness(
     <>
       <Routes>
         <Route path={path} element={page} />
@@ -29,6 +39,7 @@ export function renderPrayerPage(
       </Routes>
       <LocationProbe />
     </>,
-    { route, answers, viewerContext: viewerValue(viewerAnswer({ region })) },
+    { route, answers, toast, viewerContext: viewerValue(viewerAnswer({ region })) },
   );
+  return { ...result, errorToast, infoToast };
 }

@@ -10,6 +10,7 @@ import { LaunchScreenHider } from './LaunchScreenHider';
 import { routerFutureFlags } from '../app/routerFutureFlags';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
+import { ErrorReporting } from '../app/ErrorReporting';
 import { RealtimeContextProvider } from '../app/RealtimeContextProvider';
 import { ToastContextProvider } from '../app/ToastContextProvider';
 import { ViewerContextProvider } from '../app/ViewerContextProvider';
@@ -29,6 +30,7 @@ export function AppRoot() {
                 <ViewerContextProvider {...viewerProviderOptions}>
                   <NotificationsContextProvider>
                     <LanguageSyncProvider>
+                      <ErrorReporting />
                       <AppUpdateNotice />
                       <VirtualDeviceBadge />
                       <EnableNotificationsReminder />

@@ -1,12 +1,12 @@
 import { documentFiles } from '../platform/files';
-import { shareFiles } from '../platform/share';
+import { shareFiles } from '../platform/shareFiles';
 import { storySharing } from '../platform/storySharing';
 import { renderElementToPng } from './renderElementToPng';
 import { asFileUrl, runFileShare, runStoryShare, storyBackgroundColors } from './shareProcedures';
 
 vi.mock('./renderElementToPng', () => ({ renderElementToPng: vi.fn() }));
 vi.mock('../platform/files', () => ({ documentFiles: { write: vi.fn(), read: vi.fn(), download: vi.fn() } }));
-vi.mock('../platform/share', () => ({ shareFiles: vi.fn() }));
+vi.mock('../platform/shareFiles', () => ({ shareFiles: vi.fn() }));
 vi.mock('../platform/storySharing', () => ({
   instagramStoriesDestination: 'instagram-stories',
   storySharing: { canShare: vi.fn(), shareToInstagramStories: vi.fn() },

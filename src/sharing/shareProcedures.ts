@@ -1,6 +1,6 @@
 import { storySharingAppId } from '../config';
 import { documentFiles } from '../platform/files';
-import { shareFiles, type FileShareOutcome } from '../platform/share';
+import { shareFiles, type FileShareOutcome } from '../platform/shareFiles';
 import { instagramStoriesDestination, storySharing, type StoryBackground } from '../platform/storySharing';
 import { renderElementToPng } from './renderElementToPng';
 

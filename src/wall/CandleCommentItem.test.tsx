@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { impact } from '../platform/haptics';
-import { createRecordingClient, TestContexts } from '../test/testProviders';
+import { renderWithHarness } from '../test/testHarness';
 import { CandleCommentItem, type CandleCommentItemProps } from './CandleCommentItem';
 
 vi.mock('../platform/haptics', () => ({ impact: vi.fn(), notification: vi.fn(), vibrate: vi.fn() }));
@@ -22,24 +21,18 @@ const base: CandleCommentItemProps = {
 };
 
 function renderItem(props: Partial<CandleCommentItemProps> = {}) {
-  const service = createRecordingClient({
-    removeCandleCommentLike: ({ input }) => ({
-      removeCandleCommentLike: {
-        __typename: 'CandleComment',
-        id: (input as { commentId: string }).commentId,
-        likesCount: 0,
-        viewerHasLiked: false,
-      },
-    }),
+  return renderWithHarness(<CandleCommentItem {...base} {...props} />, {
+    answers: {
+      removeCandleCommentLike: ({ input }) => ({
+        removeCandleCommentLike: {
+          __typename: 'CandleComment',
+          id: (input as { commentId: string }).commentId,
+          likesCount: 0,
+          viewerHasLiked: false,
+        },
+      }),
+    },
   });
-  render(
-    <ApolloProvider client={service.client}>
-      <TestContexts>
-        <CandleCommentItem {...base} {...props} />
-      </TestContexts>
-    </ApolloProvider>,
-  );
-  return service;
 }
 
 const likeButton = () => screen.getByRole('button', { name: 'Like' });
@@ -84,7 +77,8 @@ describe('CandleCommentItem', () => {
   it('with reactions disabled a tap makes no call and no haptic', () => {
     const service = renderItem({ disableReactions: true, likeIcon: heartOutline, viewerHasLiked: false });
     fireEvent.click(likeButton());
-    expect(service.sent).toHaveLength(0);
+    expect(service.sentNames('removeCandleCommentLike')).toHaveLength(0);
+    expect(service.sentNames('addCandleCommentLike')).toHaveLength(0);
     expect(impact).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client';
 import type { CandleStatus } from '../api/generated/graphql';
-import { isDebugEnvironment } from '../api/debugEnvironment';
+import { isDebugEnvironment } from '../debugEnvironment';
 import { DraftCandleMutation } from '../api/operations/wall';
 import { useDeviceContext } from '../app/DeviceContext';
 

@@ -5,12 +5,10 @@ import { ViewerContext } from '../../app/ViewerContext';
 import { createHarness, viewerValue } from '../../test/testHarness';
 import { initI18n } from '../../i18n/initI18n';
 import { storage } from '../../platform/storage';
-import {
-  EnableNotificationsReminder,
-  enableNotificationsReminderShownAtKey,
-} from './EnableNotificationsReminder';
+import { EnableNotificationsReminder } from './EnableNotificationsReminder';
 import { NotificationsContext, type NotificationsContextValue } from './NotificationsContext';
 import { isReminderDue } from './notificationsReminderInterval';
+import { storageKeys } from '../../platform/storageKeys';
 
 // The alert as a plain element: what matters here is when it opens and what its buttons do.
 vi.mock('@ionic/react', async (importOriginal) => ({
@@ -119,7 +117,7 @@ it('with no stored time shows once, stores the time and logs the event', async (
     'Yes, bless my day',
     'Maybe later',
   ]);
-  const stored = await storage.get(enableNotificationsReminderShownAtKey);
+  const stored = await storage.get(storageKeys.enableNotificationsReminderShownAt);
   expect(Number.isNaN(Date.parse(stored ?? ''))).toBe(false);
   expect(sentNames('logViewerEvent').map((operation) => operation.variables)).toEqual([
     { input: { event: 'notifications_prompt_reminder_shown' } },
@@ -136,29 +134,29 @@ it('"Yes, bless my day" closes it and registers', async () => {
 it('"Maybe later" closes it without registering or touching the stored time', async () => {
   const { registerDevicePushNotifications } = setUp();
   await waitFor(() => expect(alert()).not.toBeNull());
-  const stored = await storage.get(enableNotificationsReminderShownAtKey);
+  const stored = await storage.get(storageKeys.enableNotificationsReminderShownAt);
   fireEvent.click(screen.getByText('Maybe later'));
   expect(alert()).toBeNull();
   expect(registerDevicePushNotifications).not.toHaveBeenCalled();
-  expect(await storage.get(enableNotificationsReminderShownAtKey)).toBe(stored);
+  expect(await storage.get(storageKeys.enableNotificationsReminderShownAt)).toBe(stored);
 });
 
 it('eligible again inside the interval shows nothing and keeps the stored time', async () => {
   const shownAt = new Date(Date.now() - 44 * 24 * 3600 * 1000).toISOString();
-  await storage.set(enableNotificationsReminderShownAtKey, shownAt);
+  await storage.set(storageKeys.enableNotificationsReminderShownAt, shownAt);
   const { change, settle, sentNames } = setUp();
   await settle();
   change({ arePushNotificationsEnabled: true });
   change({ arePushNotificationsEnabled: false });
   await settle();
   expect(alert()).toBeNull();
-  expect(await storage.get(enableNotificationsReminderShownAtKey)).toBe(shownAt);
+  expect(await storage.get(storageKeys.enableNotificationsReminderShownAt)).toBe(shownAt);
   expect(sentNames('logViewerEvent')).toHaveLength(0);
 });
 
 it('shows again once the interval has passed', async () => {
   await storage.set(
-    enableNotificationsReminderShownAtKey,
+    storageKeys.enableNotificationsReminderShownAt,
     new Date(Date.now() - 46 * 24 * 3600 * 1000).toISOString(),
   );
   setUp();
@@ -169,7 +167,7 @@ it('never shows while the rate-us prompt is due, and shows once it is not', asyn
   const { change, settle } = setUp({ shouldShowRateUs: true });
   await settle();
   expect(alert()).toBeNull();
-  expect(await storage.get(enableNotificationsReminderShownAtKey)).toBeNull();
+  expect(await storage.get(storageKeys.enableNotificationsReminderShownAt)).toBeNull();
   change({ shouldShowRateUs: false });
   await waitFor(() => expect(alert()).not.toBeNull());
 });
@@ -184,7 +182,7 @@ it.each<[string, Partial<Conditions>]>([
   const { settle } = setUp(conditions);
   await settle();
   expect(alert()).toBeNull();
-  expect(await storage.get(enableNotificationsReminderShownAtKey)).toBeNull();
+  expect(await storage.get(storageKeys.enableNotificationsReminderShownAt)).toBeNull();
 });
 
 describe('isReminderDue', () => {
@@ -195,6 +193,7 @@ describe('isReminderDue', () => {
     ['44 days ago', '2026-05-02T12:00:00Z', false],
     ['exactly 45 days ago', '2026-05-01T12:00:00Z', true],
     ['a moment short of 45 days', '2026-05-01T12:00:01Z', false],
+    ['a time in the future (a clock set ahead)', '2027-06-15T12:00:00Z', true],
   ])('%s: %s', (_name, shownAt, due) => {
     expect(isReminderDue(shownAt, now)).toBe(due);
   });

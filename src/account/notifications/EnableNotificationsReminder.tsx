@@ -8,8 +8,7 @@ import { useViewerContext } from '../../app/ViewerContext';
 import { storage } from '../../platform/storage';
 import { useNotificationsContext } from './NotificationsContext';
 import { isReminderDue } from './notificationsReminderInterval';
-
-export const enableNotificationsReminderShownAtKey = 'enableNotificationsReminderShownAt';
+import { storageKeys } from '../../platform/storageKeys';
 
 /** Asks a signed-in user without push to turn it on, at most once per interval. */
 export function EnableNotificationsReminder() {
@@ -36,10 +35,10 @@ export function EnableNotificationsReminder() {
     isChecking.current = true;
     void (async () => {
       try {
-        const shownAt = await storage.get(enableNotificationsReminderShownAtKey);
+        const shownAt = await storage.get(storageKeys.enableNotificationsReminderShownAt);
         const now = new Date();
         if (!isReminderDue(shownAt, now)) return;
-        await storage.set(enableNotificationsReminderShownAtKey, now.toISOString());
+        await storage.set(storageKeys.enableNotificationsReminderShownAt, now.toISOString());
         logViewerEvent(client, { event: 'notifications_prompt_reminder_shown' });
         setIsOpen(true);
       } finally {

@@ -18,8 +18,7 @@ import {
   type PushNotificationsPermissionsStatus,
 } from './NotificationsContext';
 import { pushNotificationRoute } from './pushNotificationRoute';
-
-export const notificationsTokenKey = 'notificationsToken';
+import { storageKeys } from '../../platform/storageKeys';
 
 function errorJson(error: unknown): string {
   if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
@@ -59,7 +58,7 @@ export function NotificationsContextProvider({ children }: { children: ReactNode
 
   const attachListeners = useCallback(() => {
     push.onRegistration((token) => {
-      void storage.set(notificationsTokenKey, token).finally(() => {
+      void storage.set(storageKeys.notificationsToken, token).finally(() => {
         setPushNotificationsPermissionsStatus('granted');
         setArePushNotificationsEnabled(true);
       });

@@ -146,6 +146,9 @@ it('shows no header for an empty list, only the empty line', async () => {
 it('shows no rows and marks nothing when the list fails', async () => {
   const { sentNames, unread, toast } = setUp({ list: 'fails' });
   await waitFor(() => expect(toast.presentErrorToast).toHaveBeenCalled());
+  // One failure, one toast, however often the page renders afterwards.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(toast.presentErrorToast).toHaveBeenCalledTimes(1);
   expect(document.querySelectorAll('ion-item')).toHaveLength(0);
   expect(sentNames('markAllNotificationsAsRead')).toHaveLength(0);
   expect(unread()).toBe(true);

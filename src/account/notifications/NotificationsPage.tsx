@@ -45,8 +45,17 @@ export function NotificationsPage() {
     markNotificationsRead();
   }, [listKey, markNotificationsRead]);
 
+  // One failure, one toast: the query hands out a new error object on every broadcast of the same
+  // failure (the header watches this list too), so only the step from no error to an error says so.
+  const toldError = useRef(false);
   useEffect(() => {
-    if (error) presentErrorToast({ message: t('ERROR_GENERIC') });
+    if (!error) {
+      toldError.current = false;
+      return;
+    }
+    if (toldError.current) return;
+    toldError.current = true;
+    presentErrorToast({ message: t('ERROR_GENERIC') });
   }, [error, presentErrorToast, t]);
 
   const groups = useMemo(
@@ -55,6 +64,8 @@ export function NotificationsPage() {
   );
 
   async function handleRefresh(event: CustomEvent<RefresherEventDetail>) {
+    // A pull to refresh that fails again says so again.
+    toldError.current = false;
     try {
       const result = await refetch();
       markedList.current = result.data.notifications.map(({ id }) => id).join(',');

@@ -84,6 +84,21 @@ describe('pushNotificationRoute', () => {
       '/notifications',
     ],
     ['type of the wrong kind', { type: ['candles:candle_granted'] }, '/notifications'],
+    [
+      'candle id of the longest plain length',
+      { type: 'candles:candle_reaction_heart', candle_id: 'c'.repeat(64) },
+      `/tabs/wall/candles/${'c'.repeat(64)}`,
+    ],
+    [
+      'candle id longer than any id of the service',
+      { type: 'candles:candle_reaction_heart', candle_id: 'c'.repeat(65) },
+      '/notifications',
+    ],
+    [
+      'comment id longer than any id of the service',
+      { type: 'candles:candle_comment_created', candle_id: '12', candle_comment_id: '9'.repeat(10_000) },
+      '/notifications',
+    ],
   ];
   it.each(cases)('%s', (_name, data, route) => {
     expect(pushNotificationRoute(data)).toBe(route);

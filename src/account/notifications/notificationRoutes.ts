@@ -1,4 +1,6 @@
-const plainIdPattern = /^[A-Za-z0-9_-]+$/;
+/** Ids of the service are short; a longer one is not one of them (and would bloat routes and logs). */
+export const maxPlainIdLength = 64;
+const plainIdPattern = new RegExp(`^[A-Za-z0-9_-]{1,${maxPlainIdLength}}$`);
 
 /**
  * An id that may go into a route as it is: letters, digits, "-" and "_" only.

@@ -1,12 +1,15 @@
-import { differenceInDays, parseISO } from 'date-fns';
+import { differenceInDays } from 'date-fns';
+import { storedPastTime } from '../../platform/storedValueChecks';
 
 /** Days between two showings of the enable-notifications reminder. */
 export const notificationsReminderInterval = 45;
 
-/** Due with no stored time, an unreadable one, or one at least the interval before now. */
+/**
+ * Due with no stored time, an unreadable or future one (which would hold the
+ * reminder back for as long as the clock was off), or one at least the
+ * interval before now.
+ */
 export function isReminderDue(shownAt: string | null, now: Date): boolean {
-  if (!shownAt) return true;
-  const shown = parseISO(shownAt);
-  if (Number.isNaN(shown.getTime())) return true;
-  return differenceInDays(now, shown) >= notificationsReminderInterval;
+  const shown = storedPastTime(shownAt, now);
+  return !shown || differenceInDays(now, shown) >= notificationsReminderInterval;
 }

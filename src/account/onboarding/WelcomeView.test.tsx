@@ -1,9 +1,9 @@
 import { GraphQLError } from 'graphql';
 import { fireEvent, waitFor } from '@testing-library/react';
 import { storage } from '../../platform/storage';
-import { persistedCacheKey } from '../../api/persistence';
 import { renderWithHarness, viewerValue } from '../../test/testHarness';
 import { WelcomeView } from './WelcomeView';
+import { storageKeys } from '../../platform/storageKeys';
 
 const created = {
   createOnboarding: {
@@ -42,9 +42,9 @@ function renderWelcome(failures: number, initialPath = '/onboarding') {
 
 describe('WelcomeView', () => {
   it('removes the persisted cache and greets a signed-out user', async () => {
-    await storage.set(persistedCacheKey, '{}');
+    await storage.set(storageKeys.cacheSnapshot, '{}');
     const { toast } = renderWelcome(0, '/onboarding?unauthenticated');
-    await waitFor(async () => expect(await storage.get(persistedCacheKey)).toBeNull());
+    await waitFor(async () => expect(await storage.get(storageKeys.cacheSnapshot)).toBeNull());
     expect(toast.presentToast).toHaveBeenCalledWith({ message: "You've been logged out.", duration: 2000 });
   });
 

@@ -7,7 +7,6 @@ import { AppLogo } from '../../app/AppLogo';
 import { useDeviceContext } from '../../app/DeviceContext';
 import { useToastContext } from '../../app/ToastContext';
 import { removePersistedCache } from '../../api/persistence';
-import { languageStorageKey } from '../../i18n/languageSync';
 import { getDeviceLanguageCode, getDeviceLanguageTag } from '../../platform/device';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { storage } from '../../platform/storage';
@@ -18,6 +17,7 @@ import { useOnboardingNavigation } from './useOnboardingNavigation';
 import { chooseOnboardingLanguageTag, chooseWelcomeLanguage } from './welcomeLanguage';
 import styles from './WelcomeView.module.css';
 import { routes } from '../../routes';
+import { storageKeys } from '../../platform/storageKeys';
 
 const welcomeStepId = 'WelcomeView';
 
@@ -58,7 +58,7 @@ export function WelcomeView() {
     let cancelled = false;
     void (async () => {
       const [stored, deviceCode] = await Promise.all([
-        storage.get(languageStorageKey).catch(() => null),
+        storage.get(storageKeys.language).catch(() => null),
         getDeviceLanguageCode(),
       ]);
       const language = chooseWelcomeLanguage(langFlag, stored, deviceCode);
@@ -70,7 +70,7 @@ export function WelcomeView() {
   }, [isShown, langFlag, i18n]);
 
   const createAndGoOn = useCallback(async () => {
-    const stored = await storage.get(languageStorageKey).catch(() => null);
+    const stored = await storage.get(storageKeys.language).catch(() => null);
     const languageTag = chooseOnboardingLanguageTag(langFlag, stored, await getDeviceLanguageTag());
     const record = await createOnboardingRecord(client, { languageTag, platform: deviceInfo?.platform });
     await dismissLoading();

@@ -1,7 +1,6 @@
 import type { AgeGroup, Branch, Gender } from '../../app/constants';
 import { storage } from '../../platform/storage';
-
-export const onboardingStorageKey = 'onboarding';
+import { storageKeys } from '../../platform/storageKeys';
 
 export interface OnboardingStep {
   id: string;
@@ -64,13 +63,27 @@ function isRecordLike(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A stored step: an object with a text id and a whole-number index. */
+function isOnboardingStep(value: unknown): value is OnboardingStep {
+  return isRecordLike(value) && typeof value.id === 'string' && Number.isInteger(value.index);
+}
+
+/**
+ * The stored steps, checked one by one: a null or malformed entry (a partial
+ * write, another build's shape) is dropped rather than thrown on later.
+ */
+export function storedSteps(value: unknown): OnboardingStep[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isOnboardingStep).map(({ id, index }) => ({ id, index }));
+}
+
 /**
  * The stored onboarding record. A missing record, or a stored text that is not
  * a JSON object (a corrupt write), counts as none: the welcome step then
  * creates a new one instead of every tap failing on the broken one.
  */
 export async function readOnboarding(): Promise<OnboardingRecord> {
-  const text = await storage.get(onboardingStorageKey);
+  const text = await storage.get(storageKeys.onboarding);
   if (!text) throw new Error(onboardingNotInitializedMessage);
   let parsed: unknown;
   try {
@@ -79,7 +92,7 @@ export async function readOnboarding(): Promise<OnboardingRecord> {
     throw new Error(onboardingNotInitializedMessage);
   }
   if (!isRecordLike(parsed)) throw new Error(onboardingNotInitializedMessage);
-  const steps = Array.isArray(parsed.steps) ? (parsed.steps as OnboardingStep[]) : [];
+  const steps = storedSteps(parsed.steps);
   return {
     ...parsed,
     steps,
@@ -88,7 +101,7 @@ export async function readOnboarding(): Promise<OnboardingRecord> {
 }
 
 export async function writeOnboarding(record: OnboardingRecord): Promise<void> {
-  await storage.set(onboardingStorageKey, JSON.stringify(record));
+  await storage.set(storageKeys.onboarding, JSON.stringify(record));
 }
 
 /** The service's index of a step in the flow; absent when the flow does not list it. */

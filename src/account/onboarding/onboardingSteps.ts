@@ -2,9 +2,9 @@ import { onboardingStepRoutes, routes } from '../../routes';
 import type { OnboardingStep } from './onboardingRecord';
 import { builtOnboardingSteps } from './builtOnboardingSteps';
 
-export const funnelEndRoute = routes.home;
+const funnelEndRoute = routes.home;
 /** Entering this step restarts the app at its route. */
-export const reloadingStep = 'CommitmentPresentation';
+const reloadingStep = 'CommitmentPresentation';
 
 export type StepTarget =
   | { kind: 'stay' }

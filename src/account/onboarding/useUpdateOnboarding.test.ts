@@ -1,7 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import { analytics } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
-import { onboardingNotInitializedMessage, pickOnboardingFields, readOnboarding } from './onboardingRecord';
+import {
+  onboardingNotInitializedMessage,
+  pickOnboardingFields,
+  readOnboarding,
+  storedSteps,
+} from './onboardingRecord';
 import { handleUpdateOnboarding } from './useUpdateOnboarding';
 
 vi.mock('../../platform/analytics', () => ({
@@ -114,5 +119,28 @@ describe('readOnboarding', () => {
   it('reads a record without a version as version 1', async () => {
     await storage.set('onboarding', JSON.stringify({ id: 'o', token: 't', steps: [] }));
     expect((await readOnboarding()).version).toBe(1);
+  });
+});
+
+describe('storedSteps', () => {
+  const step = { id: 'AgeGroup', index: 2 };
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of steps', [{ id: 'WelcomeView', index: 1 }, step], [{ id: 'WelcomeView', index: 1 }, step]],
+    ['a null step inside', [null, step, null], [step]],
+    [
+      'entries of other shapes',
+      ['AgeGroup', 7, [], { id: 3, index: 1 }, { id: 'X' }, { id: 'Y', index: 1.5 }, step],
+      [step],
+    ],
+    ['members beyond id and index', [{ ...step, label: 'extra' }], [step]],
+    ['no list', { 0: step }, []],
+    ['null', null, []],
+  ])('%s', (_case, stored, expected) => {
+    expect(storedSteps(stored)).toEqual(expected);
+  });
+
+  it('a stored record with a null step reads, and its other steps still count', async () => {
+    await storage.set('onboarding', JSON.stringify({ id: 'o', token: 't', steps: [null, step] }));
+    expect((await readOnboarding()).steps).toEqual([step]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
-import { persistedCacheKey } from '../../api/persistence';
 import { serviceBaseUrl } from '../../config';
+import { storageKeys } from '../../platform/storageKeys';
 import { initI18n } from '../../i18n/initI18n';
 import { storage } from '../../platform/storage';
 import { DeveloperToolsPage } from './DeveloperToolsPage';
@@ -43,7 +43,7 @@ describe('DeveloperToolsPage', () => {
   });
 
   it('clears the saved cache and refetches', async () => {
-    await storage.set(persistedCacheKey, '{"ROOT_QUERY":{}}');
+    await storage.set(storageKeys.cacheSnapshot, '{"ROOT_QUERY":{}}');
     const { toast, sentNames } = renderAt();
     await waitFor(() => expect(screen.getByText('Clear the saved cache')).toBeInTheDocument(), settle);
     act(() => void fireEvent.click(screen.getByText('Clear the saved cache')));
@@ -53,7 +53,7 @@ describe('DeveloperToolsPage', () => {
         duration: 2000,
       }),
     );
-    expect(await storage.get(persistedCacheKey)).toBeNull();
+    expect(await storage.get(storageKeys.cacheSnapshot)).toBeNull();
     expect(sentNames('viewer').length).toBeGreaterThan(1);
   });
 });

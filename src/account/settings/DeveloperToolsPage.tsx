@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import { Navigate } from 'react-router-dom';
 import { IonButton, IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
-import { isDebugEnvironment } from '../../api/debugEnvironment';
+import { isDebugEnvironment } from '../../debugEnvironment';
 import { removePersistedCache } from '../../api/persistence';
 import { useDeviceContext } from '../../app/DeviceContext';
 import { useToastContext } from '../../app/ToastContext';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { accessTokenKey } from '../../api/accessToken';
 import { initI18n } from '../../i18n/initI18n';
 import { openExternalUrl } from '../../platform/browser';
 import { copyToClipboard } from '../../platform/clipboard';
@@ -17,6 +16,7 @@ import {
   viewerAnswer,
 } from '../../test/testHarness';
 import { storeReviewLinks } from './storeReviewLinks';
+import { storageKeys } from '../../platform/storageKeys';
 
 vi.mock('../../platform/browser', () => ({ openExternalUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../platform/clipboard', () => ({ copyToClipboard: vi.fn(() => Promise.resolve(true)) }));
@@ -166,12 +166,12 @@ describe('SettingsPage', () => {
 
   describe('logout and account deletion', () => {
     it('logs out to the welcome step in the viewer language, without the token', async () => {
-      await storage.set(accessTokenKey, 'secret');
+      await storage.set(storageKeys.accessToken, 'secret');
       renderWithHarness(<SettingsPage />, { viewer: viewerAnswer({ language: 'pt' }) });
       await waitFor(() => expect(screen.getByText('Log out')).toBeInTheDocument(), settle);
       click('Log out');
       await waitFor(() => expect(reloadApp).toHaveBeenCalledWith('/onboarding?lang=pt'));
-      expect(await storage.get(accessTokenKey)).toBeNull();
+      expect(await storage.get(storageKeys.accessToken)).toBeNull();
     });
 
     it('does nothing when the confirmation is declined', async () => {
@@ -190,7 +190,7 @@ describe('SettingsPage', () => {
     });
 
     it('deletes the account after confirming, then logs out', async () => {
-      await storage.set(accessTokenKey, 'secret');
+      await storage.set(storageKeys.accessToken, 'secret');
       const { sentNames } = renderWithHarness(<SettingsPage />, {
         answers: { deleteAccount: () => ({ deleteAccount: true }) },
       });
@@ -198,14 +198,14 @@ describe('SettingsPage', () => {
       click('Delete account');
       await waitFor(() => expect(reloadApp).toHaveBeenCalledWith('/onboarding?lang=en'));
       expect(sentNames('deleteAccount')).toHaveLength(1);
-      expect(await storage.get(accessTokenKey)).toBeNull();
+      expect(await storage.get(storageKeys.accessToken)).toBeNull();
     });
 
     it.each([
       ['fails', () => Promise.reject(new Error('offline'))],
       ['answers false', () => ({ deleteAccount: false })],
     ])('keeps the user signed in with an error toast when deletion %s', async (_case, answer) => {
-      await storage.set(accessTokenKey, 'secret');
+      await storage.set(storageKeys.accessToken, 'secret');
       const { toast } = renderWithHarness(<SettingsPage />, { answers: { deleteAccount: answer } });
       await waitFor(() => expect(screen.getByText('Delete account')).toBeInTheDocument(), settle);
       click('Delete account');
@@ -215,7 +215,7 @@ describe('SettingsPage', () => {
         }),
       );
       expect(reloadApp).not.toHaveBeenCalled();
-      expect(await storage.get(accessTokenKey)).toBe('secret');
+      expect(await storage.get(storageKeys.accessToken)).toBe('secret');
     });
   });
 });

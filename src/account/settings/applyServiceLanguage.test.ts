@@ -1,6 +1,6 @@
-import { languageStorageKey } from '../../i18n/languageSync';
 import { storage } from '../../platform/storage';
 import { applyServiceLanguage } from './applyServiceLanguage';
+import { storageKeys } from '../../platform/storageKeys';
 
 describe('applyServiceLanguage', () => {
   it('switches the interface, remembers the language and refetches everything', async () => {
@@ -11,7 +11,7 @@ describe('applyServiceLanguage', () => {
     await applyServiceLanguage(catalogue as never, client as never, 'es');
 
     expect(catalogue.changeLanguage).toHaveBeenCalledWith('es');
-    expect(await storage.get(languageStorageKey)).toBe('es');
+    expect(await storage.get(storageKeys.language)).toBe('es');
     expect(order).toEqual(['language', 'reset']);
   });
 
@@ -24,7 +24,7 @@ describe('applyServiceLanguage', () => {
     await expect(
       applyServiceLanguage({ changeLanguage: vi.fn(() => Promise.resolve()) } as never, client, 'fr'),
     ).resolves.toBeUndefined();
-    expect(await storage.get(languageStorageKey)).toBe('fr');
+    expect(await storage.get(storageKeys.language)).toBe('fr');
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -34,7 +34,7 @@ describe('applyServiceLanguage', () => {
     const client = { resetStore: vi.fn(() => Promise.resolve([])) };
     await applyServiceLanguage(catalogue as never, client, null);
     expect(catalogue.changeLanguage).not.toHaveBeenCalled();
-    expect(await storage.get(languageStorageKey)).toBeNull();
+    expect(await storage.get(storageKeys.language)).toBeNull();
     expect(client.resetStore).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import type { i18n } from 'i18next';
-import { languageStorageKey } from '../../i18n/languageSync';
 import { storage } from '../../platform/storage';
 import { resetClientStore } from './resetClientStore';
+import { storageKeys } from '../../platform/storageKeys';
 
 /**
  * After a change that moves the viewer to another language: switch the
@@ -18,7 +18,7 @@ export async function applyServiceLanguage(
     await catalogue.changeLanguage(language);
     // Stored before the reset: while the viewer is refetched the language sync
     // falls back to the stored language, which must already be the new one.
-    await storage.set(languageStorageKey, language).catch(() => undefined);
+    await storage.set(storageKeys.language, language).catch(() => undefined);
   }
   await resetClientStore(client);
 }

@@ -1,28 +1,24 @@
-import { accessTokenKey } from '../../api/accessToken';
-import { persistedCacheKey } from '../../api/persistence';
-import { languageStorageKey } from '../../i18n/languageSync';
 import { analytics } from '../../platform/analytics';
 import { reloadApp } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
-import { enableNotificationsReminderShownAtKey } from '../notifications/EnableNotificationsReminder';
-import { onboardingStorageKey } from '../onboarding/onboardingRecord';
 import { logout, logoutRoute } from './logout';
+import { storageKeys, type StorageKey } from '../../platform/storageKeys';
 
 vi.mock('../../platform/navigation', () => ({ reloadApp: vi.fn() }));
 
 const kept = {
-  [onboardingStorageKey]: JSON.stringify({ id: 'o1', token: 't1' }),
-  [languageStorageKey]: 'pt',
-  [enableNotificationsReminderShownAtKey]: '2026-01-02T03:04:05.000Z',
+  [storageKeys.onboarding]: JSON.stringify({ id: 'o1', token: 't1' }),
+  [storageKeys.language]: 'pt',
+  [storageKeys.enableNotificationsReminderShownAt]: '2026-01-02T03:04:05.000Z',
 };
 
 async function seed() {
   for (const [key, value] of Object.entries({
     ...kept,
-    [accessTokenKey]: 'secret',
-    [persistedCacheKey]: '{}',
+    [storageKeys.accessToken]: 'secret',
+    [storageKeys.cacheSnapshot]: '{}',
   })) {
-    await storage.set(key, value);
+    await storage.set(key as StorageKey, value);
   }
 }
 
@@ -36,9 +32,10 @@ describe('logout', () => {
 
     await logout(client, 'pt');
 
-    expect(await storage.get(accessTokenKey)).toBeNull();
-    expect(await storage.get(persistedCacheKey)).toBeNull();
-    for (const [key, value] of Object.entries(kept)) expect(await storage.get(key), key).toBe(value);
+    expect(await storage.get(storageKeys.accessToken)).toBeNull();
+    expect(await storage.get(storageKeys.cacheSnapshot)).toBeNull();
+    for (const [key, value] of Object.entries(kept))
+      expect(await storage.get(key as StorageKey), key).toBe(value);
     expect(client.clearStore).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reloadApp).toHaveBeenCalledWith('/onboarding?lang=pt');
@@ -53,7 +50,7 @@ describe('logout', () => {
 
     await logout(client, 'en');
 
-    expect(await storage.get(accessTokenKey)).toBeNull();
+    expect(await storage.get(storageKeys.accessToken)).toBeNull();
     expect(reloadApp).toHaveBeenCalledWith('/onboarding?lang=en');
   });
 

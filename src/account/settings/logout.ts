@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { accessTokenKey } from '../../api/accessToken';
 import { removePersistedCache } from '../../api/persistence';
 import { analytics } from '../../platform/analytics';
 import { onboardingRoute } from '../../routes';
 import { reloadApp } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
+import { storageKeys } from '../../platform/storageKeys';
 
 /** Where the app restarts after logout: the welcome step, in the viewer's language when known. */
 export function logoutRoute(language: string | null | undefined): string {
@@ -29,7 +29,7 @@ export async function logout(
   client: Pick<ApolloClient<unknown>, 'clearStore'>,
   language: string | null | undefined,
 ) {
-  await attempt(() => storage.remove(accessTokenKey));
+  await attempt(() => storage.remove(storageKeys.accessToken));
   await attempt(() => client.clearStore());
   await attempt(() => removePersistedCache());
   try {

@@ -7,13 +7,8 @@ import { postProviderToken } from './providerRequests';
 import { SignInButton } from './SignInButton';
 import { useSignInAttempt, useSignInCompletion, type SignInAction } from './useSignInFlow';
 
-export const appleSignInCancelMessages = [
-  'com.apple.AuthenticationServices.AuthorizationError error 1000',
-  'com.apple.AuthenticationServices.AuthorizationError error 1001',
-];
-
 /** A fresh nonce for every request, so a captured authorisation cannot be replayed. */
-export function appleSignInOptions() {
+function appleSignInOptions() {
   return {
     clientId: `${appPackageId}.client`,
     redirectUrl: `${appPackageId}.client://callback`,

@@ -3,12 +3,12 @@ import { logoFacebook } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { getSignInProviders } from '../../platform/signInProviders';
 import { postProviderToken } from './providerRequests';
-import { RestRequestError } from './restApi';
+import { RestRequestError } from '../../api/restApi';
 import { SignInButton } from './SignInButton';
-import { lacksEmail } from './signInReply';
+import { lacksEmail } from '../../api/signInReply';
 import { useSignInAttempt, useSignInCompletion, type SignInAction } from './useSignInFlow';
 
-export const facebookLoginPermissions = ['email'];
+const facebookLoginPermissions = ['email'];
 
 /** Ends a tap without a message; the button is free again. */
 class QuietEnd extends Error {}

@@ -4,7 +4,7 @@ import { developmentMailDomain, developmentSignInToken } from '../../config';
 import { readOnboarding } from '../onboarding/onboardingRecord';
 import { readDeviceSignInFields } from './deviceSignInFields';
 import { registerBody } from './registerBody';
-import { restApi } from './restApi';
+import { restApi } from '../../api/restApi';
 import { SignInButton } from './SignInButton';
 import { useSignInAttempt, useSignInCompletion } from './useSignInFlow';
 

@@ -1,7 +1,7 @@
 import { readOnboarding } from '../onboarding/onboardingRecord';
 import { readDeviceSignInFields } from './deviceSignInFields';
 import { registerBody } from './registerBody';
-import { restApi } from './restApi';
+import { restApi } from '../../api/restApi';
 import type { SignInAction } from './useSignInFlow';
 
 export type Provider = 'apple' | 'google' | 'facebook';

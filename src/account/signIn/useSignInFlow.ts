@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
-import { accessTokenKey } from '../../api/accessToken';
 import { useToastContext } from '../../app/ToastContext';
 import { useViewerContext } from '../../app/ViewerContext';
 import { reloadApp } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { useOnboardingNavigation } from '../onboarding/useOnboardingNavigation';
 import { useUpdateOnboarding } from '../onboarding/useUpdateOnboarding';
-import { RestRequestError } from './restApi';
-import { accessTokenOf } from './signInReply';
+import { RestRequestError } from '../../api/restApi';
+import { accessTokenOf } from '../../api/signInReply';
 import { forgetCachedAccountData } from './forgetCachedAccountData';
 import { routes } from '../../routes';
+import { storageKeys } from '../../platform/storageKeys';
 
 export type SignInAction = 'login' | 'register';
 
@@ -28,7 +28,7 @@ export function useSignInCompletion() {
     async (action: SignInAction, reply: unknown) => {
       const token = accessTokenOf(reply);
       await forgetCachedAccountData(client);
-      await storage.set(accessTokenKey, token);
+      await storage.set(storageKeys.accessToken, token);
       if (action === 'login') {
         reloadApp(routes.home);
         return;

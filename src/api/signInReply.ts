@@ -1,11 +1,15 @@
+import { usableBearerToken } from '../platform/storedValueChecks';
 import { RestRequestError } from './restApi';
 
-/** The app's bearer token from a sign-in reply; anything else fails, so nothing empty is ever stored. */
+/**
+ * The app's bearer token from a sign-in reply; anything else fails, so nothing
+ * is stored that the next start would count as no token.
+ */
 export function accessTokenOf(reply: unknown): string {
   const token = (reply as { access_token?: unknown } | null)?.access_token;
-  if (typeof token !== 'string' || token.trim() === '')
-    throw new RestRequestError('The sign-in reply holds no access token');
-  return token;
+  const usable = typeof token === 'string' ? usableBearerToken(token) : undefined;
+  if (!usable) throw new RestRequestError('The sign-in reply holds no usable access token');
+  return usable;
 }
 
 /** True when the service refused a Facebook sign-in for lack of an e-mail address. */

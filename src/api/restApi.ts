@@ -1,8 +1,9 @@
-import { serviceBaseUrl } from '../../config';
-import { buildRequestHeaders } from '../../api/links';
+import { serviceBaseUrl } from '../config';
+import { buildRequestHeaders } from './links';
+import { fetchWithTimeout } from './requestTimeout';
 
 /** The headers of every sign-in request, built afresh: the stored token (if any), JSON, the app version. */
-export async function restHeaders(): Promise<Record<string, string>> {
+async function restHeaders(): Promise<Record<string, string>> {
   return { ...(await buildRequestHeaders()), Accept: 'application/json', 'Content-Type': 'application/json' };
 }
 
@@ -21,7 +22,11 @@ export class RestRequestError extends Error {
 async function send(path: string, init: RequestInit): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch(`${serviceBaseUrl}${path}`, { ...init, headers: await restHeaders() });
+    // A sign-in that hangs ends after the time-out, and the button says so like any failure.
+    response = await fetchWithTimeout()(`${serviceBaseUrl}${path}`, {
+      ...init,
+      headers: await restHeaders(),
+    });
   } catch (error) {
     throw new RestRequestError(`Request to ${path} failed: ${String(error)}`);
   }

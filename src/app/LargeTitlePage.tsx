@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import styles from './LargeTitlePage.module.css';
+
+interface LargeTitlePageProps {
+  title: string;
+  /** Where the back button leads when the page was opened directly. */
+  defaultHref: string;
+  children: ReactNode;
+}
+
+/** A pushed page with a back button and a large title that collapses into the header on scrolling. */
+export function LargeTitlePage({ title, defaultHref, children }: LargeTitlePageProps) {
+  const { t } = useTranslation();
+  return (
+    <IonPage>
+      <IonHeader translucent>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={defaultHref} text={t('Back')} />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen>
+        <IonHeader collapse="condense" className="ion-no-border">
+          <IonToolbar className={styles.titleToolbar}>
+            <IonTitle size="large" className={styles.largeTitle}>
+              {title}
+            </IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        {children}
+      </IonContent>
+    </IonPage>
+  );
+}

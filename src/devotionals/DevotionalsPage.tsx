@@ -1,0 +1,49 @@
+import { useQuery } from '@apollo/client';
+import { useTranslation } from 'react-i18next';
+import { DevotionalsQuery } from '../api/operations/devotionals';
+import { formatLocalizedDate, parseCalendarDay } from '../home/calendarDates';
+import { LargeTitlePage } from '../app/LargeTitlePage';
+import { routes } from '../routes';
+import { capitalizeWords } from './capitalizeWords';
+import { DevotionalList } from './DevotionalList';
+import { DevotionalListSkeleton } from './DevotionalListSkeleton';
+import { groupDevotionalsByMonth } from './groupDevotionalsByMonth';
+import styles from './DevotionalsPage.module.css';
+
+function MonthHeading({ month }: { month: string }) {
+  const { i18n } = useTranslation();
+  const first = parseCalendarDay(`${month}-01`);
+  const name = first ? formatLocalizedDate({ date: first, formatType: 'LLLL', locale: i18n.language }) : '';
+  return <h2 className={styles.month}>{capitalizeWords(name)}</h2>;
+}
+
+/** The viewer's devotionals, counted and grouped under their months. */
+export function DevotionalsPage() {
+  const { t } = useTranslation();
+  const { data, loading } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
+  const rows = data?.devotionals.data ?? [];
+  const total = data?.devotionals.paginatorInfo.total ?? 0;
+  const groups = groupDevotionalsByMonth(rows);
+
+  return (
+    <LargeTitlePage title={t('DEVOTIONALS')} defaultHref={routes.home}>
+      {total !== 0 && (
+        <p className={styles.total}>
+          {t(total === 1 ? 'DEVOTIONAL_TOTAL_COMPLETED_SINGULAR' : 'DEVOTIONAL_TOTAL_COMPLETED_PLURAL', {
+            total,
+          })}
+        </p>
+      )}
+      {loading && !data ? (
+        <DevotionalListSkeleton />
+      ) : (
+        groups.map(({ month, devotionals }) => (
+          <section key={month}>
+            <MonthHeading month={month} />
+            <DevotionalList devotionals={devotionals} />
+          </section>
+        ))
+      )}
+    </LargeTitlePage>
+  );
+}
