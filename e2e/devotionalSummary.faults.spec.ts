@@ -29,7 +29,7 @@ test('the summary arrives over realtime; Done opens the streak page with the wee
   expect(await service.sentBy(user, 'markRateUsShown')).toHaveLength(0);
 
   // The first devotional's milestone was awarded while the summary was open.
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('link', { name: 'Done' }).click();
   await page.waitForURL(/\/tabs\/home\/devotionals\/streak\?milestoneId=\w+/);
   await expect(page.getByRole('heading', { name: 'Keep your streak alive' })).toBeVisible();
   await expect(page.getByText('6 to go this week')).toBeVisible();
