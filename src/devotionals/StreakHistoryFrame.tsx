@@ -1,14 +1,5 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { LargeTitlePage } from '../app/LargeTitlePage';
 import { routes } from '../routes';
 import styles from './StreakHistoryFrame.module.css';
 
@@ -21,28 +12,10 @@ interface StreakHistoryFrameProps {
 
 /** The frame of the streak history pages: back, a title that collapses, the counts, then the sections. */
 export function StreakHistoryFrame({ title, counts, children }: StreakHistoryFrameProps) {
-  const { t } = useTranslation();
   return (
-    <IonPage>
-      <IonHeader translucent>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref={routes.home} text={t('Back')} />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar className={styles.titleToolbar}>
-            <IonTitle size="large" className={styles.largeTitle}>
-              {title}
-            </IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <p className={styles.counts}>{counts}</p>
-        <div className={styles.sections}>{children}</div>
-      </IonContent>
-    </IonPage>
+    <LargeTitlePage title={title} defaultHref={routes.home}>
+      <p className={styles.counts}>{counts}</p>
+      <div className={styles.sections}>{children}</div>
+    </LargeTitlePage>
   );
 }
