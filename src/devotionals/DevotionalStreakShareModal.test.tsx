@@ -15,7 +15,6 @@ vi.mock('embla-carousel-react', () =>
 const shareFile = vi.fn<(request: CardFileShare) => void>();
 const shareStory = vi.fn<(request: CardStoryShare) => void>();
 
-
 const streak = (id: string, streakCount: number) => ({
   __typename: 'DevotionalStreak' as const,
   id,
