@@ -197,6 +197,15 @@ export class Service {
   }
 }
 
+export interface RecordedShare {
+  title: string;
+  text: string;
+  dialogTitle?: string;
+  fileName: string;
+  /** The PNG, base64-encoded. */
+  png: string;
+}
+
 /** The app under test: storage seeded before the first script runs. */
 export class App {
   private seeds = 0;
@@ -253,6 +262,13 @@ export class App {
     await this.page
       .context()
       .addCookies([{ name: 'lumora-onboarding-flow', value: steps.join('.'), url: serviceUrl }]);
+  }
+
+  /** What the debug build's share recorder received: one entry per file handed to the share sheet. */
+  async recordedShares(): Promise<RecordedShare[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { __lumoraTestShares?: RecordedShare[] }).__lumoraTestShares ?? [],
+    );
   }
 
   async storedValue(key: string): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnimatedText } from '../devotionals/AnimatedText';
 
 interface PrayerLinesProps {
@@ -7,49 +7,47 @@ interface PrayerLinesProps {
   lineClassName?: string;
   /** Seconds between two letters. */
   stagger?: number;
-  /** Show every line at once, without typing. */
-  skipAnimation?: boolean;
 }
 
 /**
  * A prayer typed out line by line: each part between two "\n", blank ones
- * included, starts typing once the line before has finished.
+ * included, starts typing on the turn after the line before has finished.
  */
-export function PrayerLines({
-  content,
-  className,
-  lineClassName,
-  stagger = 0.02,
-  skipAnimation,
-}: PrayerLinesProps) {
+export function PrayerLines({ content, className, lineClassName, stagger = 0.02 }: PrayerLinesProps) {
   const lines = content.split('\n');
-  const [revealed, setRevealed] = useState(0);
-  const [shownContent, setShownContent] = useState(content);
-  if (shownContent !== content) {
-    // A new prayer types from its first line again.
-    setShownContent(content);
-    setRevealed(0);
-  }
-
-  const [pending, setPending] = useState<number>();
+  // Progress belongs to one text: a new prayer types from its first line again.
+  const [progress, setProgress] = useState({ content, revealed: 0 });
+  const revealed = progress.content === content ? progress.revealed : 0;
+  const latestContent = useRef(content);
+  const pending = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    if (pending === undefined) return;
-    // The next line starts on the next turn of the event loop, after this one has settled.
-    const timer = setTimeout(() => setRevealed((count) => Math.max(count, pending)), 0);
-    return () => clearTimeout(timer);
-  }, [pending]);
+    latestContent.current = content;
+  });
+  useEffect(() => () => pending.current.forEach(clearTimeout), []);
+
+  const lineDone = (index: number) => {
+    pending.current.push(
+      setTimeout(() => {
+        // A line of a prayer no longer shown starts nothing.
+        if (latestContent.current !== content) return;
+        setProgress((current) => ({
+          content,
+          revealed: Math.max(current.content === content ? current.revealed : 0, index + 1),
+        }));
+      }, 0),
+    );
+  };
 
   return (
-    <div className={className}>
+    <div className={className} data-testid="prayerLines">
       {lines.map((line, index) => (
-        <p key={index} className={lineClassName}>
+        <p key={`${content.length}-${index}`} className={lineClassName}>
           <AnimatedText
             el="span"
             text={line}
             animate={index <= revealed}
             staggerChildren={stagger}
-            skipAnimation={skipAnimation}
-            onAnimationComplete={() => setPending(index + 1)}
+            onAnimationComplete={() => lineDone(index)}
           />
         </p>
       ))}

@@ -20,10 +20,18 @@ export const onboardingStepPages: StepPageDefinition[] = [
     step: 'ScriptureIntroduction',
     load: () => import('./ScriptureIntroduction').then((m) => m.ScriptureIntroduction),
   },
+  {
+    step: 'ScripturePresentation',
+    load: () => import('./ScripturePresentation').then((m) => m.ScripturePresentation),
+  },
   { step: 'PrayerCreation', load: () => import('./PrayerCreation').then((m) => m.PrayerCreation) },
   {
     step: 'PrayerGenerationLoading',
     load: () => import('./PrayerGenerationLoading').then((m) => m.PrayerGenerationLoading),
+  },
+  {
+    step: 'PrayerPresentation',
+    load: () => import('./PrayerPresentation').then((m) => m.PrayerPresentation),
   },
   {
     step: 'DevotionalIntroduction',
@@ -44,6 +52,32 @@ export const onboardingStepPages: StepPageDefinition[] = [
   {
     step: 'GrantNotificationsPermission',
     load: () => import('./GrantNotificationsPermission').then((m) => m.GrantNotificationsPermission),
+  },
+  {
+    step: 'PrayerValuePresentation',
+    load: () => import('./PrayerValuePresentation').then((m) => m.PrayerValuePresentation),
+  },
+  {
+    step: 'WallCandlesPresentation',
+    load: () => import('./WallCandlesPresentation').then((m) => m.WallCandlesPresentation),
+  },
+  {
+    step: 'WallCommentsPresentation',
+    load: () => import('./WallCommentsPresentation').then((m) => m.WallCommentsPresentation),
+  },
+  {
+    step: 'PrivacyDeclaration',
+    load: () => import('./PrivacyDeclaration').then((m) => m.PrivacyDeclaration),
+  },
+  { step: 'RateUsSocialProof', load: () => import('./RateUsSocialProof').then((m) => m.RateUsSocialProof) },
+  { step: 'SocialProof', load: () => import('./RateUsSocialProof').then((m) => m.SocialProof) },
+  {
+    step: 'CommitmentPresentation',
+    load: () => import('./CommitmentPresentation').then((m) => m.CommitmentPresentation),
+  },
+  {
+    step: 'RecapFeaturesPresentation',
+    load: () => import('./RecapFeaturesPresentation').then((m) => m.RecapFeaturesPresentation),
   },
   { step: 'SettingUpLoading', load: () => import('./SettingUpLoading').then((m) => m.SettingUpLoading) },
 ];

@@ -40,6 +40,14 @@ describe('the timed reveal', () => {
     expect(result.current.buttonEnabled).toBe(true);
   });
 
+  it('enables the recap button 400 ms after its fourth item, at 3600 ms', async () => {
+    const { result } = renderHook(() => useTimedReveal(4, { enableAfterMs: 400 }));
+    await elapse(3550);
+    expect(result.current).toMatchObject({ revealedIndex: 3, buttonEnabled: false });
+    await elapse(50);
+    expect(result.current.buttonEnabled).toBe(true);
+  });
+
   it('leaves no timer running once the page is gone', () => {
     const { unmount } = renderHook(() => useTimedReveal(3, { enableAfterMs: 1300 }));
     unmount();

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { initI18n } from '../i18n/initI18n';
@@ -15,3 +15,7 @@ afterEach(() => {
   cleanup();
   globalThis.localStorage?.clear();
 });
+
+// Ionic's app element finishes its start-up on a short timer (no idle callback in jsdom); a file
+// whose tests end sooner would tear the window down under it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,0 +1,39 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { shareOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import styles from './ShareAndContinueFooter.module.css';
+
+interface ShareAndContinueFooterProps {
+  onShare: () => void;
+  /** The share button's name in error-reporting breadcrumbs. */
+  shareBreadcrumb: string;
+  continueText: string;
+  onContinue: () => void;
+  disabled?: boolean;
+}
+
+/** A row of a large share icon button and the step's main button taking the rest of the width. */
+export function ShareAndContinueFooter({
+  onShare,
+  shareBreadcrumb,
+  continueText,
+  onContinue,
+  disabled,
+}: ShareAndContinueFooterProps) {
+  const { t } = useTranslation();
+  return (
+    <div className={styles.footer}>
+      <IonButton
+        className={styles.shareButton}
+        aria-label={t('SHARE')}
+        data-breadcrumb-label={shareBreadcrumb}
+        onClick={onShare}
+      >
+        <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
+      </IonButton>
+      <IonButton className={`btn-onboarding ${styles.continue}`} disabled={disabled} onClick={onContinue}>
+        {continueText}
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import type { MouseEvent } from 'react';
+import { IonButton } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { ServiceHtml } from '../app/ServiceHtml';
+import { CandleCard } from '../wall/CandleCard';
+import { candleIconForDuration } from '../wall/candleIconForDuration';
+import { wallPreviewCandles } from './communitySamples';
+import { useOnboardingStep } from './useOnboardingStep';
+import text from './stepText.module.css';
+import styles from './communitySteps.module.css';
+
+// The samples open nothing: a tap on their comments stops there.
+const stopTap = (event: MouseEvent) => event.stopPropagation();
+
+/** Four sample candles of the community wall, drawn with the wall's own card; nothing reaches the service. */
+export function WallCandlesPresentation() {
+  const { t } = useTranslation();
+  const { completeStep, isCompleting } = useOnboardingStep('WallCandlesPresentation');
+  return (
+    <OnboardingLayout
+      background="image"
+      footer={
+        <IonButton
+          expand="block"
+          className="btn-onboarding"
+          disabled={isCompleting}
+          onClick={() => void completeStep()}
+        >
+          {t('NEXT')}
+        </IonButton>
+      }
+    >
+      <ServiceHtml as="h1" className={text.title} html={t('ONBOARDING_WALL_PREVIEW_TITLE')} />
+      <p className={text.subtitle}>{t('ONBOARDING_WALL_PREVIEW_SUBTITLE')}</p>
+      <ul className={styles.candles}>
+        {wallPreviewCandles.map(({ messageKey, duration, ...sample }) => (
+          <li key={sample.candleId} className={styles.candleCard}>
+            <CandleCard
+              {...sample}
+              message={t(messageKey)}
+              icon={candleIconForDuration(duration)}
+              viewerIsSameLanguage
+              isExpired={false}
+              isPublic
+              languageName="en"
+              messageTranslated=""
+              viewerIsOwner={false}
+              showOwnCandleIcon={false}
+              onCommentsButtonClick={stopTap}
+              disableReactions
+            />
+          </li>
+        ))}
+      </ul>
+    </OnboardingLayout>
+  );
+}
