@@ -65,6 +65,13 @@ for (const language of ['en', 'es']) {
     await app.seedStorage({ language });
     await page.goto(`/onboarding?lang=${language}`);
 
+    // Every step the app showed, in order; the loop below may miss a step that moves on by itself.
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) return;
+      const step = stepOf(new URL(frame.url()).pathname);
+      if (visited.at(-1) !== step && step !== '/tabs/home') visited.push(step);
+    });
     const seen: string[] = [];
     for (let turns = 0; turns < 60; turns++) {
       const path = new URL(page.url()).pathname;
@@ -82,7 +89,7 @@ for (const language of ['en', 'es']) {
     }
 
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    expect(seen).toEqual([
+    expect(visited.filter((step) => !step.startsWith('/'))).toEqual([
       'onboarding',
       'acquisition-channel',
       'age',
