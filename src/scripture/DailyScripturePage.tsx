@@ -105,7 +105,7 @@ export function DailyScripturePage() {
         </IonToolbar>
       </IonHeader>
       <IonContent color="light">
-        <div className={styles.swipeArea} {...swipe}>
+        <div className={styles.swipeArea} data-testid="dailyScriptureSwipeArea" {...swipe}>
           <DailyScriptureContent
             date={date}
             scripture={scripture}
