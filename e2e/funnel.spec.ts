@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** The page on screen: Ionic keeps the pages passed through mounted, hidden. */
 const shown = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -13,7 +13,7 @@ const stepOf = (pathname: string) => pathname.replace(/^\/onboarding\/?/, '') ||
  * What a new user does on each step, found by the step's address. The funnel
  * is walked without reading any text, so it runs the same in every language.
  */
-async function takeStep(page: Page, app: App, step: string): Promise<void> {
+async function takeStep(page: Page, step: string): Promise<void> {
   const current = shown(page);
   switch (step) {
     case 'onboarding':
@@ -76,7 +76,7 @@ for (const language of ['en', 'es']) {
         // The notifications button is dimmed on purpose until its cards have landed.
         if (step === 'notifications-presentation') await expect(mainButton(page)).not.toHaveClass(/dimmed/);
         await app.checkA11y();
-        await takeStep(page, app, step);
+        await takeStep(page, step);
       }
       await page.waitForURL((url) => stepOf(url.pathname) !== step, { timeout: 20_000 });
     }

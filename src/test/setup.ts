@@ -16,6 +16,7 @@ afterEach(() => {
   globalThis.localStorage?.clear();
 });
 
-// Ionic's app element finishes its start-up on a short timer (no idle callback in jsdom); a file
-// whose tests end sooner would tear the window down under it.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Ionic finishes some work on timers after a test: the app element's start-up (no idle callback
+// in jsdom) and the dismissal of an overlay that unmounted open. A file whose tests end sooner
+// would tear the window down under them.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
