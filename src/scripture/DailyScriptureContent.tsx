@@ -6,6 +6,7 @@ import { formatLocalizedDate, regionFullDatePattern } from '../home/calendarDate
 import { DailyScriptureSkeleton } from './DailyScriptureSkeleton';
 import { ScriptureInfoButton } from './ScriptureInfoButton';
 import { useFitFontSize } from './useFitFontSize';
+import { verseFit } from './verseFit';
 import styles from './DailyScriptureContent.module.css';
 
 export interface DailyScripture {
@@ -23,14 +24,7 @@ interface DailyScriptureContentProps {
 
 function ScriptureBody({ scripture }: { scripture: DailyScripture }) {
   const { t } = useTranslation();
-  const fontSize = useFitFontSize({
-    content: scripture.content,
-    containerWidth: 360,
-    containerHeight: 298,
-    averageCharacterWidthFactor: 1.2,
-    minFontSize: 18,
-    maxFontSize: 26,
-  });
+  const fontSize = useFitFontSize({ content: scripture.content, ...verseFit });
   return (
     <>
       <p className={styles.verse} style={{ fontSize }}>
