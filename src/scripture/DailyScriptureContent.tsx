@@ -6,7 +6,6 @@ import { formatLocalizedDate, regionFullDatePattern } from '../home/calendarDate
 import { DailyScriptureSkeleton } from './DailyScriptureSkeleton';
 import { ScriptureInfoButton } from './ScriptureInfoButton';
 import { useFitFontSize } from './useFitFontSize';
-import { verseFit } from './verseFit';
 import styles from './DailyScriptureContent.module.css';
 
 export interface DailyScripture {
@@ -24,7 +23,14 @@ interface DailyScriptureContentProps {
 
 function ScriptureBody({ scripture }: { scripture: DailyScripture }) {
   const { t } = useTranslation();
-  const fontSize = useFitFontSize({ content: scripture.content, ...verseFit });
+  const fontSize = useFitFontSize({
+    content: scripture.content,
+    containerWidth: 360,
+    containerHeight: 298,
+    averageCharacterWidthFactor: 1.2,
+    minFontSize: 18,
+    maxFontSize: 26,
+  });
   return (
     <>
       <p className={styles.verse} style={{ fontSize }}>

@@ -2,7 +2,6 @@ import { useIonRouter } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import { ScriptureInfoButton } from './ScriptureInfoButton';
 import { useFitFontSize } from './useFitFontSize';
-import { verseFit } from './verseFit';
 import styles from './ScriptureCard.module.css';
 
 interface ScriptureCardProps {
@@ -14,7 +13,14 @@ interface ScriptureCardProps {
 /** Today's scripture on a card that opens `routerLink`; its info button explains the daily scripture. */
 export function ScriptureCard({ content, title, routerLink }: ScriptureCardProps) {
   const router = useIonRouter();
-  const fontSize = useFitFontSize({ content, ...verseFit });
+  const fontSize = useFitFontSize({
+    content,
+    containerWidth: 360,
+    containerHeight: 298,
+    averageCharacterWidthFactor: 1.2,
+    minFontSize: 18,
+    maxFontSize: 26,
+  });
 
   const open = (event: MouseEvent) => {
     event.stopPropagation();
