@@ -17,6 +17,8 @@ export default defineConfig(({ mode }) => ({
       isDebugBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
     ),
     __LUMORA_CACHE_VERSION__: JSON.stringify(cacheSnapshotVersion(import.meta.dirname)),
+    // Apollo keeps its development checks behind this flag; a build for users drops them.
+    'globalThis.__DEV__': JSON.stringify(mode !== 'production'),
   },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },

@@ -277,6 +277,14 @@ const guidanceVerses: Record<ConversationType, string> = {
   forgiveness: '1 John 1:9 promises that if we confess, he is faithful to forgive.',
 };
 
+/** The next small step each theme leads to, offered from the second turn on. */
+const guidanceNextSteps: Record<ConversationType, string> = {
+  guidance: 'Take a moment of silence, and ask God for wisdom on the next small step.',
+  mistake: 'Consider one honest step toward making this right, and trust that grace goes with you.',
+  deed: 'Give thanks for this moment, and ask God to show you where you can do good again.',
+  forgiveness: 'Rest in his mercy for a moment: you are forgiven, and you can forgive yourself too.',
+};
+
 export const conversationTitles: Record<ConversationType, string> = {
   guidance: 'Asking for guidance',
   mistake: 'Discussing a mistake',
@@ -299,7 +307,7 @@ export function guidanceReply(type: ConversationType, userText: string, turn: nu
   }
   return reply([
     `I hear you. ${pick(reflections, userText)}`,
-    'Take a moment of silence, and ask God for the next small step. Is there anything else on your heart?',
+    `${guidanceNextSteps[type]} Is there anything else on your heart?`,
   ]);
 }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CandleCommentsQuery,
   CandlesQuery,
@@ -334,6 +334,62 @@ describe('one devotional a day', () => {
     expect(await sent(`milestones.${userId}`)).toMatchObject([
       { event: 'Users.UserMilestoneCreated', data: { milestoneId: '1' } },
     ]);
+  });
+});
+
+describe('the summary switches', () => {
+  const settings = (body: Record<string, unknown>) =>
+    fetch(`${service.url}/__test/settings`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  afterEach(() => settings({ summaryOutcome: 'complete', awardDelayMs: 0 }));
+
+  async function completeFirstDevotional() {
+    const { id: userId, token } = await newUser(service.url, { seed: 'empty' });
+    const auth = bearer(token);
+    const today = await callGraphql(service.url, BranchScriptureQuery, { date: toDay(new Date()) }, auth);
+    const created = await callGraphql(
+      service.url,
+      CreateDevotionalMutation,
+      { input: { scriptureId: today.body.data!.branchScripture!.scripture.id } },
+      auth,
+    );
+    const id = created.body.data!.createDevotional.devotional.id;
+    const completed = await callGraphql(service.url, CompleteDevotionalMutation, { id }, auth);
+    const events = async (channel: string) => {
+      const response = await fetch(`${service.url}/__test/broadcasts?channel=${channel}`);
+      return ((await response.json()) as { event: string }[]).map((sent) => sent.event);
+    };
+    return { id, userId, status: completed.body.data?.completeDevotional.status, events };
+  }
+
+  it.each([
+    { summaryOutcome: 'never', status: 'SummaryQueued' },
+    { summaryOutcome: 'error', status: 'SummaryError' },
+  ])('$summaryOutcome: the devotional stays $status and no completion is announced', async (row) => {
+    await settings({ summaryOutcome: row.summaryOutcome });
+    const { id, userId, status, events } = await completeFirstDevotional();
+    expect(status).toBe(row.status);
+    expect(await events(`devotionals.${id}`)).not.toContain('Devotionals.DevotionalCompleted');
+    expect(await events(`milestones.${userId}`)).toStrictEqual([]);
+  });
+
+  it('a delayed award is announced after the completion', async () => {
+    await settings({ awardDelayMs: 150 });
+    const { id, userId, status, events } = await completeFirstDevotional();
+    expect(status).toBe('Completed');
+    expect(await events(`devotionals.${id}`)).toContain('Devotionals.DevotionalCompleted');
+    expect(await events(`milestones.${userId}`)).toStrictEqual([]);
+    await vi.waitFor(async () =>
+      expect(await events(`milestones.${userId}`)).toStrictEqual(['Users.UserMilestoneCreated']),
+    );
+  });
+
+  it('refuses an unknown outcome', async () => {
+    const response = await settings({ summaryOutcome: 'sometimes' });
+    expect(response.status).toBe(400);
   });
 });
 

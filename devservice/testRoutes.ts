@@ -4,6 +4,7 @@ import { HttpError, readJsonBody, sendJson, type Router } from './http';
 import { createUser, seedCommunity, seedViewer, type SeedAmount, type UserFields } from './seed';
 import { seedDevotionalHistory } from './seedHistory';
 import { awardEveryMilestone } from './domain/milestones';
+import { summaryOutcomes } from './domain/devotionalConversation';
 import { setUnreadNotifications } from './domain/unreadNotifications';
 import type { ServiceSettings, ServiceState } from './state';
 
@@ -134,6 +135,15 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
           !body.onboardingSteps.every((step) => typeof step === 'string'))
       ) {
         throw new HttpError(400, 'onboardingSteps must be a list of step ids');
+      }
+      if (body.summaryOutcome !== undefined && !summaryOutcomes.includes(body.summaryOutcome)) {
+        throw new HttpError(400, `summaryOutcome must be one of ${summaryOutcomes.join(', ')}`);
+      }
+      if (
+        body.awardDelayMs !== undefined &&
+        (typeof body.awardDelayMs !== 'number' || body.awardDelayMs < 0)
+      ) {
+        throw new HttpError(400, 'awardDelayMs must be a number of at least 0');
       }
       if (body.onboardingVersion !== undefined && !Number.isInteger(body.onboardingVersion)) {
         throw new HttpError(400, 'onboardingVersion must be a whole number');

@@ -58,3 +58,14 @@ export async function recordAddresses(page: Page): Promise<() => Promise<string[
   });
   return () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
 }
+
+/** A devotional with one turn of the user, completed through the service as the chat's Finish does. */
+export async function completeDevotional(service: Service, user: TestUser): Promise<string> {
+  const { id } = await createDevotional(service, user);
+  await service.sendAs(
+    user,
+    `mutation { createDevotionalMessage(input: { devotionalId: "${id}", content: "I will trust God today" }) { user { id } } }`,
+  );
+  await service.sendAs(user, `mutation { completeDevotional(id: "${id}") { id status } }`);
+  return id;
+}

@@ -176,6 +176,11 @@ export class Service {
       .toBe(count);
   }
 
+  /** Changes the service's settings (summary delay and outcome, award delay) for every user. */
+  async setSettings(settings: Record<string, unknown>): Promise<void> {
+    await this.post('/__test/settings', settings);
+  }
+
   /** Cuts every realtime connection, as a lost network does. */
   async dropRealtime(): Promise<void> {
     await this.post('/__test/realtime/drop', {});

@@ -70,6 +70,8 @@ test.describe('notifications', () => {
     await expect(page$.locator('time').first()).toHaveAttribute('datetime', notifications[0].createdAt);
 
     await service.waitForOperation(user, 'markAllNotificationsAsRead');
+    // The tab pages slide away under the inbox: checked once they have gone.
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
     await page.screenshot({ path: 'test-results/notifications-inbox.png', fullPage: true });
     await app.checkA11y();
 

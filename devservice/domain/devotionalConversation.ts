@@ -10,7 +10,17 @@ export interface DevotionalSwitches {
   lateTranscript?: boolean;
   /** The guide closes the conversation at its first reply, without enough for a summary. */
   finishWithoutSummary?: boolean;
+  /**
+   * How the background summary ends: written (the default), never (the app's
+   * wait runs out), or failed (the devotional turns SummaryError, with no event).
+   */
+  summaryOutcome?: SummaryOutcome;
+  /** Milestone awards are pushed this long after the completion (0: with it, before the user can tap Done). */
+  awardDelayMs?: number;
 }
+
+export const summaryOutcomes = ['complete', 'never', 'error'] as const;
+export type SummaryOutcome = (typeof summaryOutcomes)[number];
 
 /** The state a reply puts the conversation in, as the "Devotionals.DevotionalState" event tells it. */
 export function conversationStateOf(turn: DevotionalTurn, switches: DevotionalSwitches) {

@@ -51,26 +51,38 @@ export function viewerMilestones(viewer: UserRecord, context: Context) {
 
 /** The summary is written in the background; the channel tells when it is ready. */
 function finishSummary(devotional: DevotionalRecord, viewer: UserRecord, context: Context): void {
-  const { store } = context;
-  const { broadcaster } = context.state;
+  const { store, state } = context;
+  const { broadcaster } = state;
   if (!store.devotionals.has(devotional.id) || devotional.status === 'Completed') return;
+  const outcome = state.settings.summaryOutcome ?? 'complete';
+  if (outcome === 'never') return;
+  if (outcome === 'error') {
+    devotional.status = 'SummaryError';
+    return;
+  }
   devotional.summary = writeSummary(store, devotional);
   devotional.status = 'Completed';
-  const completedAt = context.state.clock().toISOString();
-  for (const award of awardMilestones(store, viewer, context.today, completedAt)) {
-    const view = milestoneView(award, context.baseUrl);
-    addNotification(store, {
-      recipient: viewer,
-      type: 'milestones:milestone_achieved',
-      contentHTML: notificationTexts.milestone(view.name),
-      subject: null,
-      createdAt: completedAt,
-    });
-    broadcaster.publish(`milestones.${viewer.id}`, 'Users.UserMilestoneCreated', {
-      id: award.id,
-      milestoneId: award.milestoneId,
-    });
-  }
+  const completedAt = state.clock().toISOString();
+  const awards = awardMilestones(store, viewer, context.today, completedAt);
+  const pushAwards = () => {
+    for (const award of awards) {
+      const view = milestoneView(award, context.baseUrl);
+      addNotification(store, {
+        recipient: viewer,
+        type: 'milestones:milestone_achieved',
+        contentHTML: notificationTexts.milestone(view.name),
+        subject: null,
+        createdAt: completedAt,
+      });
+      broadcaster.publish(`milestones.${viewer.id}`, 'Users.UserMilestoneCreated', {
+        id: award.id,
+        milestoneId: award.milestoneId,
+      });
+    }
+  };
+  const awardDelay = state.settings.awardDelayMs ?? 0;
+  if (awardDelay > 0) store.later(awardDelay, pushAwards);
+  else pushAwards();
   broadcaster.publish(`devotionals.${devotional.id}`, 'Devotionals.DevotionalCompleted', {
     id: devotional.id,
   });

@@ -9,9 +9,9 @@ import {
   IonPopover,
   useIonRouter,
 } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { CompleteDevotionalMutation, DevotionalQuery } from '../api/operations/devotionals';
 import { useRealtimeListener } from '../app/useRealtimeListener';
@@ -33,7 +33,7 @@ import {
   type DevotionalMessage,
 } from './devotionalMessages';
 import { DevotionalFinishablePanel } from './DevotionalFinishablePanel';
-import { DevotionalCloseButton } from './DevotionalCloseButton';
+import { ChatCloseButton } from './ChatCloseButton';
 import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
 import { devotionalToolbarStyles } from './devotionalToolbarStyles';
 import { MessageList } from './MessageList';
@@ -41,19 +41,15 @@ import { PageHeader } from './PageHeader';
 import { ScriptureSheet } from './ScriptureSheet';
 import { scriptureIcon } from './scriptureIcon';
 import { abandonDevotional, useDevotionalLeaveGuard } from './useDevotionalLeaveGuard';
+import { useChatScrolling } from './useChatScrolling';
 import { useDevotionalMessageSenders } from './useDevotionalMessageSenders';
+import { useFirstResponseLoading } from './useFirstResponseLoading';
 import styles from './DevotionalChatPage.module.css';
-
-/** How long the first reply shows as being written: one second and a random part below two. */
-export function firstReplyLoadingMs(random: () => number = Math.random): number {
-  return 1000 + Math.floor(random() * 2000);
-}
 
 /** The devotional itself: a conversation with the guide about the day's scripture. */
 export function DevotionalChatPage() {
   const { t } = useTranslation();
   const { id } = useParams<{ id: string }>();
-  const location = useLocation();
   const router = useIonRouter();
   const client = useApolloClient();
   const { data } = useQuery(DevotionalQuery, { variables: { id: id ?? '' }, skip: !id });
@@ -62,14 +58,14 @@ export function DevotionalChatPage() {
   const [messages, setMessages] = useState<readonly DevotionalMessage[]>([]);
   const [conversation, setConversation] = useState(initialConversationState);
   const [message, setMessage] = useState('');
-  const [showLoadingUI, setShowLoadingUI] = useState(() =>
-    new URLSearchParams(location.search).has('showLoadingUI'),
-  );
+  const showLoadingUI = useFirstResponseLoading('showLoadingUI', id ? devotionalChatRoute(id) : undefined);
   const [isScriptureOpen, setIsScriptureOpen] = useState(false);
   const [isHintDismissed, setIsHintDismissed] = useState(false);
   const [hintEvent, setHintEvent] = useState<PointerEvent>();
-  const scrollOnKeyboard = useRef(false);
-  const contentRef = useRef<HTMLIonContentElement>(null);
+  const { contentRef, onInputFocus, onShouldScrollToBottomWhenOpeningKeyboard } = useChatScrolling([
+    messages.at(-1)?.id,
+    conversation.status,
+  ]);
 
   const guard = useDevotionalLeaveGuard(id);
   const { sendTextMessage, sendAudioMessage } = useDevotionalMessageSenders({
@@ -103,30 +99,6 @@ export function DevotionalChatPage() {
   useRealtimeListener(channel, 'Devotionals.DevotionalMessageTranscribed', (payload) =>
     setMessages((current) => applyTranscription(current, payload)),
   );
-
-  // The first reply shows as being written for a moment; then the flag leaves the address.
-  useEffect(() => {
-    if (!showLoadingUI || !id) return;
-    const timer = setTimeout(() => {
-      setShowLoadingUI(false);
-      router.push(devotionalChatRoute(id), 'none', 'replace');
-    }, firstReplyLoadingMs());
-    return () => clearTimeout(timer);
-  }, [id, router, showLoadingUI]);
-
-  const lastMessageId = messages.at(-1)?.id;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void contentRef.current?.scrollToBottom(300));
-    return () => cancelAnimationFrame(frame);
-  }, [lastMessageId, conversation.status]);
-
-  const onInputFocus = () => {
-    if (!scrollOnKeyboard.current) return;
-    setTimeout(() => void contentRef.current?.scrollToBottom(300), 1000);
-  };
-  const onShouldScroll = useCallback((shouldScroll: boolean) => {
-    scrollOnKeyboard.current = shouldScroll;
-  }, []);
 
   const complete = (origin: 'header' | 'action_panel') => {
     if (!id) return;
@@ -186,7 +158,7 @@ export function DevotionalChatPage() {
       <PageHeader
         collapse="fade"
         toolbarStyles={devotionalToolbarStyles}
-        slotStart={<DevotionalCloseButton onClick={(event) => finish('close', event)} />}
+        slotStart={<ChatCloseButton leaveTarget={routes.home} onClick={(event) => finish('close', event)} />}
         slotEnd={
           <>
             {conversation.status === 'concludable' && (
@@ -232,7 +204,7 @@ export function DevotionalChatPage() {
               messages={messages}
               devotional
               showFirstResponseLoadingState={showLoadingUI}
-              onShouldScrollToBottomWhenOpeningKeyboard={onShouldScroll}
+              onShouldScrollToBottomWhenOpeningKeyboard={onShouldScrollToBottomWhenOpeningKeyboard}
             />
           </div>
         )}

@@ -7,7 +7,7 @@ import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalQuery, StartDevotionalMutation } from '../api/operations/devotionals';
 import { useToastContext } from '../app/ToastContext';
 import { reportError } from '../platform/errorReporter';
-import { devotionalChatRoute } from '../routes';
+import { devotionalChatRoute, routes } from '../routes';
 import {
   clearDevotionalChatIntroMessage,
   htmlToText,
@@ -16,7 +16,7 @@ import {
 } from './devotionalIntroMessages';
 import { DevotionalIntroExplanation } from './DevotionalIntroExplanation';
 import { DevotionalIntroScripture } from './DevotionalIntroScripture';
-import { DevotionalCloseButton } from './DevotionalCloseButton';
+import { ChatCloseButton } from './ChatCloseButton';
 import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
 import { devotionalToolbarStyles } from './devotionalToolbarStyles';
 import { PageHeader } from './PageHeader';
@@ -129,7 +129,12 @@ export function DevotionalIntroPage() {
         collapse="fade"
         border={false}
         toolbarStyles={devotionalToolbarStyles}
-        slotStart={<DevotionalCloseButton onClick={(event) => guard.handleConfirmNavigation(event)} />}
+        slotStart={
+          <ChatCloseButton
+            leaveTarget={routes.home}
+            onClick={(event) => guard.handleConfirmNavigation(event)}
+          />
+        }
       />
       <IonContent fullscreen className={styles.content}>
         <div className={styles.background} aria-hidden="true" />

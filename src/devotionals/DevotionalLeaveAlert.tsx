@@ -1,5 +1,5 @@
-import { IonAlert } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { ChatLeaveAlert } from './ChatLeaveAlert';
 import type { useDevotionalLeaveGuard } from './useDevotionalLeaveGuard';
 
 interface DevotionalLeaveAlertProps {
@@ -11,15 +11,12 @@ export function DevotionalLeaveAlert({ guard }: DevotionalLeaveAlertProps) {
   const { t } = useTranslation();
   const { showAlert, handleCancelNavigation, handleConfirmNavigation } = guard;
   return (
-    <IonAlert
+    <ChatLeaveAlert
       isOpen={showAlert}
       header={t('DEVOTIONAL_LEAVE_CONFIRMATION_TITLE')}
       message={t('DEVOTIONAL_PREVENT_ACCIDENTAL_LEAVE_CONFIRMATION_MESSAGE')}
-      buttons={[
-        { text: t('CANCEL'), role: 'cancel', handler: handleCancelNavigation },
-        { text: t('Confirm'), role: 'destructive', handler: () => handleConfirmNavigation() },
-      ]}
-      onDidDismiss={handleCancelNavigation}
+      onCancel={handleCancelNavigation}
+      onConfirm={() => handleConfirmNavigation()}
     />
   );
 }

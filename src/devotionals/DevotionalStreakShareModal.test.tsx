@@ -4,6 +4,7 @@ import { useCardShare, type CardFileShare, type CardStoryShare } from '../sharin
 import { carousel } from '../sharing/carouselForTests';
 import { createHarness, viewerValue } from '../test/testHarness';
 import { DevotionalStreakShareModal } from './DevotionalStreakShareModal';
+import { emptyWeekDays as emptyDays } from './streaksForTests';
 
 vi.mock('../sharing/useCardShare', () => ({ useCardShare: vi.fn() }));
 
@@ -13,17 +14,6 @@ vi.mock('embla-carousel-react', () =>
 
 const shareFile = vi.fn<(request: CardFileShare) => void>();
 const shareStory = vi.fn<(request: CardStoryShare) => void>();
-
-const emptyDays = {
-  __typename: 'DevotionalWeekDays' as const,
-  sunday: null,
-  monday: null,
-  tuesday: null,
-  wednesday: null,
-  thursday: null,
-  friday: null,
-  saturday: null,
-};
 
 const streak = (id: string, streakCount: number) => ({
   __typename: 'DevotionalStreak' as const,

@@ -12,6 +12,19 @@ export const devotionalPages: PageDefinition[] = [
     path: routes.devotionalChat,
     load: () => import('./DevotionalChatPage').then((m) => m.DevotionalChatPage),
   },
+  {
+    path: routes.devotionalSummary,
+    load: () => import('./DevotionalSummaryPage').then((m) => m.DevotionalSummaryPage),
+  },
+  {
+    path: routes.devotionalStreak,
+    load: () => import('./DevotionalStreakPage').then((m) => m.DevotionalStreakPage),
+  },
+  {
+    path: routes.currentStreak,
+    load: () => import('./CurrentStreakPage').then((m) => m.CurrentStreakPage),
+  },
+  { path: routes.weeklyGoal, load: () => import('./WeeklyGoalPage').then((m) => m.WeeklyGoalPage) },
   { path: routes.milestones, load: () => import('./MilestonesPage').then((m) => m.MilestonesPage) },
   // The bundler drops this entry, and with it the page, from production builds.
   ...(__LUMORA_DEBUG_BUILD__

@@ -1,6 +1,5 @@
 import type * as IonicReact from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { AlertButton } from '@ionic/react';
 import { ViewerContext } from '../../app/ViewerContext';
 import { createHarness, viewerValue } from '../../test/testHarness';
 import { initI18n } from '../../i18n/initI18n';
@@ -10,39 +9,9 @@ import { NotificationsContext, type NotificationsContextValue } from './Notifica
 import { isReminderDue } from './notificationsReminderInterval';
 import { storageKeys } from '../../platform/storageKeys';
 
-// The alert as a plain element: what matters here is when it opens and what its buttons do.
 vi.mock('@ionic/react', async (importOriginal) => ({
   ...(await importOriginal<typeof IonicReact>()),
-  IonAlert: ({
-    isOpen,
-    header,
-    message,
-    buttons,
-    onDidDismiss,
-  }: {
-    isOpen: boolean;
-    header: string;
-    message: string;
-    buttons: AlertButton[];
-    onDidDismiss: () => void;
-  }) =>
-    isOpen ? (
-      <div role="alertdialog" aria-label={header}>
-        <p>{message}</p>
-        {buttons.map((button) => (
-          <button
-            key={button.text}
-            data-role={button.role}
-            onClick={() => {
-              void button.handler?.(undefined);
-              onDidDismiss();
-            }}
-          >
-            {button.text}
-          </button>
-        ))}
-      </div>
-    ) : null,
+  IonAlert: (await import('../../test/PlainIonAlert')).PlainIonAlert,
 }));
 
 beforeAll(async () => {

@@ -2,15 +2,20 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { routes } from '../routes';
 
-/** The close button of the devotional intro and chat; the leave guard reads where it leads from it. */
-export function DevotionalCloseButton({ onClick }: { onClick: (event: MouseEvent) => void }) {
+interface ChatCloseButtonProps {
+  onClick: (event: MouseEvent) => void;
+  /** Where leaving leads; the devotional leave guard reads it from the button. */
+  leaveTarget?: string;
+}
+
+/** The icon-only close button at the start of a chat page's header. */
+export function ChatCloseButton({ onClick, leaveTarget }: ChatCloseButtonProps) {
   const { t } = useTranslation();
   return (
     <IonButton
       data-testid="headerCloseButton"
-      data-leave-target={routes.home}
+      data-leave-target={leaveTarget}
       aria-label={t('CLOSE')}
       onClick={onClick}
     >

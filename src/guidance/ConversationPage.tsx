@@ -1,0 +1,106 @@
+import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
+import { IonContent, IonIcon, IonPage, IonTitle, useIonRouter } from '@ionic/react';
+import { lockClosedOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useParams } from 'react-router-dom';
+import { ConversationQuery } from '../api/operations/conversations';
+import { useViewerContext } from '../app/ViewerContext';
+import { ChatCloseButton } from '../devotionals/ChatCloseButton';
+import { ChatLeaveAlert } from '../devotionals/ChatLeaveAlert';
+import { conversationPageStyles } from '../devotionals/conversationPageStyles';
+import { MessageList } from '../devotionals/MessageList';
+import { PageHeader } from '../devotionals/PageHeader';
+import { useChatScrolling } from '../devotionals/useChatScrolling';
+import { useFirstResponseLoading } from '../devotionals/useFirstResponseLoading';
+import { conversationRoute, routes } from '../routes';
+import { MessageComposer } from './MessageComposer';
+import { useConversationMessageSender } from './useConversationMessageSender';
+import styles from './ConversationPage.module.css';
+
+/** Drops a left conversation from the cache, so nothing of it stays on the device. */
+function evictConversation(client: ApolloClient<unknown>, id: string): void {
+  client.cache.evict({ id: client.cache.identify({ __typename: 'Conversation', id }) });
+  client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'conversation', args: { id } });
+  client.cache.gc();
+}
+
+/** A private, text-only conversation with the guide; leaving it deletes it from the device. */
+export function ConversationPage() {
+  const { t } = useTranslation();
+  const { id } = useParams<{ id: string }>();
+  const router = useIonRouter();
+  const client = useApolloClient();
+  const { isPastorBranch } = useViewerContext();
+  const [isLeaving, setIsLeaving] = useState(false);
+  // Once left, the query stops watching, so evicting the conversation cannot fetch it again.
+  const { data, previousData } = useQuery(ConversationQuery, {
+    variables: { id: id ?? '' },
+    skip: !id || isLeaving,
+  });
+  const messages = (data ?? previousData)?.conversation?.messages;
+
+  const [message, setMessage] = useState('');
+  const [isAlertOpen, setIsAlertOpen] = useState(false);
+  const showFirstResponseLoadingState = useFirstResponseLoading(
+    'isFirstTime',
+    id ? conversationRoute(id) : undefined,
+  );
+  const { contentRef, onInputFocus, onShouldScrollToBottomWhenOpeningKeyboard } = useChatScrolling([
+    messages?.at(-1)?.id,
+  ]);
+  const sendMessage = useConversationMessageSender({ conversationId: id, message, setMessage });
+
+  useEffect(() => {
+    if (isLeaving && id) evictConversation(client, id);
+  }, [client, id, isLeaving]);
+
+  const leave = () => {
+    setIsAlertOpen(false);
+    setIsLeaving(true);
+    router.push(routes.guidance, 'root', 'replace');
+  };
+
+  return (
+    <IonPage className={conversationPageStyles.page}>
+      <PageHeader
+        collapse="fade"
+        toolbarClassName={conversationPageStyles.header}
+        border={false}
+        slotStart={<ChatCloseButton onClick={() => setIsAlertOpen(true)} />}
+        title={
+          <IonTitle className={conversationPageStyles.title}>
+            {t(isPastorBranch ? 'CONVERSATION_HEADER_TITLE_LUMORA' : 'CONVERSATION_HEADER_TITLE_VESPERON')}
+          </IonTitle>
+        }
+      />
+      <IonContent ref={contentRef} className={`${conversationPageStyles.content} ${styles.content}`}>
+        <p className={conversationPageStyles.disclaimer}>
+          <IonIcon icon={lockClosedOutline} className={conversationPageStyles.icon} aria-hidden="true" />
+          {t('CONVERSATION_PRIVACY_DISCLAIMER')}
+        </p>
+        {messages && (
+          <MessageList
+            messages={messages}
+            showFirstResponseLoadingState={showFirstResponseLoadingState}
+            onShouldScrollToBottomWhenOpeningKeyboard={onShouldScrollToBottomWhenOpeningKeyboard}
+          />
+        )}
+      </IonContent>
+      <MessageComposer
+        message={message}
+        onInputChange={setMessage}
+        onSendMessage={sendMessage}
+        onInputFocus={onInputFocus}
+        border
+      />
+      <ChatLeaveAlert
+        isOpen={isAlertOpen}
+        header={t('CONVERSATION_LEAVE_CONFIRMATION_TITLE')}
+        message={t('CONVERSATION_LEAVE_CONFIRMATION_MESSAGE')}
+        onCancel={() => setIsAlertOpen(false)}
+        onConfirm={leave}
+      />
+    </IonPage>
+  );
+}
