@@ -1,7 +1,10 @@
 import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DevotionalsQuery } from '../api/operations/devotionals';
 import { formatLocalizedDate, parseCalendarDay } from '../home/calendarDates';
+import { DevotionalCalendar } from '../home/DevotionalCalendar';
+import { pastDevotionalsOf } from '../home/pastDevotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';
 import { routes } from '../routes';
 import { capitalizeWords } from './capitalizeWords';
@@ -21,7 +24,8 @@ function MonthHeading({ month }: { month: string }) {
 export function DevotionalsPage() {
   const { t } = useTranslation();
   const { data, loading } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
-  const rows = data?.devotionals.data ?? [];
+  const rows = useMemo(() => data?.devotionals.data ?? [], [data]);
+  const pastDevotionals = useMemo(() => pastDevotionalsOf(rows), [rows]);
   const total = data?.devotionals.paginatorInfo.total ?? 0;
   const groups = groupDevotionalsByMonth(rows);
 
@@ -34,6 +38,9 @@ export function DevotionalsPage() {
           })}
         </p>
       )}
+      <div className={styles.calendar}>
+        <DevotionalCalendar pastDevotionals={pastDevotionals} />
+      </div>
       {loading && !data ? (
         <DevotionalListSkeleton />
       ) : (

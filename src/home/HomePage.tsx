@@ -13,10 +13,11 @@ import { routes } from '../routes';
 import { HomeScriptureSkeleton } from '../scripture/HomeScriptureSkeleton';
 import { ScriptureCard } from '../scripture/ScriptureCard';
 import { useBranchScripture } from '../scripture/useBranchScripture';
-import { parseCalendarDay, toCalendarDate } from './calendarDates';
-import { DevotionalCalendar, type PastDevotional } from './DevotionalCalendar';
+import { toCalendarDate } from './calendarDates';
+import { DevotionalCalendar } from './DevotionalCalendar';
 import { DevotionalProgressSummary } from './DevotionalProgressSummary';
 import { HomeGreeting } from './HomeGreeting';
+import { pastDevotionalsOf } from './pastDevotionals';
 import { QuickActions } from './QuickActions';
 import { useCreateTodaysDevotional } from './useCreateTodaysDevotional';
 import styles from './HomePage.module.css';
@@ -54,14 +55,7 @@ export function HomePage() {
       })),
     [devotionalsData],
   );
-  const pastDevotionals = useMemo(
-    () =>
-      devotionals.flatMap((row): PastDevotional[] => {
-        const date = parseCalendarDay(row.date);
-        return date ? [{ id: row.id, date }] : [];
-      }),
-    [devotionals],
-  );
+  const pastDevotionals = useMemo(() => pastDevotionalsOf(devotionals), [devotionals]);
 
   const scriptureId = branchScripture?.scripture?.id;
   const today = toCalendarDate(new Date());

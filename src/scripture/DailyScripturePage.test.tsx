@@ -1,0 +1,233 @@
+import type * as IonicReact from '@ionic/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { addDays } from 'date-fns';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { toCalendarDate } from '../home/calendarDates';
+import {
+  createToastSpies,
+  deferred,
+  renderWithHarness,
+  viewerAnswer,
+  viewerValue,
+} from '../test/testHarness';
+import { DailyScripturePage } from './DailyScripturePage';
+
+const ionic = vi.hoisted(() => ({
+  push: vi.fn(),
+  present: vi.fn(() => Promise.resolve()),
+  dismiss: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('@ionic/react', async (importOriginal) => ({
+  ...(await importOriginal<typeof IonicReact>()),
+  useIonRouter: () => ({ push: ionic.push }),
+  useIonLoading: () => [ionic.present, ionic.dismiss],
+}));
+
+const day = (offset: number) => toCalendarDate(addDays(new Date(), offset));
+const today = day(0);
+
+const branchScripture = (date: string, hasPreviousScripture = true) => ({
+  branchScripture: {
+    __typename: 'BranchScripture',
+    id: `bs-${date}`,
+    branch: 'catholic',
+    date,
+    hasNextScripture: date !== today,
+    hasPreviousScripture,
+    isToday: date === today,
+    scripture: {
+      __typename: 'Scripture',
+      id: `scripture-${date}`,
+      title: `Verse of ${date}`,
+      content: `Words of ${date}`,
+      explanation: `Meaning of ${date}`,
+    },
+    share: {
+      __typename: 'BranchScriptureShare',
+      explanationPreviewUrl: null,
+      explanationShareUrl: 'https://lumora.app/e',
+      text: 't',
+      title: 't',
+      url: 'https://lumora.app/s',
+      versePreviewUrl: null,
+      verseShareUrl: 'https://lumora.app/v',
+    },
+  },
+});
+
+const devotionals = (dates: string[]) => ({
+  devotionals: {
+    __typename: 'DevotionalPaginator',
+    data: dates.map((date, index) => ({
+      __typename: 'Devotional',
+      id: `d-${index}`,
+      date,
+      number: index + 1,
+      status: 'Completed',
+      scripture: { __typename: 'Scripture', id: `s-${index}`, content: 'c', title: 't' },
+      summary: null,
+    })),
+    paginatorInfo: {
+      __typename: 'PaginatorInfo',
+      count: dates.length,
+      total: dates.length,
+      hasMorePages: false,
+    },
+  },
+});
+
+type Held = ReturnType<typeof deferred<ReturnType<typeof branchScripture>>>;
+
+function renderPage({
+  doneDates = [] as string[],
+  noEarlier = [] as string[],
+  create = (): Record<string, unknown> => ({}),
+} = {}) {
+  /** Days whose next answer waits for the test. */
+  const held = new Map<string, Held>();
+  const toast = createToastSpies();
+  const harness = renderWithHarness(<DailyScripturePage />, {
+    route: '/tabs/home/scripture',
+    toast,
+    viewerContext: viewerValue(viewerAnswer()),
+    answers: {
+      branchScripture: ({ date }) => {
+        const text = String(date);
+        const hold = held.get(text);
+        held.delete(text);
+        const answer = branchScripture(text, !noEarlier.includes(text));
+        if (!hold) return answer;
+        return hold.promise;
+      },
+      devotionals: () => devotionals(doneDates),
+      CreateDevotional: create,
+    },
+  });
+  const hold = (date: string) => {
+    const waiting: Held = deferred();
+    held.set(date, waiting);
+    return waiting;
+  };
+  return { ...harness, toast, hold };
+}
+
+const chevron = (which: 'Previous' | 'Next') =>
+  document.querySelector<HTMLIonButtonElement>(`[data-breadcrumb-label="paginate${which}ScriptureButton"]`)!;
+const isDisabled = (which: 'Previous' | 'Next') => Boolean(chevron(which).disabled);
+const shownVerse = (date: string) => screen.findByText(`Words of ${date}`);
+const swipe = (fromX: number, toX: number) => {
+  const area = screen.getByTestId('dailyScriptureSwipeArea');
+  fireEvent.pointerDown(area, { clientX: fromX, clientY: 200 });
+  fireEvent.pointerUp(area, { clientX: toX, clientY: 205 });
+};
+
+describe('DailyScripturePage', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+  });
+
+  it('on today’s scripture keeps next disabled and ignores a left swipe; a right swipe goes back a day', async () => {
+    const { sentNames } = renderPage();
+    await shownVerse(today);
+    await waitFor(() => expect(isDisabled('Previous')).toBe(false));
+    expect(isDisabled('Next')).toBe(true);
+
+    swipe(300, 100);
+    fireEvent.click(chevron('Next'));
+    await act(() => Promise.resolve());
+    expect(sentNames('branchScripture').map(({ variables }) => variables.date)).toEqual([today]);
+
+    swipe(100, 300);
+    await shownVerse(day(-1));
+    await waitFor(() => expect(isDisabled('Next')).toBe(false));
+  });
+
+  it('shows the skeleton with both chevrons disabled while an uncached day loads', async () => {
+    const { hold } = renderPage();
+    await shownVerse(today);
+    const yesterday = hold(day(-1));
+    fireEvent.click(chevron('Previous'));
+    expect(await screen.findByTestId('dailyScriptureSkeleton')).toBeInTheDocument();
+    expect(isDisabled('Previous')).toBe(true);
+    expect(isDisabled('Next')).toBe(true);
+
+    act(() => yesterday.resolve(branchScripture(day(-1))));
+    await shownVerse(day(-1));
+    await waitFor(() => expect(isDisabled('Previous')).toBe(false));
+    expect(isDisabled('Next')).toBe(false);
+  });
+
+  it('keeps previous enabled while a cached day refreshes, then follows whether there is an earlier one', async () => {
+    const yesterday = day(-1);
+    const { hold } = renderPage({ noEarlier: [yesterday] });
+    await shownVerse(today);
+    fireEvent.click(chevron('Previous'));
+    await shownVerse(yesterday);
+    await waitFor(() => expect(isDisabled('Previous')).toBe(true));
+    fireEvent.click(chevron('Next'));
+    await shownVerse(today);
+    await waitFor(() => expect(isDisabled('Previous')).toBe(false));
+
+    const refresh = hold(yesterday);
+    fireEvent.click(chevron('Previous'));
+    await shownVerse(yesterday);
+    expect(isDisabled('Previous')).toBe(false);
+    act(() => refresh.resolve(branchScripture(yesterday, false)));
+    await waitFor(() => expect(isDisabled('Previous')).toBe(true));
+  });
+
+  it('offers the start and the share only on today’s scripture', async () => {
+    renderPage({ doneDates: [day(-3)] });
+    await shownVerse(today);
+    expect(screen.getByText('Start Devotional')).toBeInTheDocument();
+    fireEvent.click(chevron('Previous'));
+    await shownVerse(day(-1));
+    expect(screen.queryByText('Start Devotional')).toBeNull();
+    expect(document.querySelector('[data-breadcrumb-label="shareScriptureButton"]')).toBeNull();
+    fireEvent.click(chevron('Next'));
+    await shownVerse(today);
+    expect(screen.getByText('Start Devotional')).toBeInTheDocument();
+  });
+
+  it('hides the footer when a devotional is dated today', async () => {
+    const { sentNames } = renderPage({ doneDates: [today] });
+    await shownVerse(today);
+    await waitFor(() => expect(sentNames('devotionals')).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Start Devotional')).toBeNull();
+    expect(document.querySelector('[data-breadcrumb-label="shareScriptureButton"]')).toBeNull();
+  });
+
+  it('starts today’s devotional from the page’s origin and tells of the day limit as home does', async () => {
+    const { sentNames, toast } = renderPage({
+      create: () => ({
+        errors: [{ message: 'Limit', extensions: { code: 'DEVOTIONAL_DAY_LIMIT_EXCEEDED' } }],
+      }),
+    });
+    await shownVerse(today);
+    fireEvent.click(screen.getByText('Start Devotional'));
+    await waitFor(() =>
+      expect(toast.presentErrorToast).toHaveBeenCalledWith({
+        message: "You've already completed your devotional for today",
+      }),
+    );
+    expect(sentNames('CreateDevotional')[0].variables).toEqual({
+      input: { scriptureId: `scripture-${today}` },
+    });
+    expect(ionic.dismiss).toHaveBeenCalledTimes(1);
+    expect(ionic.push).not.toHaveBeenCalled();
+  });
+
+  it('logs the share intention for today’s scripture before opening the share modal', async () => {
+    const { sentNames } = renderPage();
+    await shownVerse(today);
+    fireEvent.click(document.querySelector('[data-breadcrumb-label="shareScriptureButton"]')!);
+    await waitFor(() =>
+      expect(sentNames('logViewerEvent').map(({ variables }) => variables.input)).toContainEqual({
+        event: 'scripture_share_intention',
+        subjectType: 'scripture',
+        subjectId: `scripture-${today}`,
+      }),
+    );
+  });
+});

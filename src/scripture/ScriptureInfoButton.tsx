@@ -1,0 +1,43 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { lazy, Suspense, useRef, useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import styles from './ScriptureInfoButton.module.css';
+
+// The explainer's long article is read rarely: its code arrives when it is opened.
+const UnderstandingScripturesModal = lazy(() =>
+  import('./UnderstandingScripturesModal').then((module) => ({
+    default: module.UnderstandingScripturesModal,
+  })),
+);
+
+/** A small info button that explains the daily scripture in a modal. */
+export function ScriptureInfoButton({ className }: { className?: string }) {
+  const { t } = useTranslation();
+  const [isModalOpen, setIsModalOpen] = useState(false);
+  const modal = useRef<HTMLIonModalElement>(null);
+
+  // The button may sit in a card that opens a page on any tap; taps here, and React's bubbling out of
+  // the modal, must not reach it.
+  const stop = (event: MouseEvent) => event.stopPropagation();
+
+  return (
+    <span className={styles.wrapper} onClick={stop}>
+      <button
+        type="button"
+        className={className}
+        aria-label={t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}
+        onClick={() => setIsModalOpen(true)}
+      >
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+      </button>
+      <IonModal ref={modal} isOpen={isModalOpen} onDidDismiss={() => setIsModalOpen(false)}>
+        {isModalOpen && (
+          <Suspense fallback={null}>
+            <UnderstandingScripturesModal dismiss={() => void modal.current?.dismiss()} />
+          </Suspense>
+        )}
+      </IonModal>
+    </span>
+  );
+}
