@@ -282,6 +282,21 @@ export class App {
 
   /** Accessibility check of what is on screen: serious and critical findings fail the test. */
   async checkA11y(): Promise<void> {
+    // Colours mid-transition (a page sliding in over another) are no colours a user reads:
+    // wait for the finite animations to end; endless ones (spinners) never do.
+    await this.page
+      .waitForFunction(
+        () =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+            ),
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     const results = await new AxeBuilder({ page: this.page }).analyze();
     const serious = results.violations.filter((violation) =>
       ['serious', 'critical'].includes(violation.impact ?? ''),

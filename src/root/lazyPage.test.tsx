@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { lazyPage } from './lazyPage';
 
@@ -42,5 +43,30 @@ describe('lazyPage', () => {
     await expect(load()).rejects.toThrow('offline');
     await expect(load()).resolves.toBe(Loaded);
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page loaded on demand', () => {
+  it('keeps its state when it renders again after loading: it is mounted once', async () => {
+    const mounts = vi.fn();
+    function Counting() {
+      useEffect(() => {
+        mounts();
+      }, []);
+      return <p>counted page</p>;
+    }
+    const { Page, load } = lazyPage('Counted', () => Promise.resolve(Counting));
+    let view: ReturnType<typeof render> | undefined;
+    await act(() => {
+      view = render(<Page />);
+      return Promise.resolve();
+    });
+    await act(async () => {
+      await load();
+    });
+    expect(await screen.findByText('counted page')).toBeInTheDocument();
+    view?.rerender(<Page />);
+    view?.rerender(<Page />);
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

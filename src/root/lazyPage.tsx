@@ -6,39 +6,46 @@ export interface LazyPage {
   load: () => Promise<ComponentType>;
 }
 
+/** A promise that says when it has settled, as React reads it: `use` then answers without suspending. */
+type TrackedPromise<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
 /**
  * A page whose code loads on demand. The fallback is no page of its own: the
  * router animates in the first page that registers for a route, so a stand-in
  * page would be the one shown and the real page would stay hidden. Once the
  * code is in (preloaded or loaded by an earlier visit), the page renders in the
- * same pass as its route, without suspending.
+ * same pass as its route, without suspending. The tree is the same before and
+ * after loading, so a page that loaded on demand is never mounted a second time.
  */
 export function lazyPage(
   name: string,
   loader: () => Promise<ComponentType>,
   fallback: ReactNode = null,
 ): LazyPage {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const load = () =>
-    (loading ??= loader().then(
-      (component) => (loaded = component),
+  let loading: TrackedPromise<ComponentType> | undefined;
+  const load = () => {
+    if (loading) return loading;
+    const tracked: TrackedPromise<ComponentType> = loader().then(
+      (component) => {
+        tracked.status = 'fulfilled';
+        tracked.value = component;
+        return component;
+      },
       (error: unknown) => {
         // A failed fetch (offline, or a replaced deployment) may be tried again by the next render.
         loading = undefined;
         throw error;
       },
-    ));
+    );
+    loading = tracked;
+    return tracked;
+  };
 
   function Loading() {
     const Loaded = use(load());
     return <Loaded />;
   }
   function Page() {
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded />;
-    }
     return (
       <Suspense fallback={fallback}>
         <Loading />
