@@ -6,9 +6,6 @@ export interface LazyPage {
   load: () => Promise<ComponentType>;
 }
 
-/** A promise that says when it has settled, as React reads it: `use` then answers without suspending. */
-type TrackedPromise<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
-
 /**
  * A page whose code loads on demand. The fallback is no page of its own: the
  * router animates in the first page that registers for a route, so a stand-in
@@ -22,13 +19,13 @@ export function lazyPage(
   loader: () => Promise<ComponentType>,
   fallback: ReactNode = null,
 ): LazyPage {
-  let loading: TrackedPromise<ComponentType> | undefined;
+  let loading: Promise<ComponentType> | undefined;
   const load = () => {
     if (loading) return loading;
-    const tracked: TrackedPromise<ComponentType> = loader().then(
+    const tracked: Promise<ComponentType> = loader().then(
       (component) => {
-        tracked.status = 'fulfilled';
-        tracked.value = component;
+        // Marked settled the way React reads a promise, so `use` answers at once without suspending.
+        Object.assign(tracked, { status: 'fulfilled', value: component });
         return component;
       },
       (error: unknown) => {
