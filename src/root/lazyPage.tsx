@@ -25,7 +25,7 @@ export function lazyPage(
     const tracked: Promise<ComponentType> = loader().then(
       (component) => {
         // Marked settled the way React reads a promise, so `use` answers at once without suspending.
-        Object.assign(tracked, { status: 'fulfilled', value: component });
+        void Object.assign(tracked, { status: 'fulfilled', value: component });
         return component;
       },
       (error: unknown) => {
