@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';
@@ -10,6 +9,7 @@ import { formatLocalizedDate, getRegionDateStyle } from '../home/calendarDates';
 import { MilestoneShareCard } from './MilestoneShareCard';
 import { OffscreenCapture } from './OffscreenCapture';
 import { ShareActions } from './ShareActions';
+import { ShareModalHeader } from './ShareModalHeader';
 import { storyBackgroundColors } from './shareProcedures';
 import { flatCopyId } from './StoryShareCard';
 import { useCardShare } from './useCardShare';
@@ -74,21 +74,7 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
 
   return (
     <div ref={scopeRef} className="ion-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className={styles.bar}>
-          <IonButtons slot="start">
-            <IonButton
-              size="small"
-              className={styles.closeButton}
-              aria-label={t('CLOSE')}
-              data-testid="headerCloseButton"
-              onClick={dismiss}
-            >
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ShareModalHeader dismiss={dismiss} barClassName={styles.bar} />
       <IonContent fullscreen>
         {milestone && (
           <div className={styles.column}>

@@ -1,10 +1,9 @@
 import { useEffect, type ReactNode, type Ref } from 'react';
-import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonFooter, IonToolbar } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
-import { closeOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { PageControl } from './PageControl';
 import { ShareActions } from './ShareActions';
+import { ShareModalHeader } from './ShareModalHeader';
 import { ShareContentContainer } from './ShareContentContainer';
 import styles from './ShareCarouselModal.module.css';
 
@@ -36,7 +35,6 @@ export function ShareCarouselModal({
   dismiss,
   scopeRef,
 }: ShareCarouselModalProps) {
-  const { t } = useTranslation();
   const [viewportRef, carousel] = useEmblaCarousel();
 
   useEffect(() => {
@@ -53,21 +51,7 @@ export function ShareCarouselModal({
 
   return (
     <div ref={scopeRef} className="ion-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className={styles.bar}>
-          <IonButtons slot="start">
-            <IonButton
-              size="small"
-              className={styles.closeButton}
-              aria-label={t('CLOSE')}
-              data-testid="headerCloseButton"
-              onClick={dismiss}
-            >
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ShareModalHeader dismiss={dismiss} barClassName={styles.bar} />
       <ShareContentContainer>
         <div className={styles.viewport} ref={viewportRef}>
           <div className={styles.track}>
