@@ -3,6 +3,44 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Components the app binds itself, so that the first screen carries only what it shows.
+const ionicBindingsOfOurOwn = {
+  name: '@ionic/react',
+  importNames: [
+    'IonAlert',
+    'IonBackButton',
+    'IonInfiniteScroll',
+    'IonInfiniteScrollContent',
+    'IonItem',
+    'IonItemDivider',
+    'IonItemOption',
+    'IonItemOptions',
+    'IonItemSliding',
+    'IonList',
+    'IonListHeader',
+    'IonLoading',
+    'IonModal',
+    'IonNote',
+    'IonPopover',
+    'IonRadio',
+    'IonRadioGroup',
+    'IonRefresher',
+    'IonRefresherContent',
+    'IonSelect',
+    'IonSelectOption',
+    'IonSkeletonText',
+    'IonText',
+    'IonTextarea',
+    'IonToast',
+    'IonToggle',
+    'useIonAlert',
+    'useIonLoading',
+    'useIonToast',
+  ],
+  message:
+    'Overlays come from src/app/ionic/overlays (defined on first use); components only pages loaded on demand show come from src/app/ionic/pageComponents.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,7 +70,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-imports': ['error', { paths: [ionicBindingsOfOurOwn] }],
     },
+  },
+  {
+    // The one place that wraps Ionic's own bindings, and tests, which stub them.
+    files: ['src/app/ionic/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tests hand mocked methods to expect() and to Testing Library and Playwright

@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { isDebugBuild } from './buildSettings.ts';
 import { cacheSnapshotVersion } from './vite/cacheSnapshotVersion.ts';
 import { graphqlDocumentImports } from './vite/graphqlDocumentImports.ts';
+import { ionicReactImports } from './vite/ionicReactImports.ts';
+import { ioniconModules } from './vite/ioniconModules.ts';
 
 // Ionic declares no side-effect-free modules, so without this every component
 // of the library lands in the bundle. Everything the app uses is imported, and
@@ -11,7 +13,7 @@ const ionicModulesWithoutSideEffects =
   /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/])|ionicons[\\/]/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), graphqlDocumentImports()],
+  plugins: [react(), graphqlDocumentImports(), ionicReactImports(), ioniconModules()],
   define: {
     __LUMORA_DEBUG_BUILD__: JSON.stringify(
       isDebugBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),
@@ -27,6 +29,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModulesWithoutSideEffects.test(id),
+        // A few of @ionic/react's bindings lack the pure mark the others carry, so
+        // unused ones (ion-nav) would stay in the bundle.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
       },
     },
   },

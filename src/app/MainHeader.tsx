@@ -1,18 +1,23 @@
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonModal } from './ionic/overlays';
 import { notificationsOutline, personAddOutline, settingsOutline } from 'ionicons/icons';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { NotificationsQuery } from '../api/operations/notifications';
 import { AppLogo } from './AppLogo';
 import { useDeviceContext } from './DeviceContext';
-import { InviteFriendsModal } from './InviteFriendsModal';
 import { usePhoneUserIdentity } from './usePhoneUserIdentity';
 import { useRateUsPrompt } from './useRateUsPrompt';
 import { useViewerQuery } from './useViewerQuery';
 import styles from './MainHeader.module.css';
 import { routes } from '../routes';
+
+// Opened rarely: its code arrives with the first open.
+const InviteFriendsModal = lazy(() =>
+  import('./InviteFriendsModal').then((module) => ({ default: module.InviteFriendsModal })),
+);
 
 /** How often each tab page's header refreshes the viewer while the app is in the foreground. */
 export const headerViewerPollInterval = 300_000;
@@ -102,7 +107,11 @@ export function MainHeader() {
         onDidDismiss={() => setIsInviteOpen(false)}
         aria-label={t('INVITE_FRIENDS_MODAL_TITLE')}
       >
-        <InviteFriendsModal dismiss={dismissInvite} />
+        {isInviteOpen && (
+          <Suspense fallback={null}>
+            <InviteFriendsModal dismiss={dismissInvite} />
+          </Suspense>
+        )}
       </IonModal>
     </>
   );

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { toastController, type ToastOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { defineOverlay } from './ionic/overlayDefinitions';
 import { ToastContext } from './ToastContext';
 import type { InAppNotificationOptions, ToastContextValue, ToastPresentOptions } from './ToastContext';
 
@@ -12,9 +12,8 @@ function durationOf(duration: number | undefined): number | undefined {
 }
 
 function show(options: ToastOptions, onClick?: () => void): void {
-  defineCustomElement();
-  toastController
-    .create(options)
+  defineOverlay('ion-toast')
+    .then(() => toastController.create(options))
     .then(async (toast) => {
       if (onClick) toast.addEventListener('click', onClick);
       await toast.present();

@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '../app/ionic/overlays';
 import { useTranslation } from 'react-i18next';
 
 interface ChatLeaveAlertProps {

@@ -1,14 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonModal,
-  IonPage,
-  IonPopover,
-  useIonRouter,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, useIonRouter } from '@ionic/react';
+import { IonModal, IonPopover } from '../app/ionic/overlays';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';

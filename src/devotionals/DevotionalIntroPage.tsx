@@ -1,5 +1,6 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client';
-import { IonButton, IonContent, IonFooter, IonLoading, IonPage, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
+import { IonLoading } from '../app/ionic/overlays';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';

@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import {
-  IonAlert,
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-} from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonAlert } from '../app/ionic/overlays';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../app/ionic/pageComponents';
 import { trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { DevotionalsQuery } from '../api/generated/graphql';

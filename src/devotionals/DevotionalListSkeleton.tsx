@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '../app/ionic/pageComponents';
 import styles from './DevotionalListSkeleton.module.css';
 
 /** Three row placeholders while the devotionals load. */

@@ -1,14 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonModal,
-  IonPage,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonModal } from '../app/ionic/overlays';
 import { closeOutline, shareOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';

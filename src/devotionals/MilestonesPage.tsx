@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../app/ionic/overlays';
 import { useTranslation } from 'react-i18next';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';

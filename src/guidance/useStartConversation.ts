@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client';
-import { useIonLoading, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
+import { useIonLoading } from '../app/ionic/overlays';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ConversationType } from '../api/generated/graphql';

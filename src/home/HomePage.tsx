@@ -1,5 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { IonButton, IonContent, IonFooter, IonModal, IonPage, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
+import { IonModal } from '../app/ionic/overlays';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonAlert, IonModal, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
+import { IonAlert, IonModal } from '../app/ionic/overlays';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';

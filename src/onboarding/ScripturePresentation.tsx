@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../app/ionic/overlays';
 import { useTranslation } from 'react-i18next';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { OnboardingScriptureQuery } from '../api/operations/onboarding';

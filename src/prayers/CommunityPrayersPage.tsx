@@ -1,13 +1,6 @@
 import { useQuery } from '@apollo/client';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '../app/ionic/pageComponents';
 import { useTranslation } from 'react-i18next';
 import { CommunityPrayersQuery } from '../api/operations/prayers';
 import { routes } from '../routes';

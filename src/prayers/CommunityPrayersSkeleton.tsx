@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '../app/ionic/pageComponents';
 import type { CommunityPrayersLayout } from './CommunityPrayersList';
 import styles from './PrayerSkeletons.module.css';
 

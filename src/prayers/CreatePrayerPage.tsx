@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useQuery } from '@apollo/client';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -11,6 +10,7 @@ import {
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
+import { IonBackButton } from '../app/ionic/pageComponents';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { PrayerPromptsQuery, PrayersQuery } from '../api/operations/prayers';

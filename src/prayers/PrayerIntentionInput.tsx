@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from '../app/ionic/pageComponents';
 import { useTranslation } from 'react-i18next';
 import styles from './PrayerIntentionInput.module.css';
 

@@ -6,11 +6,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonModal,
   IonPage,
   IonToolbar,
   useIonRouter,
 } from '@ionic/react';
+import { IonModal } from '../app/ionic/overlays';
 import { play, shareOutline, stop } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useParams } from 'react-router-dom';

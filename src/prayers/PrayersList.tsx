@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../app/ionic/pageComponents';
 import { trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { ServiceHtml } from '../app/ServiceHtml';

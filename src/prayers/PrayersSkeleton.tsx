@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '../app/ionic/pageComponents';
 import styles from './PrayerSkeletons.module.css';
 
 /** Three row placeholders while the viewer's prayers load. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client';
-import { useIonLoading, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillLeave } from '@ionic/react';
+import { useIonLoading } from '../app/ionic/overlays';
 import { useTranslation } from 'react-i18next';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { GeneratePrayerAudioMutation } from '../api/operations/prayers';

@@ -1,16 +1,16 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
   IonIcon,
-  IonModal,
   IonPage,
   IonToolbar,
 } from '@ionic/react';
+import { IonBackButton } from '../app/ionic/pageComponents';
+import { IonModal } from '../app/ionic/overlays';
 import { addDays } from 'date-fns';
 import { chevronBack, chevronForward, close, shareOutline } from 'ionicons/icons';
 import { lazy, Suspense, useRef, useState } from 'react';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonModal } from '../app/ionic/overlays';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
 import { DevotionalShareModal } from './DevotionalShareModal';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type RefObject } from 'react';
-import { useIonLoading } from '@ionic/react';
+import { useIonLoading } from '../app/ionic/overlays';
 import { useTranslation } from 'react-i18next';
 import { useToastContext } from '../app/ToastContext';
 import { reportError } from '../platform/errorReporter';

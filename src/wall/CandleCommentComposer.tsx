@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { IonButton, IonIcon, IonTextarea, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
+import { IonTextarea } from '../app/ionic/pageComponents';
 import { send } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useDeviceContext } from '../app/DeviceContext';

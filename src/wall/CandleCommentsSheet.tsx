@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '../app/ionic/pageComponents';
 import { trashOutline } from 'ionicons/icons';
 import { LazyMotion, domAnimation, m } from 'motion/react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { IonSkeletonText } from '@ionic/react';
+import { IonSkeletonText } from '../app/ionic/pageComponents';
 import styles from './CandleComments.module.css';
 
 export function CommentsSkeleton() {

@@ -7,13 +7,11 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
-  IonModal,
-  IonTextarea,
-  IonToggle,
   IonToolbar,
-  useIonLoading,
   useIonRouter,
 } from '@ionic/react';
+import { IonModal, useIonLoading } from '../app/ionic/overlays';
+import { IonTextarea, IonToggle } from '../app/ionic/pageComponents';
 import { closeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '../../app/ionic/overlays';
 import { useTranslation } from 'react-i18next';
 import { logViewerEvent } from '../../api/logViewerEvent';
 import { NotificationsPermissionsPromptQuery } from '../../api/operations/notifications';

@@ -1,4 +1,4 @@
-import type * as IonicReact from '@ionic/react';
+import type * as PageComponents from '../../app/ionic/pageComponents';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
 import { NotificationsQuery } from '../../api/operations/notifications';
@@ -15,8 +15,8 @@ vi.mock('../../platform/badge', () => ({
 
 // Ionic's custom events do not reach React in jsdom: a button stands in for the pull gesture.
 const refreshCompleted = vi.fn();
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof IonicReact>()),
+vi.mock('../../app/ionic/pageComponents', async (importOriginal) => ({
+  ...(await importOriginal<typeof PageComponents>()),
   IonRefresher: ({ onIonRefresh }: { onIonRefresh: (event: unknown) => void }) => (
     <button type="button" onClick={() => onIonRefresh({ detail: { complete: refreshCompleted } })}>
       pull to refresh

@@ -1,20 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useQuery } from '@apollo/client';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonList,
-  IonListHeader,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  IonText,
   IonTitle,
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { IonBackButton } from '../../app/ionic/pageComponents';
+import {
+  IonList,
+  IonListHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonText,
+} from '../../app/ionic/pageComponents';
 import { useTranslation } from 'react-i18next';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { PageSpinner } from '../../app/PageSpinner';

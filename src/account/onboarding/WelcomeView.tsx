@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { IonButton, useIonLoading } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { useIonLoading } from '../../app/ionic/overlays';
 import { useApolloClient } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';

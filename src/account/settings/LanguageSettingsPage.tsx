@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { IonNote } from '@ionic/react';
+import { IonNote } from '../../app/ionic/pageComponents';
 import { languageOptions } from './languageNames';
 import { SettingsRadioList } from './SettingsRadioList';
 import { SettingsSubpage } from './SettingsSubpage';

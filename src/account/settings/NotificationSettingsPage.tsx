@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonItem, IonList, IonToggle } from '@ionic/react';
+import { IonItem, IonList, IonToggle } from '../../app/ionic/pageComponents';
 import { useViewerContext } from '../../app/ViewerContext';
 import { notificationSettingFields } from './notificationSettingFields';
 import { notificationSettingGroups } from './notificationSettingGroups';

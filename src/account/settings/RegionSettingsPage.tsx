@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
-import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonItem, IonList } from '../../app/ionic/pageComponents';
 import { AvailableRegionsQuery } from '../../api/operations/settings';
 import { PageSpinner } from '../../app/PageSpinner';
 import { SettingsRadioList } from './SettingsRadioList';

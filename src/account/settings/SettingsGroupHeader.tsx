@@ -1,4 +1,5 @@
-import { IonItemDivider, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonItemDivider } from '../../app/ionic/pageComponents';
 import styles from './SettingsGroupHeader.module.css';
 
 /**

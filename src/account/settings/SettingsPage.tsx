@@ -2,23 +2,19 @@ import { useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useTranslation } from 'react-i18next';
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
   IonLabel,
-  IonList,
-  IonLoading,
-  IonNote,
   IonPage,
-  IonText,
   IonTitle,
-  IonToggle,
   IonToolbar,
   useIonViewDidLeave,
 } from '@ionic/react';
+import { IonBackButton } from '../../app/ionic/pageComponents';
+import { IonLoading } from '../../app/ionic/overlays';
+import { IonItem, IonList, IonNote, IonText, IonToggle } from '../../app/ionic/pageComponents';
 import {
   codeSlashOutline,
   copyOutline,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem, IonRadio, IonRadioGroup } from '../../app/ionic/pageComponents';
 import styles from './SettingsRadioList.module.css';
 
 export interface SettingsRadioOption {

@@ -1,4 +1,5 @@
-import { IonIcon, useIonAlert } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { useIonAlert } from '../../app/ionic/overlays';
 import { logoFacebook } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { getSignInProviders } from '../../platform/signInProviders';

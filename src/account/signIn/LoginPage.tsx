@@ -1,4 +1,5 @@
-import { IonBackButton, IonButtons } from '@ionic/react';
+import { IonButtons } from '@ionic/react';
+import { IonBackButton } from '../../app/ionic/pageComponents';
 import { useTranslation } from 'react-i18next';
 import { OnboardingLayout } from '../onboarding/OnboardingLayout';
 import { LocalSignInButton } from './LocalSignInButton';

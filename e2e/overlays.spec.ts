@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+import { routes } from '../src/routes';
+import { expect, test } from './fixtures';
+
+// Overlays are defined the first time one opens, components that only lazy pages
+// show are bound apart from the first screen and each icon is a module of its
+// own: these checks open each kind once and find it drawn, not merely in the page.
+
+/** The element is upgraded (its code ran), visible and has a size. */
+async function expectDrawn(element: Locator): Promise<void> {
+  await expect(element).toBeVisible();
+  await expect
+    .poll(() =>
+      element.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return node.matches(':defined') && box.width > 0 && box.height > 0;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Every icon in `scope` has drawn its picture. */
+async function expectIconsDrawn(scope: Locator): Promise<void> {
+  const icons = scope.locator('ion-icon');
+  await expect(icons.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      icons.evaluateAll((nodes) => nodes.every((node) => node.shadowRoot?.querySelector('svg') != null)),
+    )
+    .toBe(true);
+}
+
+const header = (page: Page) => page.getByRole('banner').first();
+const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+test('the first screen draws its icons, and each of its overlays on first open', async ({
+  app,
+  page,
+  service,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const user = await service.createUser();
+  await app.signIn(user);
+  await page.goto(routes.home);
+
+  await expectIconsDrawn(page.locator('ion-tab-bar'));
+  await expectIconsDrawn(header(page));
+
+  // A modal, and the toast its share raises in a browser without a share sheet.
+  await header(page).getByRole('button', { name: 'Invite your friends' }).click();
+  const invite = page.locator('ion-modal').filter({ hasText: "Share God's Love" });
+  await expectDrawn(invite);
+  await expectIconsDrawn(invite);
+  await invite.getByRole('button', { name: 'Share' }).click();
+  await expectDrawn(page.locator('ion-toast'));
+  await invite.getByRole('button', { name: 'Close' }).click();
+  await expect(invite).toBeHidden();
+
+  // A second modal on the same screen, now that the element is defined.
+  // The info button sits in a card that is a button itself, so it is found by its label.
+  await page.getByLabel('Understanding “Today’s Scripture”').first().click();
+  const explainer = page.locator('ion-modal').filter({ hasText: 'Understanding “Today’s Scripture”' });
+  await expectDrawn(explainer);
+  await explainer.getByRole('button', { name: 'Close' }).first().click();
+  await expect(explainer).toBeHidden();
+
+  // The loading overlay stays up while today's devotional is created.
+  await service.hold(user, 'CreateDevotional', { times: 1 });
+  await page.getByRole('button', { name: 'Start Devotional' }).click();
+  await service.waitForHeld(user, 'CreateDevotional');
+  await expectDrawn(page.locator('ion-loading'));
+  await service.release(user, 'CreateDevotional');
+  await page.waitForURL(/\/devotionals\/intro\//);
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+});
+
+test('pages loaded on demand draw their own components, sheets and popovers', async ({
+  app,
+  page,
+  service,
+}) => {
+  const user = await service.createUser();
+  await app.signIn(user);
+
+  // Settings: a toggle, items that navigate, radios and the back button.
+  await page.goto(routes.settings);
+  const settings = shownPage(page);
+  await expectDrawn(settings.locator('ion-back-button'));
+  await expectIconsDrawn(settings.locator('ion-back-button'));
+  await expectDrawn(settings.locator('ion-toggle').first());
+  await settings.getByRole('link', { name: 'Gender' }).click();
+  await expect(page).toHaveURL(new RegExp(`${routes.genderSettings}$`));
+  await expectDrawn(shownPage(page).locator('ion-radio').first());
+  await shownPage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(new RegExp(`${routes.settings}$`));
+
+  // The wall: its filter's popover, a candle's comment sheet and the candle modal's text field.
+  await page.goto(routes.wall);
+  const wall = shownPage(page);
+  await expectIconsDrawn(wall.getByTestId('wall-candle').first());
+  await wall.locator('ion-select').click();
+  await expectDrawn(page.locator('ion-popover'));
+  await page.locator('ion-popover').getByRole('radio', { name: 'All' }).click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+
+  await wall.getByTestId('wall-candle').first().locator('[data-breadcrumb-label="commentsButton"]').click();
+  const sheet = page.locator('#commentsModal');
+  await expectDrawn(sheet);
+  await expect(sheet.getByRole('heading', { name: 'Blessings and Reflections' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await wall.getByRole('button', { name: 'Light a candle' }).click();
+  const candle = page.locator('ion-modal').filter({ hasText: 'Would you like to light a candle?' });
+  await expectDrawn(candle.locator('ion-textarea'));
+});

@@ -1,0 +1,29 @@
+// Overlays are defined the first time one is shown, so their code stays out of
+// the first screen. The build keeps @ionic/react from defining them on load
+// (see vite/ionicReactImports.ts); everything that shows an overlay goes
+// through this module.
+const definitions = {
+  'ion-alert': () => import('@ionic/core/components/ion-alert.js'),
+  'ion-loading': () => import('@ionic/core/components/ion-loading.js'),
+  'ion-modal': () => import('@ionic/core/components/ion-modal.js'),
+  'ion-popover': () => import('@ionic/core/components/ion-popover.js'),
+  'ion-toast': () => import('@ionic/core/components/ion-toast.js'),
+} satisfies Record<string, () => Promise<{ defineCustomElement: () => void }>>;
+
+export type OverlayTag = keyof typeof definitions;
+
+const pending = new Map<OverlayTag, Promise<void>>();
+
+export const isOverlayDefined = (tag: OverlayTag) => customElements.get(tag) !== undefined;
+
+/** Loads and defines an overlay element once; a failed load (say, offline) is tried again on the next call. */
+export function defineOverlay(tag: OverlayTag): Promise<void> {
+  if (isOverlayDefined(tag)) return Promise.resolve();
+  let definition = pending.get(tag);
+  if (!definition) {
+    definition = definitions[tag]().then((module) => module.defineCustomElement());
+    definition.catch(() => pending.delete(tag));
+    pending.set(tag, definition);
+  }
+  return definition;
+}
