@@ -28,8 +28,15 @@ async function waitForTitle(port: number, title: string): Promise<void> {
   throw new Error(`The seeding page did not finish within 15 s`);
 }
 
+interface Audit {
+  figures: PageFigures;
+  version: string;
+  /** Lighthouse's own doubts about the run, e.g. a host CPU slower than it expects. */
+  warnings: string[];
+}
+
 /** One Lighthouse run on `url` in a fresh Chromium; `seedUrl` is opened first and left to write storage. */
-async function audit(url: string, seedUrl?: string): Promise<{ figures: PageFigures; version: string }> {
+async function audit(url: string, seedUrl?: string): Promise<Audit> {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium on PATH or in CHROMIUM_PATH');
   const chrome = await launch({
@@ -56,7 +63,11 @@ async function audit(url: string, seedUrl?: string): Promise<{ figures: PageFigu
     // A user the app did not find signed in would land on the welcome page instead.
     if (new URL(result.lhr.finalDisplayedUrl).pathname !== new URL(url).pathname)
       throw new Error(`Lighthouse ended on ${result.lhr.finalDisplayedUrl}, not ${url}`);
-    return { figures: pageFigures(result.lhr), version: result.lhr.lighthouseVersion };
+    return {
+      figures: pageFigures(result.lhr),
+      version: result.lhr.lighthouseVersion,
+      warnings: result.lhr.runWarnings.map(String),
+    };
   } finally {
     chrome.kill();
   }
@@ -71,18 +82,22 @@ const baseline = await serveStatic(builds.baseline, { gzip: true });
 try {
   const appRuns: PageFigures[] = [];
   const baselineRuns: PageFigures[] = [];
+  const warnings = new Set<string>();
   let version = '';
   for (let run = 0; run < runs; run++) {
     const appRun = await audit(`${app.url}/tabs/home`, `${app.url}${seedPagePath}`);
+    const baselineRun = await audit(`${baseline.url}/tabs/home`);
     appRuns.push(appRun.figures);
+    baselineRuns.push(baselineRun.figures);
     version = appRun.version;
-    baselineRuns.push((await audit(`${baseline.url}/tabs/home`)).figures);
+    for (const warning of [...appRun.warnings, ...baselineRun.warnings]) warnings.add(warning);
   }
   console.log(
     `Lighthouse ${version}, mobile preset, /tabs/home (cached snapshot, service unreachable), median of ${runs} runs (target: performance at least ${targetScore}):`,
   );
   console.log(describePage('app', appRuns));
   console.log(describePage('baseline', baselineRuns));
+  for (const warning of warnings) console.log(`  Lighthouse warns: ${warning}`);
 } finally {
   await app.close();
   await baseline.close();
