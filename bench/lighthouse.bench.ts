@@ -93,7 +93,7 @@ try {
     for (const warning of [...appRun.warnings, ...baselineRun.warnings]) warnings.add(warning);
   }
   console.log(
-    `Lighthouse ${version}, mobile preset, /tabs/home (cached snapshot, service unreachable), median of ${runs} runs (target: performance at least ${targetScore}):`,
+    `Lighthouse ${version}, mobile preset, /tabs/home (cached snapshot, service unreachable), ${runs} runs each, medians (target: performance at least ${targetScore}):`,
   );
   console.log(describePage('app', appRuns));
   console.log(describePage('baseline', baselineRuns));
