@@ -5,6 +5,7 @@ let failed = false;
 for (const file of [
   'bench/persistenceMapper.bench.ts',
   'bench/coldStart.bench.ts',
+  'bench/lighthouse.bench.ts',
   'bench/shareCard.bench.ts',
 ]) {
   console.log(`\n== ${file}`);
