@@ -4,12 +4,7 @@ import { storageKeys } from '../platform/storageKeys';
 import { graphqlCache } from './cache';
 import { onAppPause } from '../platform/app';
 import { getGraphqlClient } from './graphqlClient';
-import {
-  PreferencesStorage,
-  cacheSnapshotVersion,
-  restorePersistedCache,
-  saveSnapshotNow,
-} from './persistence';
+import { cacheSnapshotVersion, restorePersistedCache, saveSnapshotNow } from './persistence';
 import { checkedSnapshot, stampSnapshot as stampWith } from './snapshotStamp';
 
 const stampSnapshot = (text: string, version = cacheSnapshotVersion) => stampWith(text, version);
@@ -98,19 +93,5 @@ describe('saveSnapshotNow', () => {
     );
     set.mockRestore();
     errorLog.mockRestore();
-  });
-});
-
-describe('PreferencesStorage', () => {
-  it.each([[''], [null]])('removes the key when asked to save %j', async (value) => {
-    const adapter = new PreferencesStorage(storage);
-    await adapter.setItem(storageKeys.cacheSnapshot, 'v');
-    expect(await adapter.getItem(storageKeys.cacheSnapshot)).toBe('v');
-    await adapter.setItem(storageKeys.cacheSnapshot, value);
-    expect(await adapter.getItem(storageKeys.cacheSnapshot)).toBeNull();
-  });
-
-  it('serves only the snapshot key', async () => {
-    await expect(new PreferencesStorage(storage).getItem('accessToken')).rejects.toThrow();
   });
 });

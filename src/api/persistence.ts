@@ -1,66 +1,32 @@
-import { CachePersistor } from 'apollo3-cache-persist';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import { storage, type DeviceStorage } from '../platform/storage';
+import { storage } from '../platform/storage';
 import { onAppPause } from '../platform/app';
 import { graphqlCache } from './cache';
 import { createGraphqlClient } from './client';
-import { isDebugEnvironment } from '../debugEnvironment';
 import { persistenceMapper } from './persistenceMapper';
 import { checkedSnapshot, stampSnapshot } from './snapshotStamp';
 import { setGraphqlClient } from './graphqlClient';
-import { storageKeys, type StorageKey } from '../platform/storageKeys';
+import { storageKeys } from '../platform/storageKeys';
+import { startSnapshotSaver, type SnapshotSaver } from './snapshotSaver';
 
 /**
- * The persister purges the snapshot and stops saving once a snapshot is larger
- * than this; browser storage holds about 5 MB per origin, so stay well under it.
+ * A snapshot larger than this deletes the saved one and saving stops; browser
+ * storage holds about 5 MB per origin, so stay well under it.
  */
 const persistedCacheMaxSize = 3 * 1024 * 1024;
-
-/** The persister's view of device storage, bound to the snapshot's key: an empty value removes it. */
-export class PreferencesStorage {
-  constructor(
-    private readonly deviceStorage: DeviceStorage,
-    private readonly key: StorageKey = storageKeys.cacheSnapshot,
-  ) {}
-
-  private checked(key: string): StorageKey {
-    if (key !== this.key) throw new Error(`The cache persister asked for the key ${key}`);
-    return this.key;
-  }
-
-  async getItem(key: string): Promise<string | null> {
-    return this.deviceStorage.get(this.checked(key));
-  }
-
-  async setItem(key: string, value: string | null): Promise<void> {
-    if (typeof value === 'string' && value !== '') await this.deviceStorage.set(this.checked(key), value);
-    else await this.deviceStorage.remove(this.checked(key));
-  }
-
-  async removeItem(key: string): Promise<void> {
-    await this.deviceStorage.remove(this.checked(key));
-  }
-}
 
 /** This build's stamp (schema and cache policies); a snapshot saved under another is stale. */
 export const cacheSnapshotVersion: string = __LUMORA_CACHE_VERSION__;
 
-let persistor: CachePersistor<NormalizedCacheObject> | undefined;
+let saver: SnapshotSaver | undefined;
 
-function mapSnapshot(data: unknown): Promise<unknown> {
-  if (typeof data !== 'string') return Promise.resolve(data);
-  const mapped = stampSnapshot(persistenceMapper(data), cacheSnapshotVersion);
-  if (mapped.length > persistedCacheMaxSize) {
-    console.warn(
-      `Cache snapshot of ${mapped.length} characters exceeds ${persistedCacheMaxSize}; saving stops.`,
-    );
-  }
-  return Promise.resolve(mapped);
-}
+/** The saved text of the cache: filtered and stamped with this build. */
+const snapshotText = (contents: unknown) =>
+  stampSnapshot(persistenceMapper(JSON.stringify(contents)), cacheSnapshotVersion);
 
 /** Saves the pending snapshot at once; a failure (storage full, say) is logged, never left unhandled. */
 export function saveSnapshotNow(): void {
-  persistor?.persist().catch((error: unknown) => console.error('Error saving the cache snapshot:', error));
+  saver?.saveNow().catch((error: unknown) => console.error('Error saving the cache snapshot:', error));
 }
 
 /**
@@ -70,21 +36,23 @@ export function saveSnapshotNow(): void {
  */
 export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCacheObject>> {
   try {
-    persistor = new CachePersistor({
+    saver ??= startSnapshotSaver({
       cache: graphqlCache,
-      storage: new PreferencesStorage(storage),
-      key: storageKeys.cacheSnapshot,
-      serialize: true,
-      trigger: 'write',
+      toText: snapshotText,
+      save: (text) => storage.set(storageKeys.cacheSnapshot, text),
+      remove: () => {
+        console.warn(
+          `The cache snapshot exceeds ${persistedCacheMaxSize} characters: it is deleted and saving stops.`,
+        );
+        return storage.remove(storageKeys.cacheSnapshot);
+      },
       maxSize: persistedCacheMaxSize,
-      persistenceMapper: mapSnapshot,
-      debug: isDebugEnvironment,
     });
     // The trailing debounce can keep postponing a save while writes stream in:
     // save whatever is pending when the app goes to the background. Installed
     // before the restore, so saving at pause also follows a failed restore.
     onAppPause(saveSnapshotNow);
-    // Read and checked here rather than by the persister, which would restore anything that parses.
+    // Checked before it is restored: a snapshot of another build or a damaged one starts the app empty.
     const text = await storage.get(storageKeys.cacheSnapshot);
     if (text !== null) {
       const snapshot = checkedSnapshot(text, cacheSnapshotVersion);
@@ -110,13 +78,11 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
 
 /** Deletes the saved snapshot; saving goes on for later cache changes. */
 export async function removePersistedCache(): Promise<void> {
-  if (persistor) {
-    persistor.pause();
-    try {
-      await persistor.purge();
-    } finally {
-      persistor.resume();
-    }
+  // A save already scheduled would write the snapshot back.
+  saver?.pause();
+  try {
+    await storage.remove(storageKeys.cacheSnapshot);
+  } finally {
+    saver?.resume();
   }
-  await storage.remove(storageKeys.cacheSnapshot);
 }
