@@ -30,6 +30,8 @@ const MilestoneShareModal = lazy(() =>
 
 /** The looping clip behind the top of the home tab. */
 export const homeBackgroundVideo = '/onboarding-bg.mp4';
+// A frame of the video: drawn at once, so the page's largest picture does not wait for the video to load.
+const homeBackgroundPoster = '/onboarding-bg.jpg';
 /** How long after arrival the flag's milestone is taken up. */
 export const milestoneFlagDelayMs = 1000;
 const startFooterOrigin = 'home_page_sticky_footer';
@@ -44,7 +46,6 @@ export function HomePage() {
   const { branchScripture, loading: scriptureLoading } = useBranchScripture();
   const { data: devotionalsData } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
   const createDevotional = useCreateTodaysDevotional();
-  const [videoHidden, setVideoHidden] = useState(true);
 
   const devotionals = useMemo(
     () =>
@@ -104,18 +105,15 @@ export function HomePage() {
     <IonPage>
       <MainHeader />
       <IonContent fullscreen className={styles.content}>
-        <div
-          className={[styles.video, videoHidden && styles.videoHidden].filter(Boolean).join(' ')}
-          aria-hidden="true"
-        >
+        <div className={styles.video} aria-hidden="true">
           <video
             src={homeBackgroundVideo}
+            poster={homeBackgroundPoster}
             autoPlay
             loop
             muted
             playsInline
             preload="auto"
-            onLoadedData={() => setVideoHidden(false)}
           >
             Your browser does not support the video tag.
           </video>
