@@ -15,7 +15,7 @@ const viewer = viewerAnswer({
 });
 
 function renderProvider(
-  props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number },
+  props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number; initialHasToken?: boolean },
   recording = createTestService({ viewer: () => ({ viewer }) }),
 ) {
   function Probe() {
@@ -28,6 +28,7 @@ function renderProvider(
         skip={props.skip ?? false}
         skipAfterFirstFetch={props.skipAfterFirstFetch ?? true}
         pollInterval={props.pollInterval ?? 0}
+        initialHasToken={props.initialHasToken}
       >
         <Probe />
       </ViewerContextProvider>
@@ -106,6 +107,24 @@ describe('ViewerContextProvider', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['a token', true, 1],
+    ['no token', false, 0],
+  ])(
+    'told at start that there is %s, renders the decision in its first pass without reading storage',
+    async (_case, initialHasToken, viewerRequests) => {
+      // Storage says otherwise: only the start-up answer may count.
+      if (!initialHasToken) await storage.set('accessToken', 'stored');
+      const { latest, sentNames } = renderProvider({ initialHasToken });
+      expect(seen[0]).toMatchObject({ didCheckToken: true, hasToken: initialHasToken });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(seen.every((value) => value.didCheckToken && value.hasToken === initialHasToken)).toBe(true);
+      expect(sentNames('viewer')).toHaveLength(viewerRequests);
+      act(() => latest().recheckToken());
+      await waitFor(() => expect(latest().hasToken).toBe(!initialHasToken));
+    },
+  );
 
   it('reads the token again on recheckToken', async () => {
     const { latest } = renderProvider({});

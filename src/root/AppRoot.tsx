@@ -19,7 +19,8 @@ import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
 /** The viewer is polled by the tab header; the root provider only loads it once. */
 const viewerProviderOptions = { skip: false, skipAfterFirstFetch: true, pollInterval: 0 };
 
-export function AppRoot() {
+/** `hasStoredToken`: the token check made before the first render, so it renders signed in or out at once. */
+export function AppRoot({ hasStoredToken }: { hasStoredToken?: boolean }) {
   return (
     <ApolloProvider client={getGraphqlClient()}>
       <DeviceContextProvider>
@@ -27,7 +28,7 @@ export function AppRoot() {
           <IonApp>
             <IonReactRouter future={routerFutureFlags}>
               <ToastContextProvider>
-                <ViewerContextProvider {...viewerProviderOptions}>
+                <ViewerContextProvider {...viewerProviderOptions} initialHasToken={hasStoredToken}>
                   <NotificationsContextProvider>
                     <LanguageSyncProvider>
                       <ErrorReporting />
