@@ -72,15 +72,21 @@ describe('ViewerContextProvider', () => {
     expect(sentNames('viewer')).toHaveLength(1);
   });
 
-  it('shows a cached viewer at once and still asks the service', async () => {
-    await storage.set('accessToken', 't');
-    const recording = createTestService({ viewer: () => ({ viewer: { ...viewer, language: 'de' } }) });
-    recording.client.writeQuery({ query: ViewerQuery, data: { viewer } });
-    const { latest, sentNames } = renderProvider({}, recording);
-    await waitFor(() => expect(latest().data?.viewer?.id).toBe('v1'));
-    await waitFor(() => expect(sentNames('viewer')).toHaveLength(1));
-    await waitFor(() => expect(latest().data?.viewer?.language).toBe('de'));
-  });
+  it.each([
+    ['read by itself', undefined],
+    ['read at start-up', true],
+  ])(
+    'with the token %s, shows a cached viewer at once and still asks the service',
+    async (_case, initialHasToken) => {
+      await storage.set('accessToken', 't');
+      const recording = createTestService({ viewer: () => ({ viewer: { ...viewer, language: 'de' } }) });
+      recording.client.writeQuery({ query: ViewerQuery, data: { viewer } });
+      const { latest, sentNames } = renderProvider({ initialHasToken }, recording);
+      await waitFor(() => expect(latest().data?.viewer?.id).toBe('v1'));
+      await waitFor(() => expect(sentNames('viewer')).toHaveLength(1));
+      await waitFor(() => expect(latest().data?.viewer?.language).toBe('de'));
+    },
+  );
 
   it('polls until the first viewer when told to skip afterwards, and again when that ends', async () => {
     await storage.set('accessToken', 't');

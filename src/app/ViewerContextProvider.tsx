@@ -50,6 +50,8 @@ export function ViewerContextProvider({
   const result = useViewerQuery({
     pollInterval,
     skipAfterFirstFetch,
+    // The start shows the saved viewer and asks the service for the fresh one.
+    asksServiceFirst: true,
     skip: skip || !didCheckToken || !hasToken,
   });
   const { didFetchViewer: didInitialFetch } = result;
