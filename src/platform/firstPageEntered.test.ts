@@ -48,3 +48,37 @@ describe('watchFirstPage', () => {
     expect(signal.hasEntered()).toBe(true);
   });
 });
+
+describe('afterFirstPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.resetModules();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  it('runs at once where start-up never watched', async () => {
+    const { afterFirstPage } = await import('./firstPageEntered');
+    const work = vi.fn();
+    afterFirstPage(work);
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['runs once the first page is painted', false, 1],
+    ['never runs when cancelled before', true, 0],
+  ])('%s', async (_case, cancel, runs) => {
+    const { afterFirstPage, startWatchingFirstPage } = await import('./firstPageEntered');
+    startWatchingFirstPage();
+    const work = vi.fn();
+    const cancelWork = afterFirstPage(work);
+    expect(work).not.toHaveBeenCalled();
+    if (cancel) cancelWork();
+    const page = document.body.appendChild(document.createElement('div'));
+    page.dispatchEvent(new Event('ionViewDidEnter'));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(work).toHaveBeenCalledTimes(runs);
+  });
+});

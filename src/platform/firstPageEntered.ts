@@ -68,3 +68,21 @@ export const firstPage: FirstPageSignal = {
     return startSignal?.entered ?? Promise.resolve();
   },
 };
+
+/**
+ * Runs `work` once the first page is painted (at once if it already is);
+ * the returned function cancels it, so it can be an effect's clean-up.
+ */
+export function afterFirstPage(work: () => void): () => void {
+  if (firstPage.hasEntered()) {
+    work();
+    return () => undefined;
+  }
+  let cancelled = false;
+  void firstPage.entered.then(() => {
+    if (!cancelled) work();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
