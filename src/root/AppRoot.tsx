@@ -8,6 +8,7 @@ import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
 import { LaunchScreenHider } from './LaunchScreenHider';
 import { routerFutureFlags } from '../app/routerFutureFlags';
+import { AfterFirstPage } from '../app/AfterFirstPage';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
 import { ErrorReporting } from '../app/ErrorReporting';
@@ -32,9 +33,11 @@ export function AppRoot({ hasStoredToken }: { hasStoredToken?: boolean }) {
                   <NotificationsContextProvider>
                     <LanguageSyncProvider>
                       <ErrorReporting />
-                      <AppUpdateNotice />
-                      <VirtualDeviceBadge />
-                      <EnableNotificationsReminder />
+                      <AfterFirstPage>
+                        <AppUpdateNotice />
+                        <VirtualDeviceBadge />
+                        <EnableNotificationsReminder />
+                      </AfterFirstPage>
                       <LaunchScreenHider />
                       <AppRoutes />
                     </LanguageSyncProvider>
