@@ -17,6 +17,7 @@ export default defineConfig({
       'devservice/**/*.test.ts',
       'scripts/**/*.test.ts',
       'bench/**/*.test.ts',
+      'vite/**/*.test.ts',
     ],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     server: { deps: { inline: [/@ionic/, /ionicons/] } },

@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { renderApp } from './root/renderApp';
 import { restorePersistedCache } from './api/persistence';
+import { startWatchingFirstPage } from './platform/firstPageEntered';
 import { unregisterServiceWorkers } from './platform/serviceWorkers';
 import { warmUpDeviceServices } from './platform/warmUp';
 
@@ -17,6 +18,7 @@ import './theme/variables.css';
 setupIonicReact({ mode: 'ios' });
 
 async function start(): Promise<void> {
+  startWatchingFirstPage();
   warmUpDeviceServices();
   await restorePersistedCache();
   await renderApp();

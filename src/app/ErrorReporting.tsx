@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
+import { afterFirstPage } from '../platform/firstPageEntered';
 import { initErrorReporting } from './errorReporting';
 
-/** Mounted once by the root beside the pages: starts error reporting after the first render. */
+/** Mounted once by the root beside the pages: starts error reporting once the first page is painted. */
 export function ErrorReporting() {
-  useEffect(() => initErrorReporting(), []);
+  useEffect(() => afterFirstPage(initErrorReporting), []);
   return null;
 }

@@ -15,7 +15,7 @@ const viewer = viewerAnswer({
 });
 
 function renderProvider(
-  props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number },
+  props: { skip?: boolean; skipAfterFirstFetch?: boolean; pollInterval?: number; initialHasToken?: boolean },
   recording = createTestService({ viewer: () => ({ viewer }) }),
 ) {
   function Probe() {
@@ -28,6 +28,7 @@ function renderProvider(
         skip={props.skip ?? false}
         skipAfterFirstFetch={props.skipAfterFirstFetch ?? true}
         pollInterval={props.pollInterval ?? 0}
+        initialHasToken={props.initialHasToken}
       >
         <Probe />
       </ViewerContextProvider>
@@ -71,15 +72,21 @@ describe('ViewerContextProvider', () => {
     expect(sentNames('viewer')).toHaveLength(1);
   });
 
-  it('shows a cached viewer at once and still asks the service', async () => {
-    await storage.set('accessToken', 't');
-    const recording = createTestService({ viewer: () => ({ viewer: { ...viewer, language: 'de' } }) });
-    recording.client.writeQuery({ query: ViewerQuery, data: { viewer } });
-    const { latest, sentNames } = renderProvider({}, recording);
-    await waitFor(() => expect(latest().data?.viewer?.id).toBe('v1'));
-    await waitFor(() => expect(sentNames('viewer')).toHaveLength(1));
-    await waitFor(() => expect(latest().data?.viewer?.language).toBe('de'));
-  });
+  it.each([
+    ['read by itself', undefined],
+    ['read at start-up', true],
+  ])(
+    'with the token %s, shows a cached viewer at once and still asks the service',
+    async (_case, initialHasToken) => {
+      await storage.set('accessToken', 't');
+      const recording = createTestService({ viewer: () => ({ viewer: { ...viewer, language: 'de' } }) });
+      recording.client.writeQuery({ query: ViewerQuery, data: { viewer } });
+      const { latest, sentNames } = renderProvider({ initialHasToken }, recording);
+      await waitFor(() => expect(latest().data?.viewer?.id).toBe('v1'));
+      await waitFor(() => expect(sentNames('viewer')).toHaveLength(1));
+      await waitFor(() => expect(latest().data?.viewer?.language).toBe('de'));
+    },
+  );
 
   it('polls until the first viewer when told to skip afterwards, and again when that ends', async () => {
     await storage.set('accessToken', 't');
@@ -106,6 +113,24 @@ describe('ViewerContextProvider', () => {
       vi.useRealTimers();
     }
   });
+
+  it.each([
+    ['a token', true, 1],
+    ['no token', false, 0],
+  ])(
+    'told at start that there is %s, renders the decision in its first pass without reading storage',
+    async (_case, initialHasToken, viewerRequests) => {
+      // Storage says otherwise: only the start-up answer may count.
+      if (!initialHasToken) await storage.set('accessToken', 'stored');
+      const { latest, sentNames } = renderProvider({ initialHasToken });
+      expect(seen[0]).toMatchObject({ didCheckToken: true, hasToken: initialHasToken });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(seen.every((value) => value.didCheckToken && value.hasToken === initialHasToken)).toBe(true);
+      expect(sentNames('viewer')).toHaveLength(viewerRequests);
+      act(() => latest().recheckToken());
+      await waitFor(() => expect(latest().hasToken).toBe(!initialHasToken));
+    },
+  );
 
   it('reads the token again on recheckToken', async () => {
     const { latest } = renderProvider({});

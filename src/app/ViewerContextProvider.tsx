@@ -9,6 +9,8 @@ interface ViewerContextProviderProps {
   skip: boolean;
   skipAfterFirstFetch: boolean;
   pollInterval: number;
+  /** Whether a usable token was stored, read before the first render: the start then renders once. */
+  initialHasToken?: boolean;
   children: ReactNode;
 }
 
@@ -17,16 +19,18 @@ export function ViewerContextProvider({
   skip,
   skipAfterFirstFetch,
   pollInterval,
+  initialHasToken,
   children,
 }: ViewerContextProviderProps) {
-  const [didCheckToken, setDidCheckToken] = useState(false);
-  const [hasToken, setHasToken] = useState(false);
+  const [tokenAtStart] = useState(skip ? undefined : initialHasToken);
+  const [didCheckToken, setDidCheckToken] = useState(tokenAtStart !== undefined);
+  const [hasToken, setHasToken] = useState(tokenAtStart ?? false);
   // Each recheck reads the token again; the flags keep their last values meanwhile, so the
   // routes stay mounted and the page that asked (the sign-up step) keeps its state.
   const [tokenCheck, setTokenCheck] = useState(0);
 
   useEffect(() => {
-    if (skip) return;
+    if (skip || (tokenCheck === 0 && tokenAtStart !== undefined)) return;
     let cancelled = false;
     readAccessToken().then(
       (token) => {
@@ -41,11 +45,13 @@ export function ViewerContextProvider({
     return () => {
       cancelled = true;
     };
-  }, [skip, tokenCheck]);
+  }, [skip, tokenCheck, tokenAtStart]);
 
   const result = useViewerQuery({
     pollInterval,
     skipAfterFirstFetch,
+    // The start shows the saved viewer and asks the service for the fresh one.
+    asksServiceFirst: true,
     skip: skip || !didCheckToken || !hasToken,
   });
   const { didFetchViewer: didInitialFetch } = result;

@@ -6,6 +6,8 @@ interface ViewerQueryOptions {
   pollInterval: number;
   skipAfterFirstFetch: boolean;
   skip?: boolean;
+  /** The first run asks the service even when the viewer is cached, and switches to the cache once answered. */
+  asksServiceFirst?: boolean;
 }
 
 /**
@@ -14,7 +16,12 @@ interface ViewerQueryOptions {
  * `skipAfterFirstFetch` holds. The first run answers from the cache and asks
  * the service too; later option changes answer from the cache.
  */
-export function useViewerQuery({ pollInterval, skipAfterFirstFetch, skip = false }: ViewerQueryOptions) {
+export function useViewerQuery({
+  pollInterval,
+  skipAfterFirstFetch,
+  skip = false,
+  asksServiceFirst = false,
+}: ViewerQueryOptions) {
   const [didFetchViewer, setDidFetchViewer] = useState(false);
   const result = useQuery(ViewerQuery, {
     // Once the viewer is in, an option change (the app going to the background) answers from the cache.
@@ -24,8 +31,9 @@ export function useViewerQuery({ pollInterval, skipAfterFirstFetch, skip = false
     pollInterval: skipAfterFirstFetch && didFetchViewer ? 0 : pollInterval,
   });
   const viewerId = result.data?.viewer?.id;
-  // Once true it stays true: set while rendering, the way React adjusts state to new props.
-  if (viewerId && !didFetchViewer) setDidFetchViewer(true);
+  // Once true it stays true: set while rendering, the way React adjusts state to new props. A
+  // cached viewer would end a first run that must ask the service before its request is out.
+  if (viewerId && !didFetchViewer && !(asksServiceFirst && result.loading)) setDidFetchViewer(true);
   // The query's result is the same object while nothing changed; so is this, so readers' memos hold.
   return useMemo(() => ({ ...result, didFetchViewer }), [result, didFetchViewer]);
 }

@@ -9,6 +9,7 @@ import { CommunityPrayersQuery, PrayersQuery } from '../api/operations/prayers';
 import { CandlesQuery } from '../api/operations/wall';
 import { MainHeader } from '../app/MainHeader';
 import { useViewerContext } from '../app/ViewerContext';
+import { afterFirstPage } from '../platform/firstPageEntered';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { routes } from '../routes';
 import { HomeScriptureSkeleton } from '../scripture/HomeScriptureSkeleton';
@@ -77,13 +78,17 @@ export function HomePage() {
     if (viewerId) hideSplashScreen();
   }, [viewerId]);
 
-  // Fill the cache for the wall and pray tabs; their answers are read there.
-  useEffect(() => {
-    const ignore = () => undefined;
-    client.query({ query: CandlesQuery, variables: { page: 1, first: 10 } }).catch(ignore);
-    client.query({ query: PrayersQuery }).catch(ignore);
-    client.query({ query: CommunityPrayersQuery }).catch(ignore);
-  }, [client]);
+  // Fill the cache for the wall and pray tabs, once this page is painted; their answers are read there.
+  useEffect(
+    () =>
+      afterFirstPage(() => {
+        const ignore = () => undefined;
+        client.query({ query: CandlesQuery, variables: { page: 1, first: 10 } }).catch(ignore);
+        client.query({ query: PrayersQuery }).catch(ignore);
+        client.query({ query: CommunityPrayersQuery }).catch(ignore);
+      }),
+    [client],
+  );
 
   // A newly awarded milestone rides in "?milestoneId=": its share modal opens a second after arrival.
   const isShown = pathname.replace(/\/$/, '') === routes.home;

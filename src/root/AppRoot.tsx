@@ -8,6 +8,7 @@ import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
 import { LaunchScreenHider } from './LaunchScreenHider';
 import { routerFutureFlags } from '../app/routerFutureFlags';
+import { AfterFirstPage } from '../app/AfterFirstPage';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
 import { ErrorReporting } from '../app/ErrorReporting';
@@ -19,7 +20,8 @@ import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
 /** The viewer is polled by the tab header; the root provider only loads it once. */
 const viewerProviderOptions = { skip: false, skipAfterFirstFetch: true, pollInterval: 0 };
 
-export function AppRoot() {
+/** `hasStoredToken`: the token check made before the first render, so it renders signed in or out at once. */
+export function AppRoot({ hasStoredToken }: { hasStoredToken?: boolean }) {
   return (
     <ApolloProvider client={getGraphqlClient()}>
       <DeviceContextProvider>
@@ -27,13 +29,15 @@ export function AppRoot() {
           <IonApp>
             <IonReactRouter future={routerFutureFlags}>
               <ToastContextProvider>
-                <ViewerContextProvider {...viewerProviderOptions}>
+                <ViewerContextProvider {...viewerProviderOptions} initialHasToken={hasStoredToken}>
                   <NotificationsContextProvider>
                     <LanguageSyncProvider>
                       <ErrorReporting />
-                      <AppUpdateNotice />
-                      <VirtualDeviceBadge />
-                      <EnableNotificationsReminder />
+                      <AfterFirstPage>
+                        <AppUpdateNotice />
+                        <VirtualDeviceBadge />
+                        <EnableNotificationsReminder />
+                      </AfterFirstPage>
                       <LaunchScreenHider />
                       <AppRoutes />
                     </LanguageSyncProvider>

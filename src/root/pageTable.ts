@@ -10,6 +10,7 @@ import { onboardingStepPages } from '../onboarding/onboardingStepPages';
 import { prayerPages } from '../prayers/prayerPages';
 import { scripturePages } from '../scripture/scripturePages';
 import { wallPages } from '../wall/wallPages';
+import { afterFirstPage } from '../platform/firstPageEntered';
 import { lazyPage } from './lazyPage';
 import type { ComponentType } from 'react';
 
@@ -72,9 +73,11 @@ export async function preloadPageAt(pathname: string): Promise<void> {
   await page?.load?.().catch(() => undefined);
 }
 
-/** Fetches every page's code while the app has nothing else to do. */
-export function preloadPages(): void {
+/** Fetches every page's code while the app has nothing else to do, after the first page is painted. */
+export function preloadPages(): () => void {
   const load = () => allPages.forEach((page) => void page.load?.().catch(() => undefined));
-  if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 4000 });
-  else setTimeout(load, 2000);
+  return afterFirstPage(() => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 4000 });
+    else setTimeout(load, 2000);
+  });
 }

@@ -1,19 +1,28 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { readAccessToken } from '../api/accessToken';
 import { initI18n } from '../i18n/initI18n';
 import { AnalyticsProvider } from '../app/AnalyticsProvider';
 import { AppRoot } from './AppRoot';
 import { preloadPageAt } from './pageTable';
 
-/** Initialises the text catalogue, then renders the root; nothing renders if the catalogue fails. */
+/**
+ * Initialises the text catalogue and reads the token, then renders the root;
+ * nothing renders if the catalogue fails. A token that cannot be read counts
+ * as none, as the viewer's own check would take it.
+ */
 export async function renderApp(): Promise<void> {
-  await Promise.all([initI18n(), preloadPageAt(window.location.pathname)]);
+  const [, , token] = await Promise.all([
+    initI18n(),
+    preloadPageAt(window.location.pathname),
+    readAccessToken().catch(() => undefined),
+  ]);
   const element = document.getElementById('root');
   if (!element) throw new Error('The host page has no element "root".');
   createRoot(element).render(
     <StrictMode>
       <AnalyticsProvider>
-        <AppRoot />
+        <AppRoot hasStoredToken={Boolean(token)} />
       </AnalyticsProvider>
     </StrictMode>,
   );

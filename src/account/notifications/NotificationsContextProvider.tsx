@@ -6,6 +6,7 @@ import { logViewerEvent } from '../../api/logViewerEvent';
 import { useDeviceContext } from '../../app/DeviceContext';
 import { useViewerContext } from '../../app/ViewerContext';
 import { badge } from '../../platform/badge';
+import { afterFirstPage } from '../../platform/firstPageEntered';
 import { nativeAnalytics } from '../../platform/nativeAnalytics';
 import { push, type PushData } from '../../platform/push';
 import { storage } from '../../platform/storage';
@@ -108,25 +109,28 @@ export function NotificationsContextProvider({ children }: { children: ReactNode
   const platform = deviceInfo?.platform;
   const isNative = platform === 'android' || platform === 'ios';
 
-  // The start-up check runs once, on phones only; a browser never asks on its own.
+  // The start-up check runs once, on phones only, after the first page is painted; a browser never asks on its own.
   useEffect(() => {
     if (!isNative || didCheckPushNotificationsStatus) return;
     let cancelled = false;
-    push.checkPermission().then(
-      (permission) => {
-        if (cancelled) return;
-        setDidCheckPushNotificationsStatus(true);
-        if (permission === 'granted') void registerDevicePushNotifications();
-        else if (permission === 'denied') setPushNotificationsPermissionsStatus('denied');
-      },
-      (error: unknown) => {
-        if (cancelled) return;
-        setDidCheckPushNotificationsStatus(true);
-        logRegistrationError(error);
-      },
-    );
+    const cancelCheck = afterFirstPage(() => {
+      push.checkPermission().then(
+        (permission) => {
+          if (cancelled) return;
+          setDidCheckPushNotificationsStatus(true);
+          if (permission === 'granted') void registerDevicePushNotifications();
+          else if (permission === 'denied') setPushNotificationsPermissionsStatus('denied');
+        },
+        (error: unknown) => {
+          if (cancelled) return;
+          setDidCheckPushNotificationsStatus(true);
+          logRegistrationError(error);
+        },
+      );
+    });
     return () => {
       cancelled = true;
+      cancelCheck();
     };
   }, [isNative, didCheckPushNotificationsStatus, registerDevicePushNotifications]);
 
