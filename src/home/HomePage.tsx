@@ -44,7 +44,7 @@ export function HomePage() {
   const router = useIonRouter();
   const { pathname, search } = useLocation();
   const viewerId = useViewerContext().data?.viewer?.id;
-  const { branchScripture, loading: scriptureLoading } = useBranchScripture();
+  const { branchScripture, hasAnswer: hasScriptureAnswer } = useBranchScripture();
   const { data: devotionalsData } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
   const createDevotional = useCreateTodaysDevotional();
 
@@ -148,7 +148,7 @@ export function HomePage() {
                 routerLink={routes.dailyScripture}
               />
             ) : (
-              scriptureLoading && <HomeScriptureSkeleton />
+              !hasScriptureAnswer && <HomeScriptureSkeleton />
             )}
           </section>
           <section aria-labelledby="homeDevotionalsTitle" className={styles.devotionals}>

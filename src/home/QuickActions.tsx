@@ -22,7 +22,7 @@ interface QuickActionsProps {
 export function QuickActions({ onCreateDevotional }: QuickActionsProps) {
   const client = useApolloClient();
   const router = useIonRouter();
-  const { data, loading, refetch } = useQuery(ViewerQuickActionsQuery, {
+  const { data, refetch } = useQuery(ViewerQuickActionsQuery, {
     fetchPolicy: 'cache-first',
     pollInterval: quickActionsPollInterval,
   });
@@ -42,7 +42,8 @@ export function QuickActions({ onCreateDevotional }: QuickActionsProps) {
   }, [refetch]);
 
   const actions = data?.viewerQuickActions;
-  if (!actions && loading) {
+  // Until an answer comes (the service may be out of reach) the cards keep their place, so nothing below jumps.
+  if (!actions) {
     return (
       <div className={styles.row} aria-busy="true">
         {[0, 1, 2].map((index) => (
@@ -56,7 +57,7 @@ export function QuickActions({ onCreateDevotional }: QuickActionsProps) {
 
   return (
     <div className={styles.row}>
-      {(actions ?? []).map((action) => (
+      {actions.map((action) => (
         <button
           key={action.id}
           type="button"

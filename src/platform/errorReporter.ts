@@ -10,8 +10,12 @@ export interface Breadcrumb {
 type ErrorReporterClient = typeof SentryModule;
 
 let client: ErrorReporterClient | undefined;
+let isStarted = false;
 // Calls that name the user wait for the client: the header may set the user before it has loaded.
 let pendingUser: SentryModule.User | undefined;
+// Reporting starts after the first page: what the start-up did is kept for the first reports.
+const earlyBreadcrumbLimit = 30;
+let earlyBreadcrumbs: Breadcrumb[] = [];
 
 /**
  * Loads the error-reporting client. Only a build that reports errors loads it,
@@ -25,13 +29,21 @@ export async function loadErrorReporter(): Promise<ErrorReporterClient> {
 
 /** Applies what was asked of the client before it started. */
 export function errorReporterStarted(): void {
+  isStarted = true;
   if (client && pendingUser) client.setUser(pendingUser);
+  for (const breadcrumb of earlyBreadcrumbs) client?.addBreadcrumb(breadcrumb);
   pendingUser = undefined;
+  earlyBreadcrumbs = [];
 }
 
-/** Records a breadcrumb for the next error report; a no-op while reporting is not started. */
+/** Records a breadcrumb for the next error report; before reporting starts, the latest few wait for it. */
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
-  client?.addBreadcrumb(breadcrumb);
+  if (isStarted) {
+    client?.addBreadcrumb(breadcrumb);
+    return;
+  }
+  earlyBreadcrumbs.push(breadcrumb);
+  if (earlyBreadcrumbs.length > earlyBreadcrumbLimit) earlyBreadcrumbs.shift();
 }
 
 /** Names the user on later error reports. */

@@ -60,5 +60,6 @@ export function useBranchScripture() {
     preloadImage(share?.versePreviewUrl);
   }, [share?.explanationPreviewUrl, share?.versePreviewUrl]);
 
-  return { date, setDate, loading, branchScripture };
+  // Without an answer yet (still loading, or the service out of reach), the home card keeps its place.
+  return { date, setDate, loading, hasAnswer: data !== undefined, branchScripture };
 }
