@@ -12,6 +12,7 @@ import { scripturePages } from '../scripture/scripturePages';
 import { wallPages } from '../wall/wallPages';
 import { afterFirstPage } from '../platform/firstPageEntered';
 import { lazyPage } from './lazyPage';
+import { loadInTurn } from './loadInTurn';
 import type { ComponentType } from 'react';
 
 export interface PageEntry {
@@ -73,11 +74,15 @@ export async function preloadPageAt(pathname: string): Promise<void> {
   await page?.load?.().catch(() => undefined);
 }
 
-/** Fetches every page's code while the app has nothing else to do, after the first page is painted. */
+/** Fetches every page's code, the tab pages first, one page per idle moment once the first page is painted. */
 export function preloadPages(): () => void {
-  const load = () => allPages.forEach((page) => void page.load?.().catch(() => undefined));
-  return afterFirstPage(() => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 4000 });
-    else setTimeout(load, 2000);
+  let stopLoading = () => {};
+  const loaders = allPages.flatMap(({ load }) => (load ? [load] : []));
+  const cancelFirstPageWait = afterFirstPage(() => {
+    stopLoading = loadInTurn(loaders);
   });
+  return () => {
+    cancelFirstPageWait();
+    stopLoading();
+  };
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readAccessToken } from '../api/accessToken';
 import { initI18n } from '../i18n/initI18n';
@@ -19,11 +19,16 @@ export async function renderApp(): Promise<void> {
   ]);
   const element = document.getElementById('root');
   if (!element) throw new Error('The host page has no element "root".');
-  createRoot(element).render(
-    <StrictMode>
-      <AnalyticsProvider>
-        <AppRoot hasStoredToken={Boolean(token)} />
-      </AnalyticsProvider>
-    </StrictMode>,
+  const root = createRoot(element);
+  // As a transition React renders the first screen in slices and yields between them, so the
+  // start holds no long task that would keep a tap waiting.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AnalyticsProvider>
+          <AppRoot hasStoredToken={Boolean(token)} />
+        </AnalyticsProvider>
+      </StrictMode>,
+    ),
   );
 }
