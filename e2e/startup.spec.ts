@@ -27,6 +27,24 @@ test('a signed-out start never asks for the viewer and opens the welcome page', 
   expect(operations).not.toContain('viewer');
 });
 
+// A phone opens the app at "/": the page the start goes on to must be shown, not left transparent
+// because its code arrived after its outlet's transition.
+test('a start at "/" shows the welcome page signed out and the home tab signed in', async ({
+  app,
+  page,
+  service,
+}) => {
+  const shown = page.locator('.ion-page:not(.ion-page-invisible):not(.ion-page-hidden)');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(shown.getByRole('button', { name: 'Begin your journey' })).toBeVisible();
+
+  await app.signIn(await service.createUser());
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(shown.getByRole('heading', { name: 'Devotionals' })).toBeVisible();
+});
+
 test('every request carries the stored token and the app version', async ({ app, page, service }) => {
   const user = await service.createUser();
   await app.signIn(user);

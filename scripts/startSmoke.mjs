@@ -65,6 +65,11 @@ try {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`http://localhost:${appPort}/`);
     await page.getByRole('button', { name: 'Begin your journey' }).waitFor({ timeout: 60_000 });
+    // Shown, not just rendered: a page that missed its outlet's transition stays transparent.
+    await page
+      .locator('.ion-page:not(.ion-page-invisible)', { hasText: 'Begin your journey' })
+      .last()
+      .waitFor({ timeout: 10_000 });
     if (await page.locator('vite-error-overlay').count()) throw new Error('The page shows a Vite error.');
     if (errors.length > 0) throw new Error(`The page threw: ${errors.join('; ')}`);
   } finally {

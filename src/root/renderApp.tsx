@@ -4,6 +4,7 @@ import { readAccessToken } from '../api/accessToken';
 import { initI18n } from '../i18n/initI18n';
 import { AnalyticsProvider } from '../app/AnalyticsProvider';
 import { AppRoot } from './AppRoot';
+import { routes } from '../routes';
 import { preloadPageAt } from './pageTable';
 
 /**
@@ -12,10 +13,14 @@ import { preloadPageAt } from './pageTable';
  * as none, as the viewer's own check would take it.
  */
 export async function renderApp(): Promise<void> {
+  const tokenRead = readAccessToken().catch(() => undefined);
   const [, , token] = await Promise.all([
     initI18n(),
     preloadPageAt(window.location.pathname),
-    readAccessToken().catch(() => undefined),
+    tokenRead,
+    // A start at "/" (as on phones) or at a page the token does not allow goes on to the
+    // home tab or the welcome step: that page's code must be here before the first render too.
+    tokenRead.then((read) => preloadPageAt(read ? routes.home : routes.onboarding)),
   ]);
   const element = document.getElementById('root');
   if (!element) throw new Error('The host page has no element "root".');
