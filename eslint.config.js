@@ -38,7 +38,7 @@ const ionicBindingsOfOurOwn = {
     'useIonToast',
   ],
   message:
-    'Overlays come from src/app/ionic/overlays (defined on first use); components only pages loaded on demand show come from src/app/ionic/pageComponents.',
+    'Overlays come from src/app/ionic/overlays (defined on first use) and toasts from useToastContext; components only pages loaded on demand show come from src/app/ionic/pageComponents.',
 };
 
 export default tseslint.config(

@@ -13,14 +13,17 @@ import { preloadPageAt } from './pageTable';
  * as none, as the viewer's own check would take it.
  */
 export async function renderApp(): Promise<void> {
-  const tokenRead = readAccessToken().catch(() => undefined);
   const [, , token] = await Promise.all([
     initI18n(),
     preloadPageAt(window.location.pathname),
-    tokenRead,
-    // A start at "/" (as on phones) or at a page the token does not allow goes on to the
-    // home tab or the welcome step: that page's code must be here before the first render too.
-    tokenRead.then((read) => preloadPageAt(read ? routes.home : routes.onboarding)),
+    readAccessToken()
+      .catch(() => undefined)
+      .then(async (read) => {
+        // A start at "/" (as on phones) or at a page the token does not allow goes on to the
+        // home tab or the welcome step: that page's code must be here before the first render too.
+        await preloadPageAt(read ? routes.home : routes.onboarding);
+        return read;
+      }),
   ]);
   const element = document.getElementById('root');
   if (!element) throw new Error('The host page has no element "root".');
