@@ -33,7 +33,7 @@ function presented(toast: ToastContextValue): InAppNotificationOptions[] {
 
 describe('AppUpdateNotice', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { cloudDownloadOutline } from 'ionicons/icons';
 import { openExternalUrl } from '../platform/browser';
 import { useDeviceContext } from './DeviceContext';

@@ -25,7 +25,7 @@ const shareButton = () => screen.getByText('Share').closest('ion-button') as HTM
 
 describe('InviteFriendsModal', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
   afterEach(() => vi.clearAllMocks());
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { logViewerEvent } from '../api/logViewerEvent';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton } from './ionic/pageComponents';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import styles from './LargeTitlePage.module.css';
 
 interface LargeTitlePageProps {

@@ -82,7 +82,7 @@ const unreadDot = () => screen.queryByTestId('unread-notifications-dot');
 
 describe('MainHeader', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
   afterEach(() => {
     vi.useRealTimers();

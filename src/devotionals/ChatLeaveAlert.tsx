@@ -1,5 +1,5 @@
 import { IonAlert } from '../app/ionic/overlays';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 
 interface ChatLeaveAlertProps {
   isOpen: boolean;

@@ -53,7 +53,7 @@ const header = () => within(document.querySelector('ion-header') as HTMLElement)
 
 describe('DevotionalChatPage', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
 
   it('follows the state events: finish shows the panel, its Continue makes Finish stick in the header', () => {

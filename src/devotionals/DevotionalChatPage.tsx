@@ -2,7 +2,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { IonModal, IonPopover } from '../app/ionic/overlays';
 import { useEffect, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { CompleteDevotionalMutation, DevotionalQuery } from '../api/operations/devotionals';

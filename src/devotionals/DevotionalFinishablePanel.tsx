@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { ServiceHtml } from '../app/ServiceHtml';
 import styles from './DevotionalFinishablePanel.module.css';
 

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { AnimatedText } from './AnimatedText';
 import { LogoMark } from './LogoMark';
 import styles from './DevotionalIntro.module.css';

@@ -2,7 +2,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
 import { IonLoading } from '../app/ionic/overlays';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalQuery, StartDevotionalMutation } from '../api/operations/devotionals';

@@ -3,7 +3,7 @@ import { IonIcon, IonLabel } from '@ionic/react';
 import { IonAlert } from '../app/ionic/overlays';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../app/ionic/pageComponents';
 import { trashOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import type { DevotionalsQuery } from '../api/generated/graphql';
 import { useToastContext } from '../app/ToastContext';
 import { formatLocalizedDate, parseCalendarDay } from '../home/calendarDates';

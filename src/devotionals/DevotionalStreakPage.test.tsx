@@ -85,7 +85,7 @@ const figure = () => screen.getByTestId('streakBadge').textContent;
 
 describe('DevotionalStreakPage', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
   beforeEach(() => {
     vi.useFakeTimers();

@@ -4,7 +4,7 @@ import { IonModal } from '../app/ionic/overlays';
 import { closeOutline } from 'ionicons/icons';
 import { AnimatePresence, motion } from 'motion/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalStreaksQuery } from '../api/operations/streaks';

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalStreaksQuery } from '../api/operations/streaks';
 import { parseCalendarDay } from '../home/calendarDates';

@@ -112,7 +112,7 @@ const summaryShown = () => screen.queryByText('Mercy is a daily choice.');
 
 describe('DevotionalSummaryPage', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
   beforeEach(() => {
     vi.useFakeTimers();

@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar, useIonR
 import { IonModal } from '../app/ionic/overlays';
 import { closeOutline, shareOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useLocation, useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalProgressQuery, DevotionalQuery } from '../api/operations/devotionals';

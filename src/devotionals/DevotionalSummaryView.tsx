@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { formatLocalizedDate, parseCalendarDay } from '../home/calendarDates';
 import { capitalizeWords } from './capitalizeWords';
 import styles from './DevotionalSummaryView.module.css';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { DevotionalStreaksQuery } from '../api/operations/streaks';
 import { useViewerContext } from '../app/ViewerContext';
 import {

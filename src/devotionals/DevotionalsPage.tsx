@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { DevotionalsQuery } from '../api/operations/devotionals';
 import { formatLocalizedDate, parseCalendarDay } from '../home/calendarDates';
 import { DevotionalCalendar } from '../home/DevotionalCalendar';

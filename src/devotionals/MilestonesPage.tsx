@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { IonModal } from '../app/ionic/overlays';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';

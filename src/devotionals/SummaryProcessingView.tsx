@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import type { TextKey } from '../i18n/locales/en';
 import type { ErrorStateTrigger } from './summaryStatus';
 import styles from './SummaryProcessingView.module.css';

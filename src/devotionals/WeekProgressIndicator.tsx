@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
 import {
   formatLocalizedDate,

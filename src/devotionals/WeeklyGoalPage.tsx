@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { DevotionalWeeksQuery } from '../api/operations/streaks';
 import { parseCalendarDay } from '../home/calendarDates';
 import { streakPageSize } from './DevotionalWeekStreakProgressCard';

@@ -32,7 +32,7 @@ const weekLines = () => [...document.querySelectorAll('section p')].map((line) =
 
 describe('the streak history pages', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });

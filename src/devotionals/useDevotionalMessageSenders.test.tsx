@@ -96,7 +96,7 @@ const recording: AudioMessage = { mimeType: 'audio/webm;codecs=opus', base64Soun
 
 describe('the devotional message senders', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
 
   it('shows typed markup literally at once, then the stored pair; the devotionals list is dropped', async () => {

@@ -1,6 +1,6 @@
 import { useMutation, type MutationUpdaterFunction, type ApolloCache } from '@apollo/client';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import type {
   CreateDevotionalMessageMutation,
   CreateDevotionalMessageMutationVariables,

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import type { WeekLabel } from './weekLabels';
 
 /** Writes a week label in the interface language. */

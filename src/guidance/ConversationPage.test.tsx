@@ -93,7 +93,7 @@ const typeAndSend = (text: string) => {
 
 describe('ConversationPage', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
   afterEach(() => {
     vi.restoreAllMocks();

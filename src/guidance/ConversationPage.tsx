@@ -2,7 +2,7 @@ import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
 import { IonContent, IonIcon, IonPage, IonTitle, useIonRouter } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useParams } from 'react-router-dom';
 import { ConversationQuery } from '../api/operations/conversations';
 import { useViewerContext } from '../app/ViewerContext';

@@ -60,7 +60,7 @@ const conversation = (id: string, type: string) => ({
 
 describe('GuidancePage', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
   beforeEach(() => {
     overlay.events = [];

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { MainHeader } from '../app/MainHeader';
 import { conversationTypeButtons } from './conversationTypes';
 import { useStartConversation } from './useStartConversation';

@@ -1,7 +1,7 @@
 import { IonFooter, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowUp, closeOutline, micOutline } from 'ionicons/icons';
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useDeviceContext } from '../app/DeviceContext';
 import { hideKeyboard } from '../platform/keyboard';
 import { formatRecordingTime } from './formatRecordingTime';

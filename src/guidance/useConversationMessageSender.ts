@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { ConversationQuery, CreateConversationMessageMutation } from '../api/operations/conversations';
 import { useToastContext } from '../app/ToastContext';
 import { reportError } from '../platform/errorReporter';

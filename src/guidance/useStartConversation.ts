@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useIonRouter } from '@ionic/react';
 import { useIonLoading } from '../app/ionic/overlays';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import type { ConversationType } from '../api/generated/graphql';
 import { CreateConversationMutation } from '../api/operations/conversations';
 import { useToastContext } from '../app/ToastContext';

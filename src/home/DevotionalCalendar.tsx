@@ -2,7 +2,7 @@ import { createGesture, IonIcon, useIonRouter } from '@ionic/react';
 import { addMonths, isSameDay, isSameMonth, isSameYear, startOfMonth } from 'date-fns';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
 import { devotionalSummaryRoute } from '../routes';
 import {

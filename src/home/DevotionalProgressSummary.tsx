@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useIonRouter } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { DevotionalProgressQuery, ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { pickCountKey } from '../i18n/catalogueKeys';
 import { routes } from '../routes';

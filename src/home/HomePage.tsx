@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { DevotionalsQuery } from '../api/operations/devotionals';
 import { CommunityPrayersQuery, PrayersQuery } from '../api/operations/prayers';

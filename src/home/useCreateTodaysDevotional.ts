@@ -2,7 +2,7 @@ import { ApolloError, useApolloClient, useMutation } from '@apollo/client';
 import { useIonRouter } from '@ionic/react';
 import { useIonLoading } from '../app/ionic/overlays';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { CreateDevotionalMutation } from '../api/operations/devotionals';
 import { useToastContext } from '../app/ToastContext';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './useTranslation';
 import { useToastContext } from '../app/ToastContext';
 import { useViewerContext } from '../app/ViewerContext';
 import { currentLanguage } from './currentLanguage';

@@ -1,15 +1,15 @@
-import type { i18n } from 'i18next';
+import type { Catalogue } from './catalogueRuntime';
 
 // The catalogue runtime answers "en" before anything chose a language; the
 // app needs to tell that apart from an English the user or viewer chose.
-const chosen = new WeakSet<i18n>();
+const chosen = new WeakSet<Catalogue>();
 
 /** From now on, every change of language counts as a choice. */
-export function trackLanguageChoice(catalogue: i18n): void {
+export function trackLanguageChoice(catalogue: Catalogue): void {
   catalogue.on('languageChanged', () => chosen.add(catalogue));
 }
 
 /** The interface language, or none while nothing has set one (English answers meanwhile). */
-export function currentLanguage(catalogue: i18n): string | undefined {
+export function currentLanguage(catalogue: Catalogue): string | undefined {
   return chosen.has(catalogue) ? catalogue.language : undefined;
 }

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createCatalogue } from './catalogueRuntime';
 import { followDocumentLanguage } from './documentLanguage';
 
 describe('followDocumentLanguage', () => {
@@ -7,8 +7,11 @@ describe('followDocumentLanguage', () => {
     ['de', 'ltr'],
     ['ar', 'rtl'],
   ])('sets lang %s and dir %s on the root element', async (language, dir) => {
-    const catalogue = i18next.createInstance();
-    await catalogue.init({ resources: {}, fallbackLng: 'en' });
+    const catalogue = createCatalogue({
+      fallbackLanguage: 'en',
+      fallbackTable: {},
+      loadTable: async () => undefined,
+    });
     const root = document.createElement('html');
     followDocumentLanguage(catalogue, root);
     await catalogue.changeLanguage(language);

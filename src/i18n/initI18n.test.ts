@@ -1,13 +1,12 @@
-import i18next from 'i18next';
 import { currentLanguage } from './currentLanguage';
-import { initI18n } from './initI18n';
+import { createAppCatalogue, initI18n } from './initI18n';
 import { pickCountKey, pickBrandKey, branchKey, answerKey, periodKey, brandMark } from './catalogueKeys';
 import { isSupportedLanguage } from './supportedLanguages';
 
 describe('the text catalogue', () => {
-  const catalogue = i18next.createInstance();
+  const catalogue = createAppCatalogue();
   beforeAll(async () => {
-    await initI18n(catalogue);
+    initI18n(catalogue);
   });
 
   it('answers in English until a language is set', () => {

@@ -1,15 +1,14 @@
-import i18next from 'i18next';
 import { germanDictionary } from './locales/de';
 import { translationResources } from './translationResources';
-import { initI18n } from './initI18n';
+import { createAppCatalogue, initI18n } from './initI18n';
 import { onTableLoadFailure } from './tableLoadFailures';
 
 describe('a language table that fails to load', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('is reported, and loaded again on the next choice of the language', async () => {
-    const catalogue = i18next.createInstance();
-    await initI18n(catalogue);
+    const catalogue = createAppCatalogue();
+    initI18n(catalogue);
     const load = vi
       .spyOn(translationResources, 'de')
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))

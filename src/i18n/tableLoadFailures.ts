@@ -1,4 +1,4 @@
-import type { i18n } from 'i18next';
+import type { Catalogue } from './catalogueRuntime';
 
 type Listener = (language: string) => void;
 
@@ -17,7 +17,7 @@ export function onTableLoadFailure(listener: Listener): () => void {
  * so the user hears of it. The table loader marks its failures as retryable,
  * so the next choice of that language loads the table again.
  */
-export function watchTableLoadFailures(catalogue: i18n): void {
+export function watchTableLoadFailures(catalogue: Catalogue): void {
   catalogue.on('failedLoading', (language: string) => {
     for (const listener of [...listeners]) listener(language);
   });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { OnboardingPrayerPromptsQuery, OnboardingScriptureQuery } from '../api/operations/onboarding';
 import { ProcessingLogoSpinner } from '../prayers/ProcessingLogoSpinner';

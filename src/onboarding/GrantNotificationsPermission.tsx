@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useNotificationsContext } from '../account/notifications/NotificationsContext';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LazyMotion, domAnimation, m, type Variants } from 'motion/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { notification } from '../platform/haptics';
 import { NotificationPreviewItem } from './NotificationPreviewItem';
 import { NotificationStepLayout } from './NotificationStepLayout';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
 import { IonAlert, IonModal } from '../app/ionic/overlays';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { useToastContext } from '../app/ToastContext';

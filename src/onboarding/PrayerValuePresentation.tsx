@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { notificationTypeIcons } from '../account/notifications/notificationTypeIcons';
 import { communityPrayerBackground } from '../prayers/communityPrayerBackgrounds';

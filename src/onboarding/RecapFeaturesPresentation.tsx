@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, sparklesOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { notificationTypeIcons } from '../account/notifications/notificationTypeIcons';
 import type { TextKey } from '../i18n/locales/en';
 import { RevealStepPage } from './RevealStepPage';

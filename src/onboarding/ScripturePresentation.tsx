@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonModal } from '../app/ionic/overlays';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { OnboardingScriptureQuery } from '../api/operations/onboarding';
 import { DevotionalIntroScripture } from '../devotionals/DevotionalIntroScripture';

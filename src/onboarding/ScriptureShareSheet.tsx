@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useElementHeight } from '../app/useElementHeight';
 import { analytics } from '../platform/analytics';
 import shareSheetStyles from '../prayers/PrayerShareSheet.module.css';

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { CandleCommentItem } from '../wall/CandleCommentItem';
 import { wallCommentExamples } from './communitySamples';

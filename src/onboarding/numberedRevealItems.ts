@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../i18n/catalogueRuntime';
 import type { TextKey } from '../i18n/locales/en';
 import type { RevealItem } from './TimedRevealList';
 

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appCatalogue } from '../i18n/initI18n';
 import { describe, expect, it } from 'vitest';
 import {
   challengesSelectionStep,
@@ -14,7 +14,7 @@ const single = (step: QuestionnaireStep, value: string) => {
 
 describe('questionnaire steps', () => {
   it('lists the branches by their English label', () => {
-    expect(denominationSelectionStep.items(i18next.t).map(({ label }) => label)).toEqual([
+    expect(denominationSelectionStep.items(appCatalogue.t).map(({ label }) => label)).toEqual([
       'Adventist',
       'Anglican',
       'Baptist',
@@ -32,7 +32,7 @@ describe('questionnaire steps', () => {
     ['Presbyterian', { branch: 'reformed_presbyterian' }],
     ['Evangelicals', { branch: 'other_evangelicals' }],
   ])('choosing %s records %j', (label, answer) => {
-    const item = denominationSelectionStep.items(i18next.t).find((option) => option.label === label);
+    const item = denominationSelectionStep.items(appCatalogue.t).find((option) => option.label === label);
     expect(single(denominationSelectionStep, item!.value)).toEqual(answer);
   });
 

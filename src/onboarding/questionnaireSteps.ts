@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../i18n/catalogueRuntime';
 import type { OnboardingAnswers } from '../account/onboarding/onboardingRecord';
 import { ageGroups, genders } from '../app/constants';
 import { sortDenominationsByLabel } from '../app/sortDenominations';

@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { chevronBack, play, shareOutline, stop } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { CommunityPrayerFragment, CommunityPrayerQuery } from '../api/operations/prayers';

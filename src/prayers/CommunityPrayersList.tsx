@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useIonRouter } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
 import { communityPrayerRoute } from '../routes';
 import { communityPrayerBackground } from './communityPrayerBackgrounds';

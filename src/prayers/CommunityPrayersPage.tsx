@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton } from '../app/ionic/pageComponents';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { CommunityPrayersQuery } from '../api/operations/prayers';
 import { routes } from '../routes';
 import { CommunityPrayersList } from './CommunityPrayersList';

@@ -11,7 +11,7 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { IonBackButton } from '../app/ionic/pageComponents';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { PrayerPromptsQuery, PrayersQuery } from '../api/operations/prayers';
 import { prayerRoute, routes } from '../routes';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { CommunityPrayersQuery, PrayersQuery } from '../api/operations/prayers';
 import { MainHeader } from '../app/MainHeader';
 import { ServiceHtml } from '../app/ServiceHtml';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { IonTextarea } from '../app/ionic/pageComponents';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import styles from './PrayerIntentionInput.module.css';
 
 export const intentionMaxLength = 140;

@@ -12,7 +12,7 @@ import {
 } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
 import { play, shareOutline, stop } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useLocation, useParams } from 'react-router-dom';
 import { PrayerQuery } from '../api/operations/prayers';
 import { logViewerEvent } from '../api/logViewerEvent';

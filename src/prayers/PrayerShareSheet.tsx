@@ -4,7 +4,7 @@ import { useElementHeight } from '../app/useElementHeight';
 import { ShareActions } from '../sharing/ShareActions';
 import { flatCopyId } from '../sharing/StoryShareCard';
 import { useCardShare } from '../sharing/useCardShare';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import type { SharedPrayer } from './PrayerShareCard';
 import styles from './PrayerShareSheet.module.css';
 

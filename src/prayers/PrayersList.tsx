@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { IonIcon, IonLabel } from '@ionic/react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../app/ionic/pageComponents';
 import { trashOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { prayerRoute } from '../routes';
 import { useDeletePrayer } from './useDeletePrayer';

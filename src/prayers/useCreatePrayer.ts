@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useMutation } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { CreatePrayerMutation, PrayersQuery } from '../api/operations/prayers';
 import { useToastContext } from '../app/ToastContext';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useIonViewWillLeave } from '@ionic/react';
 import { useIonLoading } from '../app/ionic/overlays';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { GeneratePrayerAudioMutation } from '../api/operations/prayers';
 import { useToastContext } from '../app/ToastContext';

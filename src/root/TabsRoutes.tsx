@@ -1,5 +1,5 @@
 import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { relativeTo, routes } from '../routes';
 import { tabPages } from './pageTable';

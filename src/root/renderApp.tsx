@@ -8,13 +8,12 @@ import { routes } from '../routes';
 import { preloadPageAt } from './pageTable';
 
 /**
- * Initialises the text catalogue and reads the token, then renders the root;
- * nothing renders if the catalogue fails. A token that cannot be read counts
- * as none, as the viewer's own check would take it.
+ * Starts the text catalogue and reads the token, then renders the root. A
+ * token that cannot be read counts as none, as the viewer's own check would take it.
  */
 export async function renderApp(): Promise<void> {
-  const [, , token] = await Promise.all([
-    initI18n(),
+  initI18n();
+  const [, token] = await Promise.all([
     preloadPageAt(window.location.pathname),
     readAccessToken()
       .catch(() => undefined)

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
 import { LogoMark } from '../devotionals/LogoMark';
 import { formatLocalizedDate, regionFullDatePattern } from '../home/calendarDates';

@@ -14,7 +14,7 @@ import { IonModal } from '../app/ionic/overlays';
 import { addDays } from 'date-fns';
 import { chevronBack, chevronForward, close, shareOutline } from 'ionicons/icons';
 import { lazy, Suspense, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalsQuery } from '../api/operations/devotionals';
 import { parseCalendarDay, toCalendarDate } from '../home/calendarDates';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { ScriptureShareCard } from '../sharing/ScriptureShareCard';
 import { ShareCarouselModal } from '../sharing/ShareCarouselModal';
 import { storyBackgroundColors } from '../sharing/shareProcedures';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { OffscreenCapture } from '../sharing/OffscreenCapture';
 import { StoryShareCard } from '../sharing/StoryShareCard';
 import { useFitFontSize } from './useFitFontSize';

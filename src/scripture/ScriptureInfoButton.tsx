@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
 import { informationCircleOutline } from 'ionicons/icons';
 import { lazy, Suspense, useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import styles from './ScriptureInfoButton.module.css';
 
 // The explainer's long article is read rarely: its code arrives when it is opened.

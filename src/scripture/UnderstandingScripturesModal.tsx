@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { useViewerContext } from '../app/ViewerContext';
 import { branchDescriptionHtml } from './branchDescriptionHtml';

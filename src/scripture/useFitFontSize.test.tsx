@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import i18next from 'i18next';
+import { appCatalogue } from '../i18n/initI18n';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useFitFontSize } from './useFitFontSize';
 
@@ -13,7 +13,7 @@ const box = {
 
 describe('useFitFontSize', () => {
   afterEach(async () => {
-    await act(() => i18next.changeLanguage('en'));
+    await act(() => appCatalogue.changeLanguage('en'));
   });
 
   it('follows the text and measures Korean by its letters', async () => {
@@ -25,7 +25,7 @@ describe('useFitFontSize', () => {
       },
     );
     expect(result.current).toBe(26);
-    await act(() => i18next.changeLanguage('ko'));
+    await act(() => appCatalogue.changeLanguage('ko'));
     rerender({ content });
     // 200 letters instead of 100 characters.
     expect(result.current).toBe(20);

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useFitFontSize } from '../scripture/useFitFontSize';
 import { OffscreenCapture } from './OffscreenCapture';
 import { StoryShareCard } from './StoryShareCard';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useParams } from 'react-router-dom';
 import { DevotionalShareModal } from './DevotionalShareModal';
 

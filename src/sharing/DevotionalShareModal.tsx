@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalQuery } from '../api/operations/devotionals';
 import { parseCalendarDay } from '../home/calendarDates';

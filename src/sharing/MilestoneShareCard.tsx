@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { reportError } from '../platform/errorReporter';
 import { documentFiles } from '../platform/files';
 import { milestoneIconFileName } from './milestoneIconFile';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { IonContent, IonFooter, IonToolbar } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { useViewerContext } from '../app/ViewerContext';

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { logoInstagram, shareOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import styles from './ShareActions.module.css';
 
 interface ShareActionsProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { AppLogo } from '../app/AppLogo';
 import { useViewerContext } from '../app/ViewerContext';
 import { appWebDomain } from '../config';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { useIonLoading } from '../app/ionic/overlays';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useToastContext } from '../app/ToastContext';
 import { reportError } from '../platform/errorReporter';
 import { isSilentShareError } from '../platform/share';

@@ -9,7 +9,7 @@ loadDevMessages();
 loadErrorMessages();
 
 // Components under test read real English texts, as users do.
-await initI18n();
+initI18n();
 
 afterEach(() => {
   cleanup();

@@ -9,7 +9,7 @@ import {
   heartOutline,
   personCircle,
 } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { formatRelativeTime } from '../app/formatRelativeTime';
 import type { CandleReactionType } from '../api/generated/graphql';
 import { TranslationToggle } from './TranslationToggle';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } f
 import { IonButton, IonIcon, IonToolbar } from '@ionic/react';
 import { IonTextarea } from '../app/ionic/pageComponents';
 import { send } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useDeviceContext } from '../app/DeviceContext';
 import { impact } from '../platform/haptics';
 import { hideKeyboard } from '../platform/keyboard';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { formatRelativeTime } from '../app/formatRelativeTime';
 import { impact } from '../platform/haptics';
 import { capitalizeFirst } from './capitalizeFirst';

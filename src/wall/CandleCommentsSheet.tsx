@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '../app/ionic/pageComponents';
 import { trashOutline } from 'ionicons/icons';
 import { LazyMotion, domAnimation, m } from 'motion/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { CandleCommentComposer } from './CandleCommentComposer';
 import { CandleCommentItem } from './CandleCommentItem';
 import { commentItemProps } from './CandleCommentList';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import styles from './CandleComments.module.css';
 
 export function CommentsEmptyState() {

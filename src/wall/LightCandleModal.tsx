@@ -13,7 +13,7 @@ import {
 import { IonModal, useIonLoading } from '../app/ionic/overlays';
 import { IonTextarea, IonToggle } from '../app/ionic/pageComponents';
 import { closeOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { parseValidationErrors } from '../api/parseValidationErrors';
 import { useToastContext } from '../app/ToastContext';

@@ -28,7 +28,7 @@ import {
   IonSelectOption,
 } from '../app/ionic/pageComponents';
 import { flameOutline, trashOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { MainHeader } from '../app/MainHeader';
 import { PageSpinner } from '../app/PageSpinner';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useMutation } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import type { CandleReactionType } from '../api/generated/graphql';
 import { AddCandleReactionMutation, RemoveCandleReactionMutation } from '../api/operations/wall';
 import { useToastContext } from '../app/ToastContext';

@@ -15,7 +15,7 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 }));
 
 beforeAll(async () => {
-  await initI18n();
+  initI18n();
 });
 
 interface Conditions {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { IonAlert } from '../../app/ionic/overlays';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { logViewerEvent } from '../../api/logViewerEvent';
 import { NotificationsPermissionsPromptQuery } from '../../api/operations/notifications';
 import { useViewerContext } from '../../app/ViewerContext';

@@ -1,6 +1,6 @@
 import { IonIcon, IonLabel } from '@ionic/react';
 import { IonItem } from '../../app/ionic/pageComponents';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useNavigate } from 'react-router-dom';
 import type { NotificationsQuery } from '../../api/generated/graphql';
 import { formatRelativeTime } from '../../app/formatRelativeTime';

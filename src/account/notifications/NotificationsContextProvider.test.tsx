@@ -47,7 +47,7 @@ vi.mock('../../platform/nativeAnalytics', () => ({
 }));
 
 beforeAll(async () => {
-  await initI18n();
+  initI18n();
 });
 
 beforeEach(() => {

@@ -25,7 +25,7 @@ vi.mock('../../app/ionic/pageComponents', async (importOriginal) => ({
 }));
 
 beforeAll(async () => {
-  await initI18n();
+  initI18n();
 });
 beforeEach(() => vi.mocked(badge.clear).mockClear());
 

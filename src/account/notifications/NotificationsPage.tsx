@@ -17,7 +17,7 @@ import {
   IonRefresherContent,
   IonText,
 } from '../../app/ionic/pageComponents';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { NotificationsQuery } from '../../api/operations/notifications';
 import { PageSpinner } from '../../app/PageSpinner';
 import { useToastContext } from '../../app/ToastContext';

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import { fireEvent, waitFor } from '@testing-library/react';
 import { storage } from '../../platform/storage';
 import { renderWithHarness, viewerValue } from '../../test/testHarness';
+import { appCatalogue } from '../../i18n/initI18n';
 import { WelcomeView } from './WelcomeView';
 import { storageKeys } from '../../platform/storageKeys';
 
@@ -41,6 +42,11 @@ function renderWelcome(failures: number, initialPath = '/onboarding') {
 }
 
 describe('WelcomeView', () => {
+  // A test that starts in German leaves the language behind, with its table still on the way.
+  afterEach(async () => {
+    await appCatalogue.changeLanguage('en');
+  });
+
   it('removes the persisted cache and greets a signed-out user', async () => {
     await storage.set(storageKeys.cacheSnapshot, '{}');
     const { toast } = renderWelcome(0, '/onboarding?unauthenticated');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { IonButton } from '@ionic/react';
 import { useIonLoading } from '../../app/ionic/overlays';
 import { useApolloClient } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { AppLogo } from '../../app/AppLogo';
 import { useDeviceContext } from '../../app/DeviceContext';

@@ -25,7 +25,7 @@ function renderAt(viewer = flagged) {
 
 describe('DeveloperToolsPage', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
 
   it('shows the build, the device and the viewer', async () => {

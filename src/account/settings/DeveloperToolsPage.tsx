@@ -1,7 +1,7 @@
 import type { TextKey } from '../../i18n/locales/en';
 import { Fragment, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Navigate } from 'react-router-dom';
 import { IonButton, IonLabel } from '@ionic/react';
 import { IonItem, IonList, IonNote } from '../../app/ionic/pageComponents';

@@ -8,7 +8,7 @@ const settleTimeout = { timeout: 5000 };
 
 describe('NotificationSettingsPage', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('NotificationSettingsPage', () => {
 
 describe('useNotificationSettings', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
 
   function setUp(answer: () => Promise<Record<string, unknown>>, viewer = viewerAnswer()) {

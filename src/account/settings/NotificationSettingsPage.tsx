@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { IonItem, IonList, IonToggle } from '../../app/ionic/pageComponents';
 import { useViewerContext } from '../../app/ViewerContext';
 import { notificationSettingFields } from './notificationSettingFields';

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { IonLabel } from '@ionic/react';
 import { IonItem, IonList } from '../../app/ionic/pageComponents';
 import { AvailableRegionsQuery } from '../../api/operations/settings';

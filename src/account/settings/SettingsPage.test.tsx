@@ -29,7 +29,7 @@ const click = (text: string) => act(() => void fireEvent.click(screen.getByText(
 
 describe('SettingsPage', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
   afterEach(() => vi.clearAllMocks());
 

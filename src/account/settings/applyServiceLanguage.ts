@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import type { i18n } from 'i18next';
+import type { Catalogue } from '../../i18n/catalogueRuntime';
 import { storage } from '../../platform/storage';
 import { resetClientStore } from './resetClientStore';
 import { storageKeys } from '../../platform/storageKeys';
@@ -10,7 +10,7 @@ import { storageKeys } from '../../platform/storageKeys';
  * fetches its data again in that language.
  */
 export async function applyServiceLanguage(
-  catalogue: Pick<i18n, 'changeLanguage'>,
+  catalogue: Pick<Catalogue, 'changeLanguage'>,
   client: Pick<ApolloClient<unknown>, 'resetStore'>,
   language: string | null | undefined,
 ): Promise<void> {

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
+import { appCatalogue } from '../../i18n/initI18n';
 import type { Viewer } from '../../app/ViewerContext';
 import { createHarness, deferred, viewerAnswer } from '../../test/testHarness';
 import { useBranchSetting } from './useBranchSetting';
@@ -109,7 +109,7 @@ function setUp(
 
 describe.each(cases)('changing $name', (setting) => {
   // The region and language changes switch the interface language; the next case starts in English.
-  afterEach(() => act(() => i18next.changeLanguage('en').then(() => undefined)));
+  afterEach(() => act(() => appCatalogue.changeLanguage('en').then(() => undefined)));
 
   it('shows the change once the reply confirms it', async () => {
     const { hook, toast, sentNames } = setUp(

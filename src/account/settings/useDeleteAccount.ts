@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { confirmChange } from '../../api/confirmChange';
 import { DeleteAccountMutation } from '../../api/operations/settings';
 import { useToastContext } from '../../app/ToastContext';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { confirmChange } from '../../api/confirmChange';
 import { UpdateViewerRegionMutation } from '../../api/operations/settings';
 import { useViewerContext } from '../../app/ViewerContext';

@@ -15,7 +15,7 @@ function setUp(save: (value: string) => Promise<void>, initial: string | undefin
 
 describe('useSettingChoice', () => {
   beforeAll(async () => {
-    await initI18n();
+    initI18n();
   });
 
   it('shows the choice at once, while it is being saved', async () => {

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { logoApple } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { appPackageId } from '../../config';
 import { getSignInProviders } from '../../platform/signInProviders';
 import { postProviderToken } from './providerRequests';

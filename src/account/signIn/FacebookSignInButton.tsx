@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useIonAlert } from '../../app/ionic/overlays';
 import { logoFacebook } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { getSignInProviders } from '../../platform/signInProviders';
 import { postProviderToken } from './providerRequests';
 import { RestRequestError } from '../../api/restApi';

@@ -1,6 +1,6 @@
 import { IonButtons } from '@ionic/react';
 import { IonBackButton } from '../../app/ionic/pageComponents';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { OnboardingLayout } from '../onboarding/OnboardingLayout';
 import { LocalSignInButton } from './LocalSignInButton';
 import { SignInButtons } from './SignInButtons';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { OnboardingLayout } from '../onboarding/OnboardingLayout';
 import { useOnboardingStepViewed } from '../onboarding/useOnboardingStepViewed';
 import { LocalSignInButton } from './LocalSignInButton';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useToastContext } from '../../app/ToastContext';
 import { useViewerContext } from '../../app/ViewerContext';
 import { reloadApp } from '../../platform/navigation';

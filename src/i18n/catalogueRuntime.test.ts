@@ -1,0 +1,47 @@
+import { createCatalogue, fillPlaceholders } from './catalogueRuntime';
+
+describe('fillPlaceholders', () => {
+  it.each([
+    ['a value and a default', 'Hi {{name}}, from {{app}}', { name: 'Ana' }, 'Hi Ana, from L'],
+    ['a call overrides a default', '{{app}}', { app: 'Z' }, 'Z'],
+    ['blanks inside the braces', '{{ name }}!', { name: 3 }, '3!'],
+    ['a missing value stays visible', 'Hi {{name}}', {}, 'Hi {{name}}'],
+    ['a value passed as undefined empties it', 'Hi {{name}}', { name: undefined }, 'Hi '],
+    ['null empties it', 'Hi {{name}}', { name: null }, 'Hi '],
+    ['a value is not filled in turn', '{{a}}', { a: '{{b}}', b: 'x' }, '{{b}}'],
+    ['markup goes in as it is', '{{a}}', { a: '<b>&' }, '<b>&'],
+  ])('%s', (_case, text, variables, expected) => {
+    expect(fillPlaceholders(text, variables, { app: 'L' })).toBe(expected);
+  });
+});
+
+describe('createCatalogue', () => {
+  const deferred = <T>() => {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  };
+
+  it('lets the latest of overlapping changes win, and gives a new t for each change', async () => {
+    const slow = deferred<Record<string, string>>();
+    const catalogue = createCatalogue({
+      fallbackLanguage: 'en',
+      fallbackTable: { A: 'a', B: 'b' },
+      loadTable: (language) => (language === 'de' ? slow.promise : Promise.resolve({ A: 'fr-a', B: '' })),
+    });
+    const changes: string[] = [];
+    catalogue.on('languageChanged', (language) => changes.push(language));
+    const firstT = catalogue.t;
+
+    const toGerman = catalogue.changeLanguage('de');
+    await catalogue.changeLanguage('fr');
+    slow.resolve({ A: 'de-a' });
+    await toGerman;
+
+    expect(changes).toEqual(['fr']);
+    expect([catalogue.language, catalogue.resolvedLanguage]).toEqual(['fr', 'fr']);
+    expect(catalogue.t).not.toBe(firstT);
+    // An empty text counts as missing.
+    expect([catalogue.t('A' as never), catalogue.t('B' as never)]).toEqual(['fr-a', 'b']);
+  });
+});
