@@ -17,7 +17,7 @@ declare global {
   }
 }
 
-await initI18n();
+initI18n();
 
 const viewer = { data: { viewer: { region: 'US' } } } as unknown as ViewerContextValue;
 const scripture = {
