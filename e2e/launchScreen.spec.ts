@@ -55,4 +55,24 @@ test.describe('the launch screen', () => {
     await page.goto('/onboarding');
     await expect(launchScreen(page)).toHaveAttribute('data-launch-screen', 'hidden');
   });
+
+  test('in a browser, is drawn by the host page before the code runs and goes once the first page is shown', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const codeHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await codeHeld;
+      await route.continue();
+    });
+    await page.goto('/onboarding', { waitUntil: 'commit' });
+    const drawn = page.locator('#launch-screen');
+    await expect(drawn).toBeVisible();
+    await expect(drawn).toHaveText('Lumora');
+
+    release();
+    const shown = page.locator('.ion-page:not(.ion-page-invisible)');
+    await expect(shown.getByRole('button', { name: 'Begin your journey' })).toBeVisible();
+    await expect(drawn).toHaveCount(0);
+  });
 });

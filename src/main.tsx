@@ -1,9 +1,10 @@
 import { setupIonicReact } from '@ionic/react';
 import { renderApp } from './root/renderApp';
 import { restorePersistedCache } from './api/persistence';
-import { startWatchingFirstPage } from './platform/firstPageEntered';
+import { firstPage, startWatchingFirstPage } from './platform/firstPageEntered';
 import { unregisterServiceWorkers } from './platform/serviceWorkers';
 import { warmUpDeviceServices } from './platform/warmUp';
+import { removeWebLaunchScreen } from './platform/webLaunchScreen';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -19,6 +20,8 @@ setupIonicReact({ mode: 'ios' });
 
 async function start(): Promise<void> {
   startWatchingFirstPage();
+  // The first page is painted beneath it by now (or the start took too long to wait for).
+  void firstPage.entered.then(() => removeWebLaunchScreen());
   warmUpDeviceServices();
   await restorePersistedCache();
   await renderApp();
