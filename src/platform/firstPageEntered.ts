@@ -70,19 +70,28 @@ export const firstPage: FirstPageSignal = {
 };
 
 /**
- * Runs `work` once the first page is painted (at once if it already is);
- * the returned function cancels it, so it can be an effect's clean-up.
+ * Runs `work` once `signal` has entered (at once if it already has); the
+ * returned function cancels it, so it can be an effect's clean-up. Work that
+ * waited runs one piece per task, in the order it was held back, so the pieces
+ * do not add up to one long task just after the first paint.
  */
-export function afterFirstPage(work: () => void): () => void {
-  if (firstPage.hasEntered()) {
+export function whenEntered(signal: FirstPageSignal, work: () => void): () => void {
+  if (signal.hasEntered()) {
     work();
     return () => undefined;
   }
   let cancelled = false;
-  void firstPage.entered.then(() => {
-    if (!cancelled) work();
-  });
+  void signal.entered.then(() =>
+    setTimeout(() => {
+      if (!cancelled) work();
+    }, 0),
+  );
   return () => {
     cancelled = true;
   };
+}
+
+/** Runs `work` once the first page is painted; see `whenEntered`. */
+export function afterFirstPage(work: () => void): () => void {
+  return whenEntered(firstPage, work);
 }
