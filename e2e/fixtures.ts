@@ -282,6 +282,8 @@ export class App {
 
   /** Accessibility check of what is on screen: serious and critical findings fail the test. */
   async checkA11y(): Promise<void> {
+    // Until the first page has entered, the host page's launch screen covers it: nothing beneath is read yet.
+    await expect(this.page.locator('#launch-screen')).toHaveCount(0);
     // Colours mid-transition (a page sliding in over another) are no colours a user reads:
     // wait for the finite animations to end; endless ones (spinners) never do.
     await this.page

@@ -74,26 +74,15 @@ export async function preloadPageAt(pathname: string): Promise<void> {
   await page?.load?.().catch(() => undefined);
 }
 
-/**
- * How long after the first page the background loading of the other pages
- * begins: the first seconds belong to the first page's own requests and to
- * the user's first taps, and each page's code runs in a task of its own.
- */
-export const pagePreloadDelayMs = 3000;
-
-/** Fetches every page's code, the tab pages first, one page per idle moment, a while after the first page is painted. */
+/** Fetches every page's code, the tab pages first, one page per idle moment once the first page is painted. */
 export function preloadPages(): () => void {
   let stopLoading = () => {};
-  let delay: ReturnType<typeof setTimeout> | undefined;
   const loaders = allPages.flatMap(({ load }) => (load ? [load] : []));
   const cancelFirstPageWait = afterFirstPage(() => {
-    delay = setTimeout(() => {
-      stopLoading = loadInTurn(loaders);
-    }, pagePreloadDelayMs);
+    stopLoading = loadInTurn(loaders);
   });
   return () => {
     cancelFirstPageWait();
-    clearTimeout(delay);
     stopLoading();
   };
 }
