@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+import { expect, shownPage, test } from './fixtures';
 
 /** Labels whose text is wider than the space they show it in, that is cut off. */
 function cutLabels(page: Page) {

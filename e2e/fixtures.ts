@@ -315,6 +315,9 @@ export class App {
 /** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
 export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
+/** The app's header with the invite and notification buttons. */
+export const mainHeader = (page: Page) => page.getByRole('banner').first();
+
 export const test = base.extend<{ app: App; service: Service }>({
   app: async ({ page }, use) => {
     await use(new App(page));

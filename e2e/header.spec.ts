@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { routes } from '../src/routes';
-import { expect, test } from './fixtures';
+import { expect, mainHeader, test } from './fixtures';
 
-const header = (page: Page) => page.getByRole('banner').first();
 const unreadDot = (page: Page) => page.getByTestId('unread-notifications-dot');
 
 test.describe('the main header', () => {
@@ -12,9 +11,9 @@ test.describe('the main header', () => {
     await app.signIn(user);
     await page.goto(routes.home);
 
-    await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
-    await expect(header(page).getByRole('button', { name: 'Invite your friends' })).toBeVisible();
-    await expect(header(page).getByRole('link', { name: 'Notifications' })).toBeVisible();
+    await expect(mainHeader(page).getByRole('link', { name: 'Settings' })).toBeVisible();
+    await expect(mainHeader(page).getByRole('button', { name: 'Invite your friends' })).toBeVisible();
+    await expect(mainHeader(page).getByRole('link', { name: 'Notifications' })).toBeVisible();
     await expect(unreadDot(page)).toBeVisible();
     await app.checkA11y();
 
@@ -44,7 +43,7 @@ test.describe('the main header', () => {
     await app.signIn(user);
     await page.goto(routes.home);
 
-    await header(page).getByRole('button', { name: 'Invite your friends' }).click();
+    await mainHeader(page).getByRole('button', { name: 'Invite your friends' }).click();
     // Ionic's modal has no dialog role of its own.
     const modal = page.locator('ion-modal');
     await expect(modal.getByRole('heading', { name: "Share God's Love" })).toBeVisible();
@@ -79,10 +78,10 @@ test.describe('the main header', () => {
     await app.signIn(user);
     await page.goto(routes.home);
 
-    await header(page).getByRole('link', { name: 'Settings' }).click();
+    await mainHeader(page).getByRole('link', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/tabs\/settings$/);
     await page.goto(routes.home);
-    await header(page).getByRole('link', { name: 'Notifications' }).click();
+    await mainHeader(page).getByRole('link', { name: 'Notifications' }).click();
     await expect(page).toHaveURL(/\/notifications$/);
   });
 
@@ -94,7 +93,7 @@ test.describe('the main header', () => {
     const user = await service.createUser({ shouldShowRateUs: true });
     await app.signIn(user);
     await page.goto(routes.home);
-    await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
+    await expect(mainHeader(page).getByRole('link', { name: 'Settings' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await service.sentBy(user, 'markRateUsShown')).toHaveLength(0);
   });
@@ -106,7 +105,7 @@ test('the update notice opens the store page', async ({ app, page, service, cont
   await page.clock.install();
   await app.signIn(user);
   await page.goto(routes.home);
-  await expect(header(page).getByRole('link', { name: 'Settings' })).toBeVisible();
+  await expect(mainHeader(page).getByRole('link', { name: 'Settings' })).toBeVisible();
 
   await page.clock.runFor(5000);
   const notice = page.getByRole('status').filter({ hasText: 'App update available' });

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type Service, type TestUser } from './fixtures';
+import { expect, shownPage, test, type Service, type TestUser } from './fixtures';
 
 const today = () => {
   const now = new Date();
@@ -23,7 +22,6 @@ const homeData = (service: Service, user: TestUser) =>
   );
 
 /** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 test.describe('the home tab', () => {
   test('shows the seeded greeting, quick actions, scripture and tiles, with no serious accessibility finding', async ({

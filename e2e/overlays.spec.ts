@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { routes } from '../src/routes';
-import { expect, test } from './fixtures';
+import { expect, mainHeader, shownPage, test } from './fixtures';
 
 // Overlays are defined the first time one opens, components that only lazy pages
 // show are bound apart from the first screen and each icon is a module of its
@@ -30,9 +30,6 @@ async function expectIconsDrawn(scope: Locator): Promise<void> {
     .toBe(true);
 }
 
-const header = (page: Page) => page.getByRole('banner').first();
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 test('the first screen draws its icons, and each of its overlays on first open', async ({
   app,
   page,
@@ -45,10 +42,10 @@ test('the first screen draws its icons, and each of its overlays on first open',
   await page.goto(routes.home);
 
   await expectIconsDrawn(page.locator('ion-tab-bar'));
-  await expectIconsDrawn(header(page));
+  await expectIconsDrawn(mainHeader(page));
 
   // A modal, and the toast its share raises in a browser without a share sheet.
-  await header(page).getByRole('button', { name: 'Invite your friends' }).click();
+  await mainHeader(page).getByRole('button', { name: 'Invite your friends' }).click();
   const invite = page.locator('ion-modal').filter({ hasText: "Share God's Love" });
   await expectDrawn(invite);
   await expectIconsDrawn(invite);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createHarness, viewerValue } from '../test/testHarness';
 import { MilestonesPage } from './MilestonesPage';
 
@@ -62,5 +62,8 @@ describe('MilestonesPage', () => {
       },
     });
     expect(await screen.findByText('sheet for award 32')).toBeInTheDocument();
+    // Closed here rather than by the unmount, whose dismissal could outlast the test file.
+    await act(() => document.querySelector('ion-modal')?.dismiss());
+    await waitFor(() => expect(screen.queryByText('sheet for award 32')).toBeNull());
   });
 });

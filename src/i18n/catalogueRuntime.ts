@@ -81,14 +81,8 @@ export function createCatalogue({
 
   const tableOf = (code: string) => tables.get(code);
 
-  const lookUp = (key: string): string => {
-    for (const table of [tableOf(language), fallbackTable]) {
-      const text = table?.[key];
-      // An empty text counts as missing, so a half-translated table still shows words.
-      if (text) return text;
-    }
-    return key;
-  };
+  // An empty text counts as missing, so a half-translated table still shows words.
+  const lookUp = (key: string): string => tableOf(language)?.[key] || fallbackTable[key] || key;
 
   const newT = (): TFunction => (key, variables) =>
     fillPlaceholders(lookUp(key), variables, defaultVariables);

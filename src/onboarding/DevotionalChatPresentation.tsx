@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { AnimatedText } from '../devotionals/AnimatedText';
 import { LogoMark } from '../devotionals/LogoMark';
 import type { TextKey } from '../i18n/locales/en';
 import { impact, notification } from '../platform/haptics';
+import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';
 import text from './stepText.module.css';
 import styles from './DevotionalChatPresentation.module.css';
@@ -23,7 +23,7 @@ export const devotionalChatExampleMessages: readonly { key: TextKey; speaker: 'a
 /** A sample conversation with the guide, typed out message after message; Next works at any moment. */
 export function DevotionalChatPresentation() {
   const { t } = useTranslation();
-  const { completeStep, isCompleting } = useOnboardingStep(stepId);
+  const step = useOnboardingStep(stepId);
   const [shown, setShown] = useState(0);
   const list = useRef<HTMLDivElement>(null);
 
@@ -39,14 +39,7 @@ export function DevotionalChatPresentation() {
       footer={
         <>
           <p className={text.footerNote}>{t('ONBOARDING_DEVOTIONAL_CHAT_PRESENTATION_DESCRIPTION')}</p>
-          <IonButton
-            expand="block"
-            className="btn-onboarding"
-            disabled={isCompleting}
-            onClick={() => void completeStep()}
-          >
-            {t('NEXT')}
-          </IonButton>
+          <StepNextButton step={step} />
         </>
       }
     >

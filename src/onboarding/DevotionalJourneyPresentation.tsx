@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { IonButton } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { DevotionalPreviewMockup } from './DevotionalPreviewMockup';
+import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';
 import text from './stepText.module.css';
 import styles from './DevotionalJourneyPresentation.module.css';
@@ -10,22 +10,13 @@ import styles from './DevotionalJourneyPresentation.module.css';
 /** Three phones showing a finished devotional; every phone shows the same day. */
 export function DevotionalJourneyPresentation() {
   const { t } = useTranslation();
-  const { completeStep, isCompleting } = useOnboardingStep('DevotionalJourneyPresentation');
+  const step = useOnboardingStep('DevotionalJourneyPresentation');
   const [now] = useState(() => new Date());
   return (
     <OnboardingLayout
       background="image"
       contentClassName={styles.content}
-      footer={
-        <IonButton
-          expand="block"
-          className="btn-onboarding"
-          disabled={isCompleting}
-          onClick={() => void completeStep()}
-        >
-          {t('NEXT')}
-        </IonButton>
-      }
+      footer={<StepNextButton step={step} />}
     >
       <h1 className={text.title}>{t('ONBOARDING_DEVOTIONAL_JOURNEY_PRESENTATION_TITLE')}</h1>
       <p className={text.subtitle}>{t('ONBOARDING_DEVOTIONAL_JOURNEY_PRESENTATION_TEXT')}</p>

@@ -1,10 +1,11 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { notificationTypeIcons } from '../account/notifications/notificationTypeIcons';
 import { communityPrayerBackground } from '../prayers/communityPrayerBackgrounds';
 import { PhoneMockup } from './PhoneMockup';
 import { prayerValueSampleCommunityPrayers, prayerValueSamplePrayers } from './prayerValueSamples';
+import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';
 import text from './stepText.module.css';
 import styles from './PrayerValuePresentation.module.css';
@@ -14,21 +15,12 @@ const prayingHands = notificationTypeIcons['candles:candle_reaction_pray'];
 /** What the pray tab will hold, shown inside a phone with sample prayers. */
 export function PrayerValuePresentation() {
   const { t } = useTranslation();
-  const { completeStep, isCompleting } = useOnboardingStep('PrayerValuePresentation');
+  const step = useOnboardingStep('PrayerValuePresentation');
   return (
     <OnboardingLayout
       background="image"
       contentClassName={styles.content}
-      footer={
-        <IonButton
-          expand="block"
-          className="btn-onboarding"
-          disabled={isCompleting}
-          onClick={() => void completeStep()}
-        >
-          {t('NEXT')}
-        </IonButton>
-      }
+      footer={<StepNextButton step={step} />}
     >
       <h1 className={`${text.title} ${styles.heading}`}>
         {t('ONBOARDING_PRAYER_VALUE_PRESENTATION_HEADING')}

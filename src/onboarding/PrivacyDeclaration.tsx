@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';
 import text from './stepText.module.css';
 import styles from './PrivacyDeclaration.module.css';
@@ -8,22 +8,9 @@ import styles from './PrivacyDeclaration.module.css';
 /** Tells the new user that this is a private space. */
 export function PrivacyDeclaration() {
   const { t } = useTranslation();
-  const { completeStep, isCompleting } = useOnboardingStep('PrivacyDeclaration');
+  const step = useOnboardingStep('PrivacyDeclaration');
   return (
-    <OnboardingLayout
-      background="image"
-      transparentFooter
-      footer={
-        <IonButton
-          expand="block"
-          className="btn-onboarding"
-          disabled={isCompleting}
-          onClick={() => void completeStep()}
-        >
-          {t('NEXT')}
-        </IonButton>
-      }
-    >
+    <OnboardingLayout background="image" transparentFooter footer={<StepNextButton step={step} />}>
       <div className={styles.centre}>
         <svg className={styles.padlock} width="47" height="47" viewBox="0 0 47 47" aria-hidden="true">
           <path

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { testimonialKeys } from '../app/constants';
 import { requestInAppReview } from '../platform/inAppReview';
+import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';
 import text from './stepText.module.css';
 import styles from './RateUsSocialProof.module.css';
@@ -26,7 +27,7 @@ function Stars({ className }: { className: string }) {
  */
 export function RateUsSocialProof({ stepId = 'RateUsSocialProof' }: { stepId?: string }) {
   const { t } = useTranslation();
-  const { completeStep, isCompleting } = useOnboardingStep(stepId);
+  const step = useOnboardingStep(stepId);
   const [nextDisabled, setNextDisabled] = useState(true);
 
   useEffect(() => {
@@ -50,16 +51,7 @@ export function RateUsSocialProof({ stepId = 'RateUsSocialProof' }: { stepId?: s
     <OnboardingLayout
       background="image"
       contentClassName={styles.content}
-      footer={
-        <IonButton
-          expand="block"
-          className="btn-onboarding"
-          disabled={nextDisabled || isCompleting}
-          onClick={() => void completeStep()}
-        >
-          {t('NEXT')}
-        </IonButton>
-      }
+      footer={<StepNextButton step={step} disabled={nextDisabled} />}
     >
       <h1 id="rateUsTitle" className={`${text.title} ${styles.title}`}>
         {t('ONBOARDING_RATE_US_TITLE')}

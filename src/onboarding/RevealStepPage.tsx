@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { TimedRevealList, type RevealItem } from './TimedRevealList';
+import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';
 import { useTimedReveal, type RevealEnding } from './useTimedReveal';
 import text from './stepText.module.css';
@@ -30,7 +30,7 @@ export function RevealStepPage({
   footerNote,
   closing,
 }: RevealStepPageProps) {
-  const { completeStep, isCompleting } = useOnboardingStep(stepId);
+  const step = useOnboardingStep(stepId);
   const { revealedIndex, closingShown, buttonEnabled } = useTimedReveal(items.length, ending);
   return (
     <OnboardingLayout
@@ -38,14 +38,9 @@ export function RevealStepPage({
       footer={
         <>
           {footerNote ? <p className={text.footerNote}>{footerNote}</p> : null}
-          <IonButton
-            expand="block"
-            className="btn-onboarding"
-            disabled={!buttonEnabled || isCompleting}
-            onClick={() => void completeStep()}
-          >
+          <StepNextButton step={step} disabled={!buttonEnabled}>
             {buttonText}
-          </IonButton>
+          </StepNextButton>
         </>
       }
     >

@@ -1,11 +1,11 @@
 import type { MouseEvent } from 'react';
-import { IonButton } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { CandleCard } from '../wall/CandleCard';
 import { candleIconForDuration } from '../wall/candleIconForDuration';
 import { wallPreviewCandles } from './communitySamples';
+import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';
 import text from './stepText.module.css';
 import styles from './communitySteps.module.css';
@@ -16,21 +16,9 @@ const stopTap = (event: MouseEvent) => event.stopPropagation();
 /** Four sample candles of the community wall, drawn with the wall's own card; nothing reaches the service. */
 export function WallCandlesPresentation() {
   const { t } = useTranslation();
-  const { completeStep, isCompleting } = useOnboardingStep('WallCandlesPresentation');
+  const step = useOnboardingStep('WallCandlesPresentation');
   return (
-    <OnboardingLayout
-      background="image"
-      footer={
-        <IonButton
-          expand="block"
-          className="btn-onboarding"
-          disabled={isCompleting}
-          onClick={() => void completeStep()}
-        >
-          {t('NEXT')}
-        </IonButton>
-      }
-    >
+    <OnboardingLayout background="image" footer={<StepNextButton step={step} />}>
       <ServiceHtml as="h1" className={text.title} html={t('ONBOARDING_WALL_PREVIEW_TITLE')} />
       <p className={text.subtitle}>{t('ONBOARDING_WALL_PREVIEW_SUBTITLE')}</p>
       <ul className={styles.candles}>

@@ -1,9 +1,9 @@
-import { IonButton } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
 import { CandleCommentItem } from '../wall/CandleCommentItem';
 import { wallCommentExamples } from './communitySamples';
+import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';
 import text from './stepText.module.css';
 import styles from './communitySteps.module.css';
@@ -11,22 +11,13 @@ import styles from './communitySteps.module.css';
 /** Two sample comments, drawn with the wall's own comment item; likes do nothing. */
 export function WallCommentsPresentation() {
   const { t } = useTranslation();
-  const { completeStep, isCompleting } = useOnboardingStep('WallCommentsPresentation');
+  const step = useOnboardingStep('WallCommentsPresentation');
   return (
     <OnboardingLayout
       background="image"
       transparentFooter
       disableScrollY
-      footer={
-        <IonButton
-          expand="block"
-          className="btn-onboarding"
-          disabled={isCompleting}
-          onClick={() => void completeStep()}
-        >
-          {t('NEXT')}
-        </IonButton>
-      }
+      footer={<StepNextButton step={step} />}
     >
       <h1 className={text.title}>{t('ONBOARDING_CANDLE_COMMENTS_TITLE')}</h1>
       <p className={text.subtitle}>{t('ONBOARDING_CANDLE_COMMENTS_SUBTITLE')}</p>

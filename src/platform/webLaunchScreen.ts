@@ -1,5 +1,5 @@
 /** The launch screen the host page draws before the app's code has run. */
-export const webLaunchScreenId = 'launch-screen';
+const webLaunchScreenId = 'launch-screen';
 
 /** Takes the host page's launch screen away; nothing happens when it is already gone. */
 export function removeWebLaunchScreen(doc: Document = document): void {
