@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { isDebugBuild } from './buildSettings.ts';
 import { cacheSnapshotVersion } from './vite/cacheSnapshotVersion.ts';
 import { compileHints } from './vite/compileHints.ts';
+import { deferredStyles } from './vite/deferredStyles.ts';
 import { graphqlDocumentImports } from './vite/graphqlDocumentImports.ts';
 import { ionicReactImports } from './vite/ionicReactImports.ts';
 import { ioniconModules } from './vite/ioniconModules.ts';
@@ -14,7 +15,14 @@ const ionicModulesWithoutSideEffects =
   /node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/])|ionicons[\\/]/;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), graphqlDocumentImports(), ionicReactImports(), ioniconModules(), compileHints()],
+  plugins: [
+    react(),
+    graphqlDocumentImports(),
+    ionicReactImports(),
+    ioniconModules(),
+    compileHints(),
+    deferredStyles(),
+  ],
   define: {
     __LUMORA_DEBUG_BUILD__: JSON.stringify(
       isDebugBuild({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }),

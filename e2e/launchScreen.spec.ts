@@ -75,4 +75,33 @@ test.describe('the launch screen', () => {
     await expect(shown.getByRole('button', { name: 'Begin your journey' })).toBeVisible();
     await expect(drawn).toHaveCount(0);
   });
+
+  test("in a browser, is painted before the app's stylesheet arrives, and the first page waits for the stylesheet", async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const stylesHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.css$/, async (route) => {
+      await stylesHeld;
+      await route.continue();
+    });
+    await page.goto('/onboarding', { waitUntil: 'commit' });
+    const painted = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'),
+      );
+    await expect.poll(painted).toBe(true);
+    // Ionic marks the document with its mode as the code starts: the code has run, and still
+    // renders nothing while the stylesheet is on its way.
+    await page.waitForFunction(() => document.documentElement.classList.contains('ios'));
+    await page.waitForTimeout(500);
+    await expect(page.locator('#launch-screen')).toBeVisible();
+    await expect(page.locator('.ion-page')).toHaveCount(0);
+
+    release();
+    const shown = page.locator('.ion-page:not(.ion-page-invisible)');
+    await expect(shown.getByRole('button', { name: 'Begin your journey' })).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    await expect(page.locator('body')).toHaveCSS('overflow', 'hidden');
+  });
 });

@@ -4,6 +4,7 @@ import { restorePersistedCache } from './api/persistence';
 import { firstPage, startWatchingFirstPage } from './platform/firstPageEntered';
 import { unregisterServiceWorkers } from './platform/serviceWorkers';
 import { warmUpDeviceServices } from './platform/warmUp';
+import { applyDeferredStyles } from './platform/deferredStyles';
 import { removeWebLaunchScreen } from './platform/webLaunchScreen';
 
 import '@ionic/react/css/core.css';
@@ -23,7 +24,7 @@ async function start(): Promise<void> {
   // The first page is painted beneath it by now (or the start took too long to wait for).
   void firstPage.entered.then(() => removeWebLaunchScreen());
   warmUpDeviceServices();
-  await restorePersistedCache();
+  await Promise.all([restorePersistedCache(), applyDeferredStyles()]);
   await renderApp();
   await unregisterServiceWorkers();
 }

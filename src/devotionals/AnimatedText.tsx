@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type CSSProperties, type ElementType } from 'react';
+import { onFirstUse } from '../app/onFirstUse';
 import hiddenText from '../app/visuallyHidden.module.css';
 import styles from './AnimatedText.module.css';
 
@@ -20,12 +21,11 @@ interface AnimatedTextProps {
 /** Seconds one letter takes to fade in. */
 export const letterFadeSeconds = 0.3;
 
-const segmenter =
-  typeof Intl.Segmenter === 'function'
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+const segmenter = onFirstUse(() => new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 const graphemes = (text: string) =>
-  segmenter ? Array.from(segmenter.segment(text), ({ segment }) => segment) : Array.from(text);
+  typeof Intl.Segmenter === 'function'
+    ? Array.from(segmenter().segment(text), ({ segment }) => segment)
+    : Array.from(text);
 
 interface Piece {
   letters: string[];

@@ -6,6 +6,7 @@ import { communityPrayerRoute } from '../routes';
 import { communityPrayerBackground } from './communityPrayerBackgrounds';
 import { communityPrayerDate } from './communityPrayerDate';
 import { PrayerIcon } from './PrayerIcon';
+import { onFirstUse } from '../app/onFirstUse';
 import styles from './CommunityPrayersList.module.css';
 
 export interface CommunityPrayerTile {
@@ -24,7 +25,7 @@ interface CommunityPrayersListProps {
 }
 
 // The device's own digit grouping, whatever the interface language.
-const countFormat = new Intl.NumberFormat();
+const countFormat = onFirstUse(() => new Intl.NumberFormat());
 
 /** Community prayers as tiles, each opening its page: a sideways row or a column. */
 export function CommunityPrayersList({ communityPrayers, layout = 'vertical' }: CommunityPrayersListProps) {
@@ -70,7 +71,7 @@ export function CommunityPrayersList({ communityPrayers, layout = 'vertical' }: 
                     {communityPrayerDate(prayer.availableAt, i18n.language, region)}
                   </time>
                   {prayer.prayingCount > 0
-                    ? `・${t('PRAYING_COUNT', { prayingCount: countFormat.format(prayer.prayingCount) })}`
+                    ? `・${t('PRAYING_COUNT', { prayingCount: countFormat().format(prayer.prayingCount) })}`
                     : null}
                 </span>
               </span>

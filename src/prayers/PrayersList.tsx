@@ -6,6 +6,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { prayerRoute } from '../routes';
 import { useDeletePrayer } from './useDeletePrayer';
+import { onFirstUse } from '../app/onFirstUse';
 import styles from './PrayersList.module.css';
 
 export interface PrayerRow {
@@ -21,11 +22,11 @@ interface PrayersListProps {
 }
 
 // The device's own short date form, whatever the interface language.
-const shortDate = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' });
+const shortDate = onFirstUse(() => new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }));
 
 function createdOn(createdAt: string): string {
   const date = new Date(createdAt);
-  return Number.isNaN(date.getTime()) ? '' : shortDate.format(date);
+  return Number.isNaN(date.getTime()) ? '' : shortDate().format(date);
 }
 
 /** The viewer's prayers, each opening its page; a swipe offers deleting it. */
