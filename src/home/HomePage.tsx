@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { DevotionalsQuery } from '../api/operations/devotionals';
@@ -47,6 +47,8 @@ export function HomePage() {
   const { branchScripture, hasAnswer: hasScriptureAnswer } = useBranchScripture();
   const { data: devotionalsData } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
   const createDevotional = useCreateTodaysDevotional();
+  // What lies below the first screen renders in a pass of its own, sliced, after the first frame.
+  const showsBelowFirstScreen = useDeferredValue(true, false);
 
   const devotionals = useMemo(
     () =>
@@ -151,22 +153,24 @@ export function HomePage() {
               !hasScriptureAnswer && <HomeScriptureSkeleton />
             )}
           </section>
-          <section aria-labelledby="homeDevotionalsTitle" className={styles.devotionals}>
-            <div className={styles.sectionHeader}>
-              <h2 id="homeDevotionalsTitle" className={styles.sectionTitle}>
-                {t('DEVOTIONALS')}
-              </h2>
-              <button
-                type="button"
-                className={styles.sideLink}
-                onClick={() => router.push(routes.devotionals, 'forward', 'push')}
-              >
-                {t('DEVOTIONAL_SEE_COMPLETED')}
-              </button>
-            </div>
-            <DevotionalProgressSummary />
-            <DevotionalCalendar pastDevotionals={pastDevotionals} />
-          </section>
+          {showsBelowFirstScreen && (
+            <section aria-labelledby="homeDevotionalsTitle" className={styles.devotionals}>
+              <div className={styles.sectionHeader}>
+                <h2 id="homeDevotionalsTitle" className={styles.sectionTitle}>
+                  {t('DEVOTIONALS')}
+                </h2>
+                <button
+                  type="button"
+                  className={styles.sideLink}
+                  onClick={() => router.push(routes.devotionals, 'forward', 'push')}
+                >
+                  {t('DEVOTIONAL_SEE_COMPLETED')}
+                </button>
+              </div>
+              <DevotionalProgressSummary />
+              <DevotionalCalendar pastDevotionals={pastDevotionals} />
+            </section>
+          )}
         </div>
       </IonContent>
       <IonModal
