@@ -7,6 +7,7 @@ import { deferredStyles } from './vite/deferredStyles.ts';
 import { graphqlDocumentImports } from './vite/graphqlDocumentImports.ts';
 import { ionicReactImports } from './vite/ionicReactImports.ts';
 import { ioniconModules } from './vite/ioniconModules.ts';
+import { outletMountTransition } from './vite/outletMountTransition.ts';
 
 // Ionic declares no side-effect-free modules, so without this every component
 // of the library lands in the bundle. Everything the app uses is imported, and
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => ({
     ioniconModules(),
     compileHints(),
     deferredStyles(),
+    outletMountTransition(),
   ],
   define: {
     __LUMORA_DEBUG_BUILD__: JSON.stringify(
