@@ -19,6 +19,20 @@ async function expectDrawn(element: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Every inline icon in `scope` (the header's, drawn without ion-icon) is sized and holds its drawing. */
+async function expectInlineIconsDrawn(scope: Locator): Promise<void> {
+  const icons = scope.locator('svg[aria-hidden="true"]:has(path)');
+  await expect(icons.first()).toBeVisible();
+  expect(
+    await icons.evaluateAll((nodes) =>
+      nodes.every((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width >= 16 && box.height >= 16 && node.querySelector('path, circle, rect') !== null;
+      }),
+    ),
+  ).toBe(true);
+}
+
 /** Every icon in `scope` has drawn its picture. */
 async function expectIconsDrawn(scope: Locator): Promise<void> {
   const icons = scope.locator('ion-icon');
@@ -42,7 +56,7 @@ test('the first screen draws its icons, and each of its overlays on first open',
   await page.goto(routes.home);
 
   await expectIconsDrawn(page.locator('ion-tab-bar'));
-  await expectIconsDrawn(mainHeader(page));
+  await expectInlineIconsDrawn(mainHeader(page));
 
   // A modal, and the toast its share raises in a browser without a share sheet.
   await mainHeader(page).getByRole('button', { name: 'Invite your friends' }).click();

@@ -1,12 +1,13 @@
 import { lazy, Suspense, useRef, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useTranslation } from '../i18n/useTranslation';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { IonModal } from './ionic/overlays';
 import { notificationsOutline, personAddOutline, settingsOutline } from 'ionicons/icons';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { NotificationsQuery } from '../api/operations/notifications';
 import { AppLogo } from './AppLogo';
+import { SvgIcon } from './SvgIcon';
 import { useDeviceContext } from './DeviceContext';
 import { usePhoneUserIdentity } from './usePhoneUserIdentity';
 import { useRateUsPrompt } from './useRateUsPrompt';
@@ -67,7 +68,7 @@ export function MainHeader() {
               routerLink={routes.settings}
               data-breadcrumb-label="mainHeaderSettingsButton"
             >
-              <IonIcon className={styles.icon} icon={settingsOutline} aria-hidden="true" />
+              <SvgIcon className={styles.icon} icon={settingsOutline} />
               <span className={styles.visuallyHidden}>{t('Settings')}</span>
             </IonButton>
             <IonButton
@@ -76,7 +77,7 @@ export function MainHeader() {
               onClick={openInvite}
               data-breadcrumb-label="mainHeaderInviteButton"
             >
-              <IonIcon className={styles.inviteIcon} icon={personAddOutline} aria-hidden="true" />
+              <SvgIcon className={styles.inviteIcon} icon={personAddOutline} />
             </IonButton>
           </IonButtons>
           <IonTitle>
@@ -92,7 +93,7 @@ export function MainHeader() {
               data-breadcrumb-label="mainHeaderNotificationsButton"
             >
               <span className={styles.bell}>
-                <IonIcon className={styles.icon} icon={notificationsOutline} aria-hidden="true" />
+                <SvgIcon className={styles.icon} icon={notificationsOutline} />
                 {viewer?.hasUnreadNotifications ? (
                   <span className={styles.unreadDot} data-testid="unread-notifications-dot" />
                 ) : null}

@@ -1,8 +1,9 @@
-import { createGesture, IonIcon, useIonRouter } from '@ionic/react';
+import { createGesture, useIonRouter } from '@ionic/react';
 import { addMonths, isSameDay, isSameMonth, isSameYear, startOfMonth } from 'date-fns';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
+import { SvgIcon } from '../app/SvgIcon';
 import { useViewerContext } from '../app/ViewerContext';
 import { devotionalSummaryRoute } from '../routes';
 import {
@@ -94,7 +95,7 @@ export function DevotionalCalendar({ pastDevotionals }: { pastDevotionals: PastD
     >
       <button type="button" className={styles.header} aria-expanded={!collapsed} onClick={toggle}>
         <span className={styles.title}>{calendarTitle(displayed, locale)}</span>
-        <IonIcon className={styles.chevron} icon={chevronDown} aria-hidden="true" />
+        <SvgIcon className={styles.chevron} icon={chevronDown} />
       </button>
       <div ref={body} className={styles.grid} onClick={toggle} data-testid="devotionalCalendarDays">
         {order.map((key) => (

@@ -1,12 +1,12 @@
-import { IonIcon } from '@ionic/react';
 import { bookOutline, flameOutline, heartOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLogo } from '../app/AppLogo';
+import { SvgIcon } from '../app/SvgIcon';
 
 /** The icon in a quick action's corner, by namespace. */
 export const quickActionNamespaceIcons: Readonly<Record<string, ReactNode>> = {
-  CANDLES: <IonIcon icon={flameOutline} aria-hidden="true" />,
-  CHAT: <IonIcon icon={bookOutline} aria-hidden="true" />,
+  CANDLES: <SvgIcon icon={flameOutline} />,
+  CHAT: <SvgIcon icon={bookOutline} />,
   DEVOTIONALS: <AppLogo width={20} height={20} />,
-  PRAYERS: <IonIcon icon={heartOutline} aria-hidden="true" />,
+  PRAYERS: <SvgIcon icon={heartOutline} />,
 };

@@ -1,0 +1,34 @@
+import { createElement, type ReactElement } from 'react';
+import { iconShape, type IconElement } from './iconShape';
+import styles from './SvgIcon.module.css';
+
+interface SvgIconProps {
+  /** An icon of the set, as `ionicons/icons` exports it. */
+  icon: string;
+  className?: string;
+}
+
+const drawn = (elements: IconElement[]): ReactElement[] =>
+  elements.map(({ tag, props, children }, index) =>
+    createElement(tag, { key: index, ...props }, ...drawn(children)),
+  );
+
+/**
+ * An icon of the set drawn as inline SVG in the text colour, 1em square like
+ * ion-icon. For the first screen's header and cards: each ion-icon is an
+ * element with its own shadow root and parse, about 4 ms apiece while the app
+ * starts on a phone. Decorative: hidden from assistive technology.
+ */
+export function SvgIcon({ icon, className }: SvgIconProps) {
+  const shape = iconShape(icon);
+  return (
+    <svg
+      viewBox={shape?.viewBox}
+      className={[styles.icon, className].filter(Boolean).join(' ')}
+      aria-hidden="true"
+      focusable="false"
+    >
+      {shape && drawn(shape.elements)}
+    </svg>
+  );
+}
