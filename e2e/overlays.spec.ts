@@ -19,7 +19,7 @@ async function expectDrawn(element: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Every inline icon in `scope` (the header's, drawn without ion-icon) is sized and holds its drawing. */
+/** Every inline icon in `scope` (the tab bar's and header's, drawn without ion-icon) is sized and holds its drawing. */
 async function expectInlineIconsDrawn(scope: Locator): Promise<void> {
   const icons = scope.locator('svg[aria-hidden="true"]:has(path)');
   await expect(icons.first()).toBeVisible();
@@ -55,7 +55,18 @@ test('the first screen draws its icons, and each of its overlays on first open',
   await app.signIn(user);
   await page.goto(routes.home);
 
-  await expectIconsDrawn(page.locator('ion-tab-bar'));
+  await expectInlineIconsDrawn(page.locator('ion-tab-bar'));
+  // Without an ion-icon a tab button styles itself as label-only; the app's rules keep the icon-top look.
+  const tabLayouts = await page.locator('ion-tab-button').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const icon = button.querySelector('svg')!.getBoundingClientRect();
+      const label = button.querySelector('ion-label')!;
+      const text = label.getBoundingClientRect();
+      const centred = Math.abs(icon.x + icon.width / 2 - (text.x + text.width / 2)) <= 2;
+      return [icon.width, icon.height, icon.bottom <= text.top, centred, getComputedStyle(label).fontSize];
+    }),
+  );
+  expect(tabLayouts).toEqual(tabLayouts.map(() => [24, 24, true, true, '10px']));
   await expectInlineIconsDrawn(mainHeader(page));
 
   // A modal, and the toast its share raises in a browser without a share sheet.

@@ -15,7 +15,7 @@ const drawn = (elements: IconElement[]): ReactElement[] =>
 
 /**
  * An icon of the set drawn as inline SVG in the text colour, 1em square like
- * ion-icon. For the first screen's header and cards: each ion-icon is an
+ * ion-icon. For the first screen's tab bar, header and cards: each ion-icon is an
  * element with its own shadow root and parse, about 4 ms apiece while the app
  * starts on a phone. Decorative: hidden from assistive technology.
  */

@@ -1,9 +1,11 @@
-import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { relativeTo, routes } from '../routes';
 import { tabPages } from './pageTable';
 import { availableTabs } from './tabBarTabs';
+import { SvgIcon } from '../app/SvgIcon';
+import styles from './TabsRoutes.module.css';
 
 const shownTabs = availableTabs(tabPages.map(({ path }) => path));
 
@@ -27,8 +29,8 @@ export function TabsRoutes() {
       <IonTabBar slot="bottom">
         {shownTabs.map(({ tab, href, label, icon }) => (
           <IonTabButton key={tab} tab={tab} href={href}>
-            <IonIcon icon={icon} aria-hidden="true" />
-            <IonLabel>{t(label)}</IonLabel>
+            <SvgIcon className={styles.icon} icon={icon} />
+            <IonLabel className={styles.label}>{t(label)}</IonLabel>
           </IonTabButton>
         ))}
       </IonTabBar>
