@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
 import { informationCircleOutline } from 'ionicons/icons';
 import { lazy, Suspense, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
+import { SvgIcon } from '../app/SvgIcon';
 import styles from './ScriptureInfoButton.module.css';
 
 // The explainer's long article is read rarely: its code arrives when it is opened.
@@ -30,7 +30,7 @@ export function ScriptureInfoButton({ className }: { className?: string }) {
         aria-label={t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}
         onClick={() => setIsModalOpen(true)}
       >
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <SvgIcon icon={informationCircleOutline} />
       </button>
       <IonModal ref={modal} isOpen={isModalOpen} onDidDismiss={() => setIsModalOpen(false)}>
         {isModalOpen && (
