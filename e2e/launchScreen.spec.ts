@@ -13,6 +13,17 @@ async function interceptViewer(page: Page, answer: 'fail' | 'hang') {
 
 const launchScreen = (page: Page) => page.locator('html');
 
+/** Holds back the page's requests for `url` until the returned release is called. */
+async function holdBack(page: Page, url: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('the launch screen', () => {
   test('hides on the home tab once the viewer is known', async ({ app, page, service }) => {
     await app.signIn(await service.createUser());
@@ -59,12 +70,7 @@ test.describe('the launch screen', () => {
   test('in a browser, is drawn by the host page before the code runs and goes once the first page is shown', async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const codeHeld = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await codeHeld;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/assets\/index-[^/]*\.js$/);
     await page.goto('/onboarding', { waitUntil: 'commit' });
     const drawn = page.locator('#launch-screen');
     await expect(drawn).toBeVisible();
@@ -79,12 +85,7 @@ test.describe('the launch screen', () => {
   test("in a browser, is painted before the app's stylesheet arrives, and the first page waits for the stylesheet", async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const stylesHeld = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]*\.css$/, async (route) => {
-      await stylesHeld;
-      await route.continue();
-    });
+    const release = await holdBack(page, /\/assets\/index-[^/]*\.css$/);
     await page.goto('/onboarding', { waitUntil: 'commit' });
     const painted = () =>
       page.evaluate(() =>

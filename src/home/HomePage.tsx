@@ -37,6 +37,27 @@ const homeBackgroundPoster = '/onboarding-bg.jpg';
 export const milestoneFlagDelayMs = 1000;
 const startFooterOrigin = 'home_page_sticky_footer';
 
+interface SectionHeaderProps {
+  titleId: string;
+  title: string;
+  linkLabel: string;
+  onLink: () => void;
+}
+
+/** A home section's title, named by `titleId` for the section, with the link to its page beside it. */
+function SectionHeader({ titleId, title, linkLabel, onLink }: SectionHeaderProps) {
+  return (
+    <div className={styles.sectionHeader}>
+      <h2 id={titleId} className={styles.sectionTitle}>
+        {title}
+      </h2>
+      <button type="button" className={styles.sideLink} onClick={onLink}>
+        {linkLabel}
+      </button>
+    </div>
+  );
+}
+
 /** The home tab: greeting, quick actions, today's scripture, progress and calendar, and the day's start. */
 export function HomePage() {
   const { t } = useTranslation();
@@ -131,18 +152,12 @@ export function HomePage() {
             <QuickActions onCreateDevotional={() => createTodaysDevotional(startFooterOrigin)} />
           </section>
           <section aria-labelledby="homeScriptureTitle">
-            <div className={styles.sectionHeader}>
-              <h2 id="homeScriptureTitle" className={styles.sectionTitle}>
-                {t('HOME_SCRIPTURE_TITLE')}
-              </h2>
-              <button
-                type="button"
-                className={styles.sideLink}
-                onClick={() => router.push(routes.dailyScripture, 'forward', 'push')}
-              >
-                {t('PRAY_COMMUNITY_PRAYERS_SEE_ALL')}
-              </button>
-            </div>
+            <SectionHeader
+              titleId="homeScriptureTitle"
+              title={t('HOME_SCRIPTURE_TITLE')}
+              linkLabel={t('PRAY_COMMUNITY_PRAYERS_SEE_ALL')}
+              onLink={() => router.push(routes.dailyScripture, 'forward', 'push')}
+            />
             {branchScripture?.scripture ? (
               <ScriptureCard
                 content={branchScripture.scripture.content}
@@ -155,18 +170,12 @@ export function HomePage() {
           </section>
           {showsBelowFirstScreen && (
             <section aria-labelledby="homeDevotionalsTitle" className={styles.devotionals}>
-              <div className={styles.sectionHeader}>
-                <h2 id="homeDevotionalsTitle" className={styles.sectionTitle}>
-                  {t('DEVOTIONALS')}
-                </h2>
-                <button
-                  type="button"
-                  className={styles.sideLink}
-                  onClick={() => router.push(routes.devotionals, 'forward', 'push')}
-                >
-                  {t('DEVOTIONAL_SEE_COMPLETED')}
-                </button>
-              </div>
+              <SectionHeader
+                titleId="homeDevotionalsTitle"
+                title={t('DEVOTIONALS')}
+                linkLabel={t('DEVOTIONAL_SEE_COMPLETED')}
+                onLink={() => router.push(routes.devotionals, 'forward', 'push')}
+              />
               <DevotionalProgressSummary />
               <DevotionalCalendar pastDevotionals={pastDevotionals} />
             </section>
