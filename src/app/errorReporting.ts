@@ -6,8 +6,8 @@ import {
   serviceBaseUrl,
 } from '../config';
 import { isDebugEnvironment } from '../debugEnvironment';
-import { redactSecrets } from '../api/redactSecrets';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
+import { allowListBreadcrumb, allowListEvent, allowListRecordingEvent } from '../platform/reportFilter';
 
 /** Errors that say nothing we can act on; matched anywhere in the message, any case. */
 export const ignoredErrorPatterns: readonly RegExp[] = [
@@ -63,33 +63,40 @@ export function followsFailedTrackerRequest(
   return false;
 }
 
+/**
+ * The name of a tapped control: its own label, else its tag. The visible text
+ * stays on the device: a tap on a candle card or a message bubble would carry
+ * what a user wrote.
+ */
 function labelOf(target: unknown): string | undefined {
   if (!(target instanceof Element)) return undefined;
   // A tap often lands on an icon or text inside the labelled control.
   const label = target.closest('[data-breadcrumb-label]')?.getAttribute('data-breadcrumb-label');
   if (label) return label;
-  return `${target.tagName.toLowerCase()}: ${(target.textContent ?? '').trim()}`;
+  return target.tagName.toLowerCase();
 }
 
-/** Drops the client's own GraphQL fetch breadcrumbs and names taps by the control's label. */
+/**
+ * Drops the client's own GraphQL fetch breadcrumbs, names taps by the
+ * control's label, and lets every breadcrumb through the allow-list.
+ */
 export function filterBreadcrumb(breadcrumb: Breadcrumb, hint?: BreadcrumbHint): Breadcrumb | null {
   const url: unknown = breadcrumb.data?.url;
   if (breadcrumb.category === 'fetch' && typeof url === 'string' && url.includes('/graphql')) return null;
   if (breadcrumb.category?.startsWith('ui')) {
     try {
       const label = labelOf((hint?.event as Event | undefined)?.target);
-      if (label !== undefined) return { ...breadcrumb, message: label };
+      if (label !== undefined) return allowListBreadcrumb({ ...breadcrumb, message: label });
     } catch {
-      // A breadcrumb that cannot be labelled is recorded as it came.
+      // A breadcrumb that cannot be labelled keeps its own message (less its attribute values).
     }
   }
-  return breadcrumb;
+  return allowListBreadcrumb(breadcrumb);
 }
 
-/** Never let a token or the Authorization header leave the device in a report. */
-function scrubEvent(event: ErrorEvent): ErrorEvent {
-  if (event.request?.headers) event.request.headers = redactSecrets(event.request.headers);
-  return event;
+/** An event about to be sent: dropped after a failed tracker request, else through the allow-list. */
+export function filterEvent<Event extends ErrorEvent>(event: Event): Event | null {
+  return followsFailedTrackerRequest(event) ? null : allowListEvent(event);
 }
 
 /**
@@ -125,14 +132,23 @@ export function initErrorReporting(): void {
         replaysOnErrorSampleRate: 1,
         integrations: [
           Sentry.browserTracingIntegration(),
-          // Text and inputs stay masked: users write prayers and talk about their mistakes.
-          Sentry.replayIntegration({ maskAllText: true, maskAllInputs: true }),
+          // Text and inputs stay masked and media blocked: users write prayers and talk about their mistakes.
+          Sentry.replayIntegration({
+            maskAllText: true,
+            maskAllInputs: true,
+            blockAllMedia: true,
+            beforeAddRecordingEvent: (recordingEvent) => allowListRecordingEvent(recordingEvent),
+          }),
         ],
         tracePropagationTargets: tracePropagationTargets(),
         ignoreErrors: [...ignoredErrorPatterns],
-        beforeSend: (event) => (followsFailedTrackerRequest(event) ? null : scrubEvent(event)),
+        sendDefaultPii: false,
+        beforeSend: filterEvent,
+        beforeSendTransaction: (event) => allowListEvent(event),
         beforeBreadcrumb: filterBreadcrumb,
       });
+      // Replay events carry the addresses of the session's pages.
+      Sentry.addEventProcessor((event) => (event.type === 'replay_event' ? allowListEvent(event) : event));
       errorReporterStarted();
     },
     (error: unknown) => console.error('Error reporting could not start:', error),

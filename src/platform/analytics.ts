@@ -1,5 +1,6 @@
 import type { PostHog, PostHogConfig } from 'posthog-js';
 import { analyticsIngestUrl, analyticsProjectKey } from '../config';
+import { allowListAnalyticsEvent } from './reportFilter';
 
 /** Only the app's explicit calls reach product analytics: every automatic capture is off. */
 export const analyticsOptions: Partial<PostHogConfig> = {
@@ -13,6 +14,8 @@ export const analyticsOptions: Partial<PostHogConfig> = {
   autocapture: false,
   // A project-side setting could otherwise start recording screens, prayer texts included.
   disable_session_recording: true,
+  // Every event and person update, the client's own included, passes the allow-list of known-safe properties.
+  before_send: (capture) => (capture ? allowListAnalyticsEvent(capture) : capture),
 };
 
 /** Without a project key the client is never loaded and every call is a no-op. */
