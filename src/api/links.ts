@@ -4,7 +4,7 @@ import { onError, type ErrorResponse } from '@apollo/client/link/error';
 import { Kind, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
 import { serviceBaseUrl } from '../config';
 import { addBreadcrumb } from '../platform/errorReporter';
-import { describeVariables, errorCodesOf } from '../platform/reportFilter';
+import { describeVariables, errorCodesOf } from '../platform/reportShapes';
 import { readAccessToken } from './accessToken';
 import { getAppVersion } from './appVersion';
 import { fetchWithTimeout } from './requestTimeout';

@@ -1,12 +1,7 @@
 import type { Breadcrumb } from '@sentry/react';
 import { errorReportingTracePatterns } from '../config';
-import {
-  filterBreadcrumb,
-  filterEvent,
-  followsFailedTrackerRequest,
-  ignoredErrorPatterns,
-  tracePropagationTargets,
-} from './errorReporting';
+import { followsFailedTrackerRequest, ignoredErrorPatterns, tracePropagationTargets } from './errorReporting';
+import { filterBreadcrumb, filterEvent } from './errorReportFilters';
 
 const now = 1_800_000_000_000;
 const secondsAgo = (seconds: number) => (now - seconds * 1000) / 1000;

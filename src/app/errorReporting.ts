@@ -1,4 +1,4 @@
-import type { Breadcrumb, BreadcrumbHint, ErrorEvent } from '@sentry/react';
+import type { Breadcrumb } from '@sentry/react';
 import {
   errorReportingDsn,
   errorReportingEnvironment,
@@ -7,7 +7,6 @@ import {
 } from '../config';
 import { isDebugEnvironment } from '../debugEnvironment';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
-import { allowListBreadcrumb, allowListEvent, allowListRecordingEvent } from '../platform/reportFilter';
 
 /** Errors that say nothing we can act on; matched anywhere in the message, any case. */
 export const ignoredErrorPatterns: readonly RegExp[] = [
@@ -64,42 +63,6 @@ export function followsFailedTrackerRequest(
 }
 
 /**
- * The name of a tapped control: its own label, else its tag. The visible text
- * stays on the device: a tap on a candle card or a message bubble would carry
- * what a user wrote.
- */
-function labelOf(target: unknown): string | undefined {
-  if (!(target instanceof Element)) return undefined;
-  // A tap often lands on an icon or text inside the labelled control.
-  const label = target.closest('[data-breadcrumb-label]')?.getAttribute('data-breadcrumb-label');
-  if (label) return label;
-  return target.tagName.toLowerCase();
-}
-
-/**
- * Drops the client's own GraphQL fetch breadcrumbs, names taps by the
- * control's label, and lets every breadcrumb through the allow-list.
- */
-export function filterBreadcrumb(breadcrumb: Breadcrumb, hint?: BreadcrumbHint): Breadcrumb | null {
-  const url: unknown = breadcrumb.data?.url;
-  if (breadcrumb.category === 'fetch' && typeof url === 'string' && url.includes('/graphql')) return null;
-  if (breadcrumb.category?.startsWith('ui')) {
-    try {
-      const label = labelOf((hint?.event as Event | undefined)?.target);
-      if (label !== undefined) return allowListBreadcrumb({ ...breadcrumb, message: label });
-    } catch {
-      // A breadcrumb that cannot be labelled keeps its own message (less its attribute values).
-    }
-  }
-  return allowListBreadcrumb(breadcrumb);
-}
-
-/** An event about to be sent: dropped after a failed tracker request, else through the allow-list. */
-export function filterEvent<Event extends ErrorEvent>(event: Event): Event | null {
-  return followsFailedTrackerRequest(event) ? null : allowListEvent(event);
-}
-
-/**
  * The addresses whose requests carry tracing headers: "localhost" and each
  * pattern anchored at the start of the URL and ending at the host. A pattern
  * that would match the service base URL is left out: the service's CORS does
@@ -122,8 +85,9 @@ let started = false;
 export function initErrorReporting(): void {
   if (started || isDebugEnvironment || !errorReportingDsn) return;
   started = true;
-  void loadErrorReporter().then(
-    (Sentry) => {
+  // The filters load with the client, so their code stays out of the start-up too.
+  void Promise.all([loadErrorReporter(), import('./errorReportFilters')]).then(
+    ([Sentry, { filterBreadcrumb, filterEvent, allowListEvent, allowListRecordingEvent }]) => {
       Sentry.init({
         dsn: errorReportingDsn,
         environment: errorReportingEnvironment,

@@ -1,6 +1,5 @@
 import type { PostHog, PostHogConfig } from 'posthog-js';
 import { analyticsIngestUrl, analyticsProjectKey } from '../config';
-import { allowListAnalyticsEvent } from './reportFilter';
 
 /** Only the app's explicit calls reach product analytics: every automatic capture is off. */
 export const analyticsOptions: Partial<PostHogConfig> = {
@@ -14,8 +13,6 @@ export const analyticsOptions: Partial<PostHogConfig> = {
   autocapture: false,
   // A project-side setting could otherwise start recording screens, prayer texts included.
   disable_session_recording: true,
-  // Every event and person update, the client's own included, passes the allow-list of known-safe properties.
-  before_send: (capture) => (capture ? allowListAnalyticsEvent(capture) : capture),
 };
 
 /** Without a project key the client is never loaded and every call is a no-op. */
@@ -32,9 +29,14 @@ const pending: ((posthog: PostHog) => void)[] = [];
  */
 export function startAnalytics(): void {
   if (!isAnalyticsEnabled || loading) return;
-  loading = import('posthog-js').then(
-    ({ default: posthog }) => {
-      posthog.init(analyticsProjectKey, analyticsOptions);
+  // The allow-list loads with the client, so neither weighs on the start-up.
+  loading = Promise.all([import('posthog-js'), import('./reportFilter')]).then(
+    ([{ default: posthog }, { allowListAnalyticsEvent }]) => {
+      posthog.init(analyticsProjectKey, {
+        ...analyticsOptions,
+        // Every event and person update, the client's own included, passes the allow-list of known-safe properties.
+        before_send: (capture) => (capture ? allowListAnalyticsEvent(capture) : capture),
+      });
       client = posthog;
       for (const call of pending.splice(0)) call(posthog);
     },

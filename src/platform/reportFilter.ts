@@ -4,80 +4,17 @@
 // length of their values, ids, error codes, field names) and drops everything
 // else, so a new operation, breadcrumb or property cannot leak by default.
 
-/** A name written by a developer: an operation, variable, field or property name. */
-const namePattern = /^[A-Za-z_$][\w$]{0,99}$/;
-/** An id as the service issues them. */
-const idValuePattern = /^[A-Za-z0-9_-]{1,64}$/;
-/** A short code or choice value ("DEVOTIONAL_DAY_LIMIT_EXCEEDED", "25_34", "1.2.0"). */
-const codeValuePattern = /^[A-Za-z0-9_.:-]{1,64}$/;
-/** A variable named as an id ("id", "devotionalId", "candle_ids"). */
-const idNamePattern = /^(?:ids?|\w*(?:Ids?|_ids?))$/;
-/** The description of a value that the filter itself writes ("string(12)", "array(3)"). */
-const shapePattern = /^(?:string|number|boolean|null|array|object|other)(?:\(\d{1,9}\))?$/;
-const maxShapeDepth = 3;
+import {
+  describeValue,
+  describeVariables,
+  errorCodesOf,
+  isCode,
+  isName,
+  isPlainObject,
+  type ValueShape,
+} from './reportShapes';
 
-export type ValueShape = string | { [name: string]: ValueShape };
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function isCode(value: unknown): value is string {
-  return typeof value === 'string' && codeValuePattern.test(value);
-}
-
-function isName(value: unknown): value is string {
-  return typeof value === 'string' && namePattern.test(value);
-}
-
-/**
- * What a report may say about one variable: an id-named variable keeps its id,
- * every other value only its type and length. A description passes unchanged,
- * so the filter can run again over what it wrote.
- */
-export function describeValue(name: string, value: unknown, depth = 0): ValueShape {
-  if (typeof value === 'string') {
-    if (idNamePattern.test(name) && idValuePattern.test(value)) return value;
-    if (shapePattern.test(value)) return value;
-    return `string(${value.length})`;
-  }
-  if (typeof value === 'number') return 'number';
-  if (typeof value === 'boolean') return 'boolean';
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `array(${value.length})`;
-  if (isPlainObject(value)) {
-    if (depth >= maxShapeDepth) return `object(${Object.keys(value).length})`;
-    return describeVariables(value, depth + 1);
-  }
-  return 'other';
-}
-
-/** The variables of an operation as names with the shapes of their values; odd names are dropped. */
-export function describeVariables(variables: unknown, depth = 0): Record<string, ValueShape> {
-  const shapes: Record<string, ValueShape> = {};
-  if (!isPlainObject(variables)) return shapes;
-  for (const [name, value] of Object.entries(variables)) {
-    if (isName(name)) shapes[name] = describeValue(name, value, depth);
-  }
-  return shapes;
-}
-
-/**
- * The codes of GraphQL errors: each error's extension code, else its category,
- * else "error". Messages stay on the device: a validation message can quote
- * what was typed.
- */
-export function errorCodesOf(errors: unknown): string[] {
-  if (!Array.isArray(errors)) return [];
-  return errors.map((error: unknown) => {
-    const extensions: unknown = isPlainObject(error) ? error.extensions : undefined;
-    if (isPlainObject(extensions)) {
-      if (isCode(extensions.code)) return extensions.code;
-      if (isCode(extensions.category)) return extensions.category;
-    }
-    return 'error';
-  });
-}
+export { describeValue, describeVariables, errorCodesOf, type ValueShape };
 
 /**
  * An address without what its query and fragment carry: the path, and the
