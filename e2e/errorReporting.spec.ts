@@ -253,15 +253,20 @@ test('what a user wrote or said reaches neither error reporting nor analytics', 
     await expect
       .poll(async () => (await service.sentBy(user, 'devotionals')).length)
       .toBeGreaterThan(devotionalsBefore);
-    await throwUncaught(page, 'Failure after a failed query');
-    const afterFailure = await catcher.eventWithMessage('Failure after a failed query');
-    expect(graphqlBreadcrumbs(afterFailure)).toContainEqual(
-      expect.objectContaining({
-        message: 'devotionals',
-        level: 'error',
-        data: expect.objectContaining({ operationKind: 'query', errorCodes: expect.any(Array) }),
-      }),
-    );
+    // The failed answer is recorded once it is back in the app: an error after that carries its breadcrumb.
+    let attempt = 0;
+    await expect(async () => {
+      attempt += 1;
+      await throwUncaught(page, `Failure after a failed query ${attempt}`);
+      const afterFailure = await catcher.eventWithMessage(`Failure after a failed query ${attempt}`);
+      expect(graphqlBreadcrumbs(afterFailure)).toContainEqual(
+        expect.objectContaining({
+          message: 'devotionals',
+          level: 'error',
+          data: expect.objectContaining({ operationKind: 'query', errorCodes: expect.any(Array) }),
+        }),
+      );
+    }).toPass({ timeout: 30_000 });
 
     // A confession in a "Discuss a Mistake" conversation.
     await page.goto(`${reportingUrl}/tabs/confess`);
