@@ -101,6 +101,9 @@ export function initErrorReporting(): void {
             maskAllText: true,
             maskAllInputs: true,
             blockAllMedia: true,
+            // Besides the default masked attributes: image descriptions, and the copy of a growing
+            // text field's value that Ionic keeps on its wrapper for sizing.
+            maskAttributes: ['title', 'placeholder', 'aria-label', 'alt', 'data-replicated-value'],
             beforeAddRecordingEvent: (recordingEvent) => allowListRecordingEvent(recordingEvent),
           }),
         ],
