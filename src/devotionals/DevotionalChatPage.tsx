@@ -7,10 +7,10 @@ import { useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { CompleteDevotionalMutation, DevotionalQuery } from '../api/operations/devotionals';
 import { useRealtimeListener } from '../app/useRealtimeListener';
-import { MessageComposer } from '../guidance/MessageComposer';
+import { MessageComposer } from '../shared/conversation/MessageComposer';
 import { reportError } from '../platform/errorReporter';
 import { devotionalChatRoute, devotionalSummaryRoute, routes } from '../routes';
-import { conversationPageStyles } from './conversationPageStyles';
+import { conversationPageStyles } from '../shared/conversation/conversationPageStyles';
 import {
   applyDevotionalStateEvent,
   decideFinish,
@@ -25,17 +25,17 @@ import {
   type DevotionalMessage,
 } from './devotionalMessages';
 import { DevotionalFinishablePanel } from './DevotionalFinishablePanel';
-import { ChatCloseButton } from './ChatCloseButton';
+import { ChatCloseButton } from '../shared/conversation/ChatCloseButton';
 import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
 import { devotionalToolbarStyles } from './devotionalToolbarStyles';
-import { MessageList } from './MessageList';
-import { PageHeader } from './PageHeader';
+import { MessageList } from '../shared/conversation/MessageList';
+import { PageHeader } from '../shared/conversation/PageHeader';
 import { ScriptureSheet } from './ScriptureSheet';
 import { scriptureIcon } from './scriptureIcon';
 import { abandonDevotional, useDevotionalLeaveGuard } from './useDevotionalLeaveGuard';
-import { useChatScrolling } from './useChatScrolling';
+import { useChatScrolling } from '../shared/conversation/useChatScrolling';
 import { useDevotionalMessageSenders } from './useDevotionalMessageSenders';
-import { useFirstResponseLoading } from './useFirstResponseLoading';
+import { useFirstResponseLoading } from '../shared/conversation/useFirstResponseLoading';
 import styles from './DevotionalChatPage.module.css';
 
 /** The devotional itself: a conversation with the guide about the day's scripture. */

@@ -17,10 +17,10 @@ import {
 } from './devotionalIntroMessages';
 import { DevotionalIntroExplanation } from './DevotionalIntroExplanation';
 import { DevotionalIntroScripture } from './DevotionalIntroScripture';
-import { ChatCloseButton } from './ChatCloseButton';
+import { ChatCloseButton } from '../shared/conversation/ChatCloseButton';
 import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
 import { devotionalToolbarStyles } from './devotionalToolbarStyles';
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '../shared/conversation/PageHeader';
 import { usePanelFade } from './usePanelFade';
 import { useDevotionalLeaveGuard } from './useDevotionalLeaveGuard';
 import styles from './DevotionalIntro.module.css';

@@ -6,7 +6,7 @@ import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';
 import { routes } from '../routes';
-import { MilestoneShareModal } from '../sharing/MilestoneShareModal';
+import { MilestoneShareModal } from './MilestoneShareModal';
 import { MilestonePlaceholder } from './MilestonePlaceholder';
 import styles from './MilestonesPage.module.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { OnboardingPrayerPromptsQuery } from '../api/operations/onboarding';
 import { storage } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';

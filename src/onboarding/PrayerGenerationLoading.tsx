@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
-import { readOnboarding } from '../account/onboarding/onboardingRecord';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
+import { readOnboarding } from '../account/onboardingFlow/onboardingRecord';
 import { PrayOnboardingMutation } from '../api/operations/onboarding';
 import { storage } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
-import { ProcessingLogoSpinner } from '../prayers/ProcessingLogoSpinner';
+import { ProcessingLogoSpinner } from '../shared/ui/ProcessingLogoSpinner';
 import { generateFirstPrayer } from './generateFirstPrayer';
 import { writeGeneratedPrayer } from './generatedPrayer';
 import { useOnboardingStep } from './useOnboardingStep';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
-import { useOnboardingStepViewed } from '../account/onboarding/useOnboardingStepViewed';
-import { useUpdateOnboarding } from '../account/onboarding/useUpdateOnboarding';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
+import { useOnboardingStepViewed } from '../account/onboardingFlow/useOnboardingStepViewed';
+import { useUpdateOnboarding } from '../account/onboardingFlow/useUpdateOnboarding';
 import { reloadApp } from '../platform/navigation';
-import { ProcessingLogoSpinner } from '../prayers/ProcessingLogoSpinner';
+import { ProcessingLogoSpinner } from '../shared/ui/ProcessingLogoSpinner';
 import { routes } from '../routes';
 import { settingUpMessages } from './loadingMessages';
 import { useSettingUpProgress } from './useSettingUpProgress';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useOnboardingNavigation } from '../account/onboarding/useOnboardingNavigation';
-import { useOnboardingStepViewed } from '../account/onboarding/useOnboardingStepViewed';
-import { useUpdateOnboarding } from '../account/onboarding/useUpdateOnboarding';
-import type { OnboardingAnswers } from '../account/onboarding/onboardingRecord';
+import { useOnboardingNavigation } from '../account/onboardingFlow/useOnboardingNavigation';
+import { useOnboardingStepViewed } from '../account/onboardingFlow/useOnboardingStepViewed';
+import { useUpdateOnboarding } from '../account/onboardingFlow/useUpdateOnboarding';
+import type { OnboardingAnswers } from '../account/onboardingFlow/onboardingRecord';
 
 interface CompleteOptions {
   queryParams?: string;
