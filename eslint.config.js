@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { boundariesConfig } from './eslint.boundaries.js';
 
 // Components the app binds itself, so that the first screen carries only what it shows.
 const ionicBindingsOfOurOwn = {
@@ -73,6 +74,7 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [ionicBindingsOfOurOwn] }],
     },
   },
+  boundariesConfig,
   {
     // The one place that wraps Ionic's own bindings, and tests, which stub them.
     files: ['src/app/ionic/**', '**/*.test.{ts,tsx}', 'src/test/**'],

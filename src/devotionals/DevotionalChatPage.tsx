@@ -18,12 +18,8 @@ import {
   type FinishTrigger,
 } from './devotionalConversationState';
 import { readDevotionalChatIntroMessage } from './devotionalIntroMessages';
-import {
-  applyTranscription,
-  devotionalMessage,
-  tempMessageIds,
-  type DevotionalMessage,
-} from './devotionalMessages';
+import { applyTranscription, devotionalMessage, type DevotionalMessage } from './devotionalMessages';
+import { tempMessageIds } from '../shared/conversation/tempMessageIds';
 import { DevotionalFinishablePanel } from './DevotionalFinishablePanel';
 import { ChatCloseButton } from '../shared/conversation/ChatCloseButton';
 import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
