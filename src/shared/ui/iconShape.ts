@@ -13,19 +13,22 @@ export interface IconShape {
 }
 
 const svgDataUrl = 'data:image/svg+xml;utf8,';
-const tag = /<(\/?)([a-zA-Z]+)((?:\s+[\w:-]+='[^']*')*)\s*(\/?)>/g;
-const attribute = /([\w:-]+)='([^']*)'/g;
+// Attribute values in either quote: the set writes single quotes, other SVGs double.
+const tag = /<(\/?)([a-zA-Z]+)((?:\s+[\w:-]+=(?:'[^']*'|"[^"]*"))*)\s*(\/?)>/g;
+const attribute = /([\w:-]+)=(?:'([^']*)'|"([^"]*)")/g;
 
 const reactName = (name: string) =>
   name === 'class' ? 'className' : name.replace(/-([a-z])/g, (_dash, letter: string) => letter.toUpperCase());
 
 function attributesOf(text: string): Record<string, string> {
-  return Object.fromEntries([...text.matchAll(attribute)].map(([, name, value]) => [name, value]));
+  return Object.fromEntries(
+    [...text.matchAll(attribute)].map(([, name, single, double]) => [name, single ?? double]),
+  );
 }
 
 /**
- * The drawing of an icon of the set, read from its data URL (an SVG in single
- * quotes, as the set writes them), or undefined when the URL is not such an SVG.
+ * The drawing of an icon of the set, read from its data URL (an SVG with its
+ * attributes in single or double quotes), or undefined when the URL is not such an SVG.
  */
 export function parseIconShape(url: string): IconShape | undefined {
   if (!url.startsWith(svgDataUrl)) return undefined;
