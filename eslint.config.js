@@ -76,6 +76,12 @@ export default tseslint.config(
   },
   boundariesConfig,
   {
+    // The app writes to the console through src/platform/logger.ts alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/logger.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The one place that wraps Ionic's own bindings, and tests, which stub them.
     files: ['src/app/ionic/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },

@@ -8,6 +8,7 @@ import { readAccessToken } from './accessToken';
 import { getAppVersion } from './appVersion';
 import { redactSecrets } from './redactSecrets';
 import { fetchWithTimeout } from './requestTimeout';
+import { logger } from '../platform/logger';
 
 /** Extension codes whose errors the page explains itself, so the chain does not log them. */
 export const quietErrorCodes: readonly string[] = ['DEVOTIONAL_DAY_LIMIT_EXCEEDED'];
@@ -55,7 +56,7 @@ export function createGraphqlErrorLink(endSignedInState: () => void): ApolloLink
       return;
     }
     if (verdict === 'quiet') return;
-    console.log(
+    logger.info(
       'GraphQL operation failed:',
       redactSecrets({
         operationName: failure.operation.operationName,

@@ -8,6 +8,7 @@ import {
 import { isDebugEnvironment } from '../debugEnvironment';
 import { redactSecrets } from '../api/redactSecrets';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
+import { logger } from '../platform/logger';
 
 /** Errors that say nothing we can act on; matched anywhere in the message, any case. */
 export const ignoredErrorPatterns: readonly RegExp[] = [
@@ -135,6 +136,6 @@ export function initErrorReporting(): void {
       });
       errorReporterStarted();
     },
-    (error: unknown) => console.error('Error reporting could not start:', error),
+    (error: unknown) => logger.error('Error reporting could not start:', error),
   );
 }

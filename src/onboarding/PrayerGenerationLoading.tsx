@@ -11,6 +11,7 @@ import { generateFirstPrayer } from './generateFirstPrayer';
 import { writeGeneratedPrayer } from './generatedPrayer';
 import { useOnboardingStep } from './useOnboardingStep';
 import styles from './loadingStep.module.css';
+import { logger } from '../platform/logger';
 
 const stepId = 'PrayerGenerationLoading';
 
@@ -45,14 +46,14 @@ export function PrayerGenerationLoading() {
       try {
         generated = await generate();
       } catch (error) {
-        console.error(error);
+        logger.error(error);
         generated = { prayer: t('ONBOARDING_PRAYER_PRESENTATION_FALLBACK'), prayerName: null };
         failed = true;
       }
       await writeGeneratedPrayer(generated);
       await completeStep({}, failed ? { queryParams: 'error' } : undefined);
     };
-    run().catch((error: unknown) => console.error(error));
+    run().catch((error: unknown) => logger.error(error));
   }, [client, completeStep, t]);
 
   return (

@@ -9,6 +9,7 @@ import { routes } from '../routes';
 import { settingUpMessages } from './loadingMessages';
 import { useSettingUpProgress } from './useSettingUpProgress';
 import styles from './loadingStep.module.css';
+import { logger } from '../platform/logger';
 
 const stepId = 'SettingUpLoading';
 
@@ -23,7 +24,7 @@ export function SettingUpLoading() {
   const updateOnboarding = useUpdateOnboarding();
   const finish = useCallback(() => {
     void updateOnboarding({ currentStep: stepId })
-      .catch((error: unknown) => console.error(error))
+      .catch((error: unknown) => logger.error(error))
       .finally(() => reloadApp(routes.home));
   }, [updateOnboarding]);
   const index = useSettingUpProgress(finish);

@@ -3,6 +3,7 @@ import { useOnboardingNavigation } from '../account/onboardingFlow/useOnboarding
 import { useOnboardingStepViewed } from '../account/onboardingFlow/useOnboardingStepViewed';
 import { useUpdateOnboarding } from '../account/onboardingFlow/useUpdateOnboarding';
 import type { OnboardingAnswers } from '../account/onboardingFlow/onboardingRecord';
+import { logger } from '../platform/logger';
 
 interface CompleteOptions {
   queryParams?: string;
@@ -35,7 +36,7 @@ export function useOnboardingStep(stepId: string) {
         await goToNextStep(stepId, options);
         return true;
       } catch (error) {
-        console.error(error);
+        logger.error(error);
         return false;
       } finally {
         running.current = false;
