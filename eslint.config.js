@@ -82,6 +82,25 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Pages call the mutation hooks beside their feature, which own the cache update and the toast.
+    files: ['src/**/*Page.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ionicBindingsOfOurOwn,
+            {
+              name: '@apollo/client',
+              importNames: ['useMutation'],
+              message: 'Pages call a mutation hook of their feature (use<Action>.ts) instead of useMutation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The one place that wraps Ionic's own bindings, and tests, which stub them.
     files: ['src/app/ionic/**', '**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-imports': 'off' },
