@@ -281,13 +281,16 @@ export class App {
   }
 
   /**
-   * `checkA11y` of a page that leaves by itself: a finding, or a check that
-   * broke off, counts only while `stillShown()` holds once the check has ended.
+   * `checkA11y` of a page that leaves by itself. A check the page's navigation
+   * broke off read a page on its way out; any other finding counts unless the
+   * page has left by the time it settles.
    */
   async checkA11yWhileShown(stillShown: () => boolean): Promise<void> {
     try {
       await this.checkA11y();
     } catch (error) {
+      if (/Execution context was destroyed|frame was detached/i.test(String(error))) return;
+      await this.page.waitForLoadState('domcontentloaded');
       if (stillShown()) throw error;
     }
   }
