@@ -67,8 +67,6 @@ for (const language of ['en', 'es']) {
     test.setTimeout(240_000);
     await context.grantPermissions(['notifications']);
     await app.seedStorage({ language });
-    await page.goto(`/onboarding?lang=${language}`);
-
     // Every step the app showed, in order; the loop below may miss a step that moves on by itself.
     const visited: string[] = [];
     page.on('framenavigated', (frame) => {
@@ -76,6 +74,8 @@ for (const language of ['en', 'es']) {
       const step = stepOf(new URL(frame.url()).pathname);
       if (visited.at(-1) !== step && step !== '/tabs/home') visited.push(step);
     });
+    // Listening from before the first load: the welcome page's own navigation may come and go during it.
+    await page.goto(`/onboarding?lang=${language}`);
     const seen: string[] = [];
     for (let turns = 0; turns < 60; turns++) {
       const path = new URL(page.url()).pathname;
