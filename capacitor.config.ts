@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // Prayer audio is a downloaded MP3: the player needs no HLS streaming, which weighs about 4 MB on Android.
+    NativeAudio: { hls: false },
   },
 };
 
