@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+export interface ColourClash {
+  /** A short description of the element: tag, classes and the start of its text. */
+  element: string;
+  text: string;
+  background: string;
+}
+
+/**
+ * Elements on screen whose text (or icon) colour and background colour are
+ * both light or both dark, read from computed styles: what a half-applied theme
+ * leaves behind (light text on a light card, a dark icon on a dark toolbar).
+ * The background is the first opaque one behind the element, composed through
+ * shadow roots and Ionic's background parts; an element over a gradient or an
+ * image is not judged.
+ */
+export function colourClashes(page: Page): Promise<ColourClash[]> {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const parse = (value: string): Rgba | undefined => {
+      const match = /rgba?\(([^)]+)\)/.exec(value);
+      if (!match) return undefined;
+      const parts = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+      return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+    };
+    const over = (top: Rgba, bottom: Rgba): Rgba => {
+      const alpha = top[3] + bottom[3] * (1 - top[3]);
+      if (alpha === 0) return [0, 0, 0, 0];
+      const channel = (i: number) => (top[i] * top[3] + bottom[i] * bottom[3] * (1 - top[3])) / alpha;
+      return [channel(0), channel(1), channel(2), alpha];
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const linear = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const composedParent = (node: Element): Element | null => {
+      if (node.assignedSlot) return node.assignedSlot;
+      if (node.parentElement) return node.parentElement;
+      const root = node.parentNode;
+      return root instanceof ShadowRoot ? root.host : null;
+    };
+    /** The background painted behind `node`, or undefined where a gradient or picture makes it unknown. */
+    const backgroundBehind = (node: Element): Rgba | undefined => {
+      let layers: Rgba = [0, 0, 0, 0];
+      const add = (element: Element): boolean => {
+        const style = getComputedStyle(element);
+        if (style.backgroundImage !== 'none') return false;
+        const colour = parse(style.backgroundColor);
+        if (colour && colour[3] > 0) layers = over(layers, colour);
+        return true;
+      };
+      for (let current: Element | null = node; current; current = composedParent(current)) {
+        if (!add(current)) return undefined;
+        // Ionic paints a page's, a toolbar's and an item's background in a part beside the content.
+        const part = current.shadowRoot?.querySelector('[part~="background"], .item-native, .button-native');
+        if (part && part !== current && !part.contains(node) && !add(part)) return undefined;
+        if (layers[3] >= 0.98) return layers;
+      }
+      return over(layers, [255, 255, 255, 1]);
+    };
+    const visible = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) return false;
+      return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    const hasOwnText = (element: Element) =>
+      [...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim());
+    const isIcon = (element: Element) => {
+      if (element.localName === 'ion-icon') return true;
+      if (element.localName !== 'svg' || element.closest('[data-light-palette]')) return false;
+      const style = getComputedStyle(element);
+      return style.fill === style.color || style.stroke === style.color;
+    };
+
+    const elements: Element[] = [];
+    const collect = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        elements.push(element);
+        if (element.shadowRoot) collect(element.shadowRoot);
+      }
+    };
+    collect(document);
+
+    const clashes: { element: string; text: string; background: string }[] = [];
+    for (const element of elements) {
+      if (!(hasOwnText(element) || isIcon(element)) || !visible(element)) continue;
+      const colour = parse(getComputedStyle(element).color);
+      const background = backgroundBehind(element);
+      if (!colour || !background) continue;
+      const text = luminance(over(colour, background));
+      const behind = luminance(background);
+      const ratio = (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
+      const sameSide = (text > 0.18) === (behind > 0.18);
+      if (sameSide && ratio < 3) {
+        const classes = typeof element.className === 'string' ? element.className : '';
+        clashes.push({
+          element: `${element.localName}.${classes.split(' ').slice(0, 2).join('.')} "${(element.textContent ?? '').trim().slice(0, 30)}"`,
+          text: getComputedStyle(element).color,
+          background: `rgb(${background.slice(0, 3).map(Math.round).join(', ')})`,
+        });
+      }
+    }
+    return clashes;
+  });
+}
