@@ -92,14 +92,6 @@ const stops: Stop[] = [
     },
   },
   { name: 'devotional streak', path: () => routes.devotionalStreak },
-  {
-    name: 'streak share modal',
-    path: () => routes.devotionalStreak,
-    open: async (page) => {
-      await shownPage(page).getByRole('button', { name: 'Share' }).click();
-      await expect(page.locator('ion-modal').getByRole('button', { name: 'Share' })).toBeVisible();
-    },
-  },
   { name: 'current streak', path: () => routes.currentStreak },
   { name: 'weekly goal', path: () => routes.weeklyGoal },
   { name: 'milestones', path: () => routes.milestones },

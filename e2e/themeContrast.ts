@@ -21,7 +21,10 @@ export function colourClashes(page: Page): Promise<ColourClash[]> {
     const parse = (value: string): Rgba | undefined => {
       const match = /rgba?\(([^)]+)\)/.exec(value);
       if (!match) return undefined;
-      const parts = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+      const parts = match[1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
       return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
     };
     const over = (top: Rgba, bottom: Rgba): Rgba => {
@@ -64,7 +67,8 @@ export function colourClashes(page: Page): Promise<ColourClash[]> {
     };
     const visible = (element: Element) => {
       const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) return false;
+      // Visually hidden texts (1 px, clipped) are read by assistive technology, never seen.
+      if (box.width <= 1 || box.height <= 1) return false;
       if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) return false;
       return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     };
@@ -95,7 +99,7 @@ export function colourClashes(page: Page): Promise<ColourClash[]> {
       const text = luminance(over(colour, background));
       const behind = luminance(background);
       const ratio = (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
-      const sameSide = (text > 0.18) === (behind > 0.18);
+      const sameSide = text > 0.18 === behind > 0.18;
       if (sameSide && ratio < 3) {
         const classes = typeof element.className === 'string' ? element.className : '';
         clashes.push({

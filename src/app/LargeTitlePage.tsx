@@ -28,7 +28,7 @@ export function LargeTitlePage({ title, defaultHref, children }: LargeTitlePageP
         <IonHeader collapse="condense" className="ion-no-border">
           <IonToolbar className={styles.titleToolbar}>
             <IonTitle size="large" className={styles.largeTitle}>
-              {title}
+              <span className={styles.wrappingTitle}>{title}</span>
             </IonTitle>
           </IonToolbar>
         </IonHeader>

@@ -35,10 +35,13 @@ export function UnderstandingScripturesModal({ dismiss }: { dismiss: () => void 
       <IonContent fullscreen className={styles.content}>
         <IonHeader collapse="condense">
           <IonToolbar>
-            <IonTitle size="large">{t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}</IonTitle>
+            <IonTitle size="large">
+              <span className={styles.largeTitle}>{t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}</span>
+            </IonTitle>
           </IonToolbar>
         </IonHeader>
-        <div className={styles.article}>
+        {/* Focusable, so a keyboard can scroll a text that holds no control. */}
+        <div className={styles.article} tabIndex={0}>
           <ServiceHtml html={t('UNDERSTANDING_SCRIPTURES_MODAL_TEXT')} />
           {branchHtml && <ServiceHtml html={branchHtml} className={styles.branch} />}
         </div>
