@@ -11,9 +11,9 @@ export interface ColourClash {
  * Elements on screen whose text (or icon) colour and background colour are
  * both light or both dark, read from computed styles: what a half-applied theme
  * leaves behind (light text on a light card, a dark icon on a dark toolbar).
- * The background is the first opaque one behind the element, composed through
- * shadow roots and Ionic's background parts; an element over a gradient or an
- * image is not judged.
+ * The background is composed down to the first opaque one behind the element,
+ * through shadow roots and Ionic's background parts, each stop of a gradient
+ * counted as a colour it may sit on; an element over a picture is not judged.
  */
 export function colourClashes(page: Page): Promise<ColourClash[]> {
   return page.evaluate(() => {
@@ -46,24 +46,40 @@ export function colourClashes(page: Page): Promise<ColourClash[]> {
       const root = node.parentNode;
       return root instanceof ShadowRoot ? root.host : null;
     };
-    /** The background painted behind `node`, or undefined where a gradient or picture makes it unknown. */
-    const backgroundBehind = (node: Element): Rgba | undefined => {
-      let layers: Rgba = [0, 0, 0, 0];
+    /**
+     * The backgrounds that may be painted behind `node`: one colour, or one per stop of a
+     * gradient on the way down; undefined where a picture makes it unknown.
+     */
+    const backgroundsBehind = (node: Element): Rgba[] | undefined => {
+      // Top layer first: each entry is one colour, or the stops of a gradient.
+      const layers: Rgba[][] = [];
+      let opaque = false;
       const add = (element: Element): boolean => {
         const style = getComputedStyle(element);
-        if (style.backgroundImage !== 'none') return false;
+        const image = style.backgroundImage;
+        if (image.includes('url(')) return false;
+        if (image !== 'none') {
+          const stops = [...image.matchAll(/rgba?\([^)]+\)/g)].map(([stop]) => parse(stop)!);
+          if (stops.length) layers.push(stops);
+        }
         const colour = parse(style.backgroundColor);
-        if (colour && colour[3] > 0) layers = over(layers, colour);
+        if (colour && colour[3] > 0) {
+          layers.push([colour]);
+          if (colour[3] >= 0.98) opaque = true;
+        }
         return true;
       };
-      for (let current: Element | null = node; current; current = composedParent(current)) {
+      for (let current: Element | null = node; current && !opaque; current = composedParent(current)) {
         if (!add(current)) return undefined;
         // Ionic paints a page's, a toolbar's and an item's background in a part beside the content.
         const part = current.shadowRoot?.querySelector('[part~="background"], .item-native, .button-native');
-        if (part && part !== current && !part.contains(node) && !add(part)) return undefined;
-        if (layers[3] >= 0.98) return layers;
+        if (part && part !== current && !part.contains(node) && !opaque && !add(part)) return undefined;
       }
-      return over(layers, [255, 255, 255, 1]);
+      let candidates: Rgba[] = [[255, 255, 255, 1]];
+      for (const layer of layers.reverse()) {
+        candidates = candidates.flatMap((below) => layer.map((top) => over(top, below))).slice(0, 64);
+      }
+      return candidates;
     };
     const visible = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -94,13 +110,15 @@ export function colourClashes(page: Page): Promise<ColourClash[]> {
     for (const element of elements) {
       if (!(hasOwnText(element) || isIcon(element)) || !visible(element)) continue;
       const colour = parse(getComputedStyle(element).color);
-      const background = backgroundBehind(element);
-      if (!colour || !background) continue;
-      const text = luminance(over(colour, background));
-      const behind = luminance(background);
-      const ratio = (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
-      const sameSide = text > 0.18 === behind > 0.18;
-      if (sameSide && ratio < 3) {
+      const backgrounds = backgroundsBehind(element);
+      if (!colour || !backgrounds) continue;
+      const background = backgrounds.find((candidate) => {
+        const text = luminance(over(colour, candidate));
+        const behind = luminance(candidate);
+        const ratio = (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
+        return text > 0.18 === behind > 0.18 && ratio < 3;
+      });
+      if (background) {
         const classes = typeof element.className === 'string' ? element.className : '';
         clashes.push({
           element: `${element.localName}.${classes.split(' ').slice(0, 2).join('.')} "${(element.textContent ?? '').trim().slice(0, 30)}"`,
