@@ -14,6 +14,7 @@ import { ServiceHtml } from '../app/ServiceHtml';
 import { useViewerContext } from '../app/ViewerContext';
 import { branchDescriptionHtml } from './branchDescriptionHtml';
 import styles from './UnderstandingScripturesModal.module.css';
+import { WrappingTitle } from '../app/WrappingTitle';
 
 /** What the daily scripture is and which books the viewer's tradition holds. */
 export function UnderstandingScripturesModal({ dismiss }: { dismiss: () => void }) {
@@ -36,7 +37,7 @@ export function UnderstandingScripturesModal({ dismiss }: { dismiss: () => void 
         <IonHeader collapse="condense">
           <IonToolbar>
             <IonTitle size="large">
-              <span className={styles.largeTitle}>{t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}</span>
+              <WrappingTitle>{t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}</WrappingTitle>
             </IonTitle>
           </IonToolbar>
         </IonHeader>

@@ -43,6 +43,7 @@ import { useDeleteAccount } from './useDeleteAccount';
 import { useShownAppVersion } from './useShownAppVersion';
 import styles from './SettingsPage.module.css';
 import { routes } from '../../routes';
+import { WrappingTitle } from '../../app/WrappingTitle';
 
 function open(url: string) {
   openExternalUrl(url).catch((error: unknown) => console.warn(error));
@@ -138,7 +139,9 @@ export function SettingsPage() {
       <IonContent fullscreen color="light">
         <IonHeader collapse="condense">
           <IonToolbar color="light">
-            <IonTitle size="large">{t('Settings')}</IonTitle>
+            <IonTitle size="large">
+              <WrappingTitle>{t('Settings')}</WrappingTitle>
+            </IonTitle>
           </IonToolbar>
         </IonHeader>
 
