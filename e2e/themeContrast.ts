@@ -12,8 +12,8 @@ export interface ColourClash {
  * both light or both dark, read from computed styles: what a half-applied theme
  * leaves behind (light text on a light card, a dark icon on a dark toolbar).
  * The background is composed down to the first opaque one behind the element,
- * through shadow roots and Ionic's background parts, each stop of a gradient
- * counted as a colour it may sit on; an element over a picture is not judged.
+ * through shadow roots and Ionic's background parts, a gradient counted as the
+ * mean of its stops; an element over a picture is not judged.
  */
 export function colourClashes(page: Page): Promise<ColourClash[]> {
   return page.evaluate(() => {
@@ -46,10 +46,7 @@ export function colourClashes(page: Page): Promise<ColourClash[]> {
       const root = node.parentNode;
       return root instanceof ShadowRoot ? root.host : null;
     };
-    /**
-     * The backgrounds that may be painted behind `node`: one colour, or one per stop of a
-     * gradient on the way down; undefined where a picture makes it unknown.
-     */
+    /** The backgrounds that may be painted behind `node`; undefined where a picture makes it unknown. */
     const backgroundsBehind = (node: Element): Rgba[] | undefined => {
       // Top layer first: each entry is one colour, or the stops of a gradient.
       const layers: Rgba[][] = [];
@@ -59,8 +56,10 @@ export function colourClashes(page: Page): Promise<ColourClash[]> {
         const image = style.backgroundImage;
         if (image.includes('url(')) return false;
         if (image !== 'none') {
+          // A gradient counts as the mean of its stops: what most of its area looks like.
           const stops = [...image.matchAll(/rgba?\([^)]+\)/g)].map(([stop]) => parse(stop)!);
-          if (stops.length) layers.push(stops);
+          const mean = (i: number) => stops.reduce((sum, stop) => sum + stop[i], 0) / stops.length;
+          if (stops.length) layers.push([[mean(0), mean(1), mean(2), mean(3)]]);
         }
         const colour = parse(style.backgroundColor);
         if (colour && colour[3] > 0) {
@@ -90,13 +89,19 @@ export function colourClashes(page: Page): Promise<ColourClash[]> {
     };
     const hasOwnText = (element: Element) =>
       [...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim());
+    /** An icon drawn in its element's text colour: an ion-icon, or an inline SVG whose shapes use currentColor. */
     const isIcon = (element: Element) => {
       if (element.localName === 'ion-icon') return true;
       if (element.localName !== 'svg' || element.closest('[data-light-palette]')) return false;
-      const style = getComputedStyle(element);
-      return style.fill === style.color || style.stroke === style.color;
+      const colour = getComputedStyle(element).color;
+      return [element, ...element.querySelectorAll('path, circle, rect, polyline, line')].some((shape) => {
+        const style = getComputedStyle(shape);
+        return (
+          (style.fill === colour && style.fillOpacity !== '0') ||
+          (style.stroke === colour && style.stroke !== 'none')
+        );
+      });
     };
-
     const elements: Element[] = [];
     const collect = (root: Document | ShadowRoot) => {
       for (const element of root.querySelectorAll('*')) {

@@ -35,7 +35,7 @@ export function UnderstandingScripturesModal({ dismiss }: { dismiss: () => void 
       </IonHeader>
       <IonContent fullscreen className={styles.content}>
         <IonHeader collapse="condense">
-          <IonToolbar>
+          <IonToolbar className={styles.titleToolbar}>
             <IonTitle size="large">
               <WrappingTitle>{t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}</WrappingTitle>
             </IonTitle>
