@@ -3,6 +3,7 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from
 import { IonBackButton } from './ionic/pageComponents';
 import { useTranslation } from '../i18n/useTranslation';
 import styles from './LargeTitlePage.module.css';
+import { WrappingTitle } from './WrappingTitle';
 
 interface LargeTitlePageProps {
   title: string;
@@ -28,7 +29,7 @@ export function LargeTitlePage({ title, defaultHref, children }: LargeTitlePageP
         <IonHeader collapse="condense" className="ion-no-border">
           <IonToolbar className={styles.titleToolbar}>
             <IonTitle size="large" className={styles.largeTitle}>
-              {title}
+              <WrappingTitle>{title}</WrappingTitle>
             </IonTitle>
           </IonToolbar>
         </IonHeader>

@@ -25,7 +25,8 @@ function RowHeading({ devotional }: { devotional: DevotionalRow }) {
     <span className={styles.firstLine}>
       <strong className={styles.phrase}>{phrase}</strong>
       <span className={styles.date}>
-        {' · '}
+        {/* A flex item drops its leading space: a no-break space keeps the gap before the date. */}
+        {'\u00a0· '}
         <time dateTime={devotional.date}>
           {capitalizeWords(formatLocalizedDate({ date: day, formatType: "EEE',' d", locale: i18n.language }))}
         </time>

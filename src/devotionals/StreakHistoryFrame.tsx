@@ -15,7 +15,10 @@ export function StreakHistoryFrame({ title, counts, children }: StreakHistoryFra
   return (
     <LargeTitlePage title={title} defaultHref={routes.home}>
       <p className={styles.counts}>{counts}</p>
-      <div className={styles.sections}>{children}</div>
+      {/* Focusable, so a keyboard can scroll a history that holds no control. */}
+      <div className={styles.sections} tabIndex={0} role="region" aria-label={title}>
+        {children}
+      </div>
     </LargeTitlePage>
   );
 }

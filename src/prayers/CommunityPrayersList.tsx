@@ -43,8 +43,10 @@ export function CommunityPrayersList({ communityPrayers, layout = 'vertical' }: 
         const picture = communityPrayerBackground(index);
         return (
           <li key={prayer.id} className={styles.item}>
+            {/* The tile is drawn over a light picture: it keeps the light design in both modes. */}
             <a
               className={styles.tile}
+              data-light-palette=""
               href={communityPrayerRoute(prayer.id)}
               onClick={(event) => {
                 event.preventDefault();

@@ -116,6 +116,7 @@ export function PrayerPage() {
               <IonButtons slot="end">
                 {isPlaying ? (
                   <IonButton
+                    className={styles.headerButton}
                     aria-label={t('STOP')}
                     data-breadcrumb-label="stopPrayerPlaybackButton"
                     onClick={() => void handleStop()}
@@ -124,6 +125,7 @@ export function PrayerPage() {
                   </IonButton>
                 ) : (
                   <IonButton
+                    className={styles.headerButton}
                     aria-label={t('PLAY')}
                     data-breadcrumb-label="playPrayerPlaybackButton"
                     onClick={() => void handlePlay()}
@@ -132,6 +134,7 @@ export function PrayerPage() {
                   </IonButton>
                 )}
                 <IonButton
+                  className={styles.headerButton}
                   id={`openLightCandleModalForPrayer${prayer?.id ?? ''}`}
                   aria-label={t(isPastorBranch ? 'WALL_BUTTON_LIGHT_PASTOR' : 'WALL_BUTTON_LIGHT_PRIEST')}
                   data-breadcrumb-label="openLightCandleModalForPrayerButton"

@@ -32,7 +32,12 @@ export function ScriptureInfoButton({ className }: { className?: string }) {
       >
         <SvgIcon icon={informationCircleOutline} />
       </button>
-      <IonModal ref={modal} isOpen={isModalOpen} onDidDismiss={() => setIsModalOpen(false)}>
+      <IonModal
+        ref={modal}
+        isOpen={isModalOpen}
+        onDidDismiss={() => setIsModalOpen(false)}
+        aria-label={t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}
+      >
         {isModalOpen && (
           <Suspense fallback={null}>
             <UnderstandingScripturesModal dismiss={() => void modal.current?.dismiss()} />

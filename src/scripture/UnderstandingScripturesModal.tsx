@@ -14,6 +14,7 @@ import { ServiceHtml } from '../app/ServiceHtml';
 import { useViewerContext } from '../app/ViewerContext';
 import { branchDescriptionHtml } from './branchDescriptionHtml';
 import styles from './UnderstandingScripturesModal.module.css';
+import { WrappingTitle } from '../app/WrappingTitle';
 
 /** What the daily scripture is and which books the viewer's tradition holds. */
 export function UnderstandingScripturesModal({ dismiss }: { dismiss: () => void }) {
@@ -34,11 +35,14 @@ export function UnderstandingScripturesModal({ dismiss }: { dismiss: () => void 
       </IonHeader>
       <IonContent fullscreen className={styles.content}>
         <IonHeader collapse="condense">
-          <IonToolbar>
-            <IonTitle size="large">{t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}</IonTitle>
+          <IonToolbar className={styles.titleToolbar}>
+            <IonTitle size="large">
+              <WrappingTitle>{t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}</WrappingTitle>
+            </IonTitle>
           </IonToolbar>
         </IonHeader>
-        <div className={styles.article}>
+        {/* Focusable, so a keyboard can scroll a text that holds no control. */}
+        <div className={styles.article} tabIndex={0}>
           <ServiceHtml html={t('UNDERSTANDING_SCRIPTURES_MODAL_TEXT')} />
           {branchHtml && <ServiceHtml html={branchHtml} className={styles.branch} />}
         </div>

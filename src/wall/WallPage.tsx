@@ -29,6 +29,7 @@ import {
 } from '../app/ionic/pageComponents';
 import { flameOutline, trashOutline } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
+import { useSelectPopoverRoles } from '../app/ionic/useSelectPopoverRoles';
 import { useLocation } from 'react-router-dom';
 import { MainHeader } from '../shared/header/MainHeader';
 import { PageSpinner } from '../app/PageSpinner';
@@ -62,6 +63,7 @@ interface Selection {
 export function WallPage() {
   const { t } = useTranslation();
   const { isPastorBranch } = useViewerContext();
+  useSelectPopoverRoles();
   const client = useApolloClient();
   const router = useIonRouter();
   const location = useLocation();
@@ -145,6 +147,7 @@ export function WallPage() {
         <div className={styles.filter}>
           <IonSelect
             interface="popover"
+            interfaceOptions={{ htmlAttributes: { role: 'dialog', 'aria-label': t('FILTER') } }}
             aria-label={t('FILTER')}
             placeholder={t('FILTER')}
             value={filter}

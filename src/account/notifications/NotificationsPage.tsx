@@ -27,6 +27,7 @@ import { routes } from '../../routes';
 import { NotificationItem } from './NotificationItem';
 import { useMarkNotificationsRead } from './useMarkNotificationsRead';
 import styles from './NotificationsPage.module.css';
+import { WrappingTitle } from '../../app/WrappingTitle';
 
 /** The inbox: notifications by period, newest period first; opening it marks them read. */
 export function NotificationsPage() {
@@ -93,7 +94,9 @@ export function NotificationsPage() {
       <IonContent fullscreen>
         <IonHeader collapse="condense" className="ion-no-border">
           <IonToolbar className={styles.toolbar}>
-            <IonTitle size="large">{title}</IonTitle>
+            <IonTitle size="large">
+              <WrappingTitle>{title}</WrappingTitle>
+            </IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonRefresher slot="fixed" onIonRefresh={(event) => void handleRefresh(event)}>

@@ -44,6 +44,7 @@ import { useShownAppVersion } from './useShownAppVersion';
 import styles from './SettingsPage.module.css';
 import { routes } from '../../routes';
 import { logger } from '../../platform/logger';
+import { WrappingTitle } from '../../app/WrappingTitle';
 
 function open(url: string) {
   openExternalUrl(url).catch((error: unknown) => logger.warn(error));
@@ -139,7 +140,9 @@ export function SettingsPage() {
       <IonContent fullscreen color="light">
         <IonHeader collapse="condense">
           <IonToolbar color="light">
-            <IonTitle size="large">{t('Settings')}</IonTitle>
+            <IonTitle size="large">
+              <WrappingTitle>{t('Settings')}</WrappingTitle>
+            </IonTitle>
           </IonToolbar>
         </IonHeader>
 

@@ -486,7 +486,7 @@ export const germanDictionary: Dictionary = {
   WEEKLY_GOAL_WEEK_COMPLETED: '{{num}} Woche abgeschlossen',
   WEEKLY_GOAL_WEEKS_COMPLETED: '{{num}} Wochen abgeschlossen',
   ENHANCE_YOUR_FAITH_JOURNEY: 'Stärken Sie Ihre Glaubensreise',
-  ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  ERROR_ONBOARDING: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
   ERROR_GENERIC: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   PRAY_DELETE_PRAYER: 'Gebet löschen',
   NOTIFICATIONS_EMPTY: 'Noch keine Benachrichtigungen',

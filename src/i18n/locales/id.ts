@@ -499,7 +499,7 @@ export const indonesianDictionary: Dictionary = {
   WALL_HEART_REACTION: 'Kirim kasih',
   COMMENTS_LIKE: 'Suka',
   WALL_CANDLE_GONE: 'Ini sudah tidak ada di Dinding Iman.',
-  WALL_ADD_UNDER_REVIEW: 'Terima kasih. Pesanmu akan muncul di Dinding Iman setelah ditinjau.',
+  WALL_ADD_UNDER_REVIEW: 'Terima kasih. Pesan Anda akan muncul di Dinding Iman setelah ditinjau.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Gambar telah disimpan dan teksnya disalin.',
   SHARE_IMAGE_DOWNLOADED: 'Gambar telah disimpan.',
 };

@@ -483,6 +483,6 @@ export const koreanDictionary: Dictionary = {
   COMMENTS_LIKE: '좋아요',
   WALL_CANDLE_GONE: '더 이상 신앙의 벽에 없습니다.',
   WALL_ADD_UNDER_REVIEW: '감사합니다. 메시지는 검토가 끝나면 신앙의 벽에 표시됩니다.',
-  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: '이미지를 저장하고 텍스트를 복사했어요.',
-  SHARE_IMAGE_DOWNLOADED: '이미지를 저장했어요.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: '이미지를 저장하고 텍스트를 복사했습니다.',
+  SHARE_IMAGE_DOWNLOADED: '이미지가 저장되었습니다.',
 };

@@ -497,8 +497,8 @@ export const portugueseDictionary: Dictionary = {
   SEND: 'Enviar',
   WALL_HEART_REACTION: 'Enviar amor',
   COMMENTS_LIKE: 'Curtir',
-  WALL_CANDLE_GONE: 'Isto não está mais no Muro da Fé.',
+  WALL_CANDLE_GONE: 'Isso não está mais no Muro da Fé.',
   WALL_ADD_UNDER_REVIEW: 'Obrigado. Sua mensagem aparecerá no Muro da Fé depois de ser revisada.',
-  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'A imagem foi guardada e o texto copiado.',
-  SHARE_IMAGE_DOWNLOADED: 'A imagem foi guardada.',
+  SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'A imagem foi salva e o texto, copiado.',
+  SHARE_IMAGE_DOWNLOADED: 'A imagem foi salva.',
 };

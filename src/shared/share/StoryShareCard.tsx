@@ -82,8 +82,9 @@ function CardCopy({
   children?: ReactNode;
 }) {
   const classes = [styles.card, flat ? styles.flat : styles.rounded, styles[variant] ?? ''].join(' ');
+  // A picture for others: it keeps the light design whatever the viewer's own mode.
   return (
-    <div id={elementId} className={classes}>
+    <div id={elementId} className={classes} data-light-palette="">
       <CardHeader variant={variant} title={title} date={isPrayer(variant) ? undefined : date} />
       <div className={styles.body}>{children}</div>
       {footerText !== undefined && (
