@@ -14,7 +14,7 @@ import { serveStatic } from './staticServer';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const targetScore = 95;
+const targetScore = 97;
 
 async function waitForTitle(port: number, title: string): Promise<void> {
   const deadline = Date.now() + 15_000;
