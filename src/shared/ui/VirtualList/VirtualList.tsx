@@ -1,0 +1,145 @@
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { keptIndices } from './keptIndices';
+import styles from './VirtualList.module.css';
+
+export interface VirtualListProps<Item> {
+  items: readonly Item[];
+  /** A stable key per item, so a row keeps its element (and its state) when items are added above it. */
+  itemKey: (item: Item) => string;
+  /**
+   * Draws one row. Keep it stable (`useCallback`) and the row component memoised:
+   * a row is drawn again only when its item or this function changes.
+   */
+  renderItem: (item: Item, index: number) => ReactNode;
+  /** The height a row is taken to have until it has been measured, in pixels. */
+  estimateRowHeight: number;
+  /** Drawn above the rows, scrolling with them (a title, a filter, a card). */
+  before?: ReactNode;
+  /** Drawn below the rows, scrolling with them (an infinite-scroll trigger). */
+  after?: ReactNode;
+  /** The scroll element's class; it fills its parent. */
+  className?: string;
+  /** A class for the box around `before`, the rows and `after`. */
+  contentClassName?: string;
+  /** A row kept drawn wherever the list is scrolled: e.g. a highlighted one that brings itself into view. */
+  keepIndex?: number;
+  /** Rows drawn beyond each edge of the visible area. */
+  overscan?: number;
+  'data-testid'?: string;
+}
+
+interface RowProps<Item> {
+  item: Item;
+  index: number;
+  renderItem: (item: Item, index: number) => ReactNode;
+}
+
+// Drawn again only when its item, its index or the page's row function changes.
+const Row = memo(function Row<Item>({ item, index, renderItem }: RowProps<Item>) {
+  return renderItem(item, index);
+}) as <Item>(props: RowProps<Item>) => ReactNode;
+
+/** The index of the row holding `target`, read from the row's `data-index`. */
+function rowIndexOf(target: EventTarget | null): number | undefined {
+  const row = target instanceof Element ? target.closest<HTMLElement>('[data-index]') : null;
+  const index = row ? Number(row.dataset.index) : NaN;
+  return Number.isInteger(index) ? index : undefined;
+}
+
+/**
+ * A long list that draws only the rows near the visible area, inside an Ionic
+ * page: the page's `IonContent` has `scrollY={false}` and this list's own
+ * scroll element carries `ion-content-scroll-host`, so the refresher, the
+ * infinite scroll and the header's scroll effects follow it. The row holding
+ * the keyboard focus stays drawn while it is scrolled away, so focus is never
+ * lost to a row being recycled.
+ */
+export function VirtualList<Item>({
+  items,
+  itemKey,
+  renderItem,
+  estimateRowHeight,
+  before,
+  after,
+  className,
+  contentClassName,
+  keepIndex,
+  overscan = 4,
+  'data-testid': testId,
+}: VirtualListProps<Item>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [listTop, setListTop] = useState(0);
+  const [focusedIndex, setFocusedIndex] = useState<number>();
+
+  const kept = useRef<number[]>([]);
+  kept.current = keptIndices(items.length, [focusedIndex, keepIndex]);
+  const rangeExtractor = useCallback(
+    (range: Range) => [...new Set([...defaultRangeExtractor(range), ...kept.current])].sort((a, b) => a - b),
+    [],
+  );
+
+  // The virtualizer's results are read fresh on every render and never memoised here.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateRowHeight,
+    getItemKey: (index) => itemKey(items[index]),
+    overscan,
+    scrollMargin: listTop,
+    rangeExtractor,
+  });
+
+  // The rows start below `before`, whose height can change (a filter, a card that loads).
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    const list = listRef.current;
+    if (!scroller || !list) return;
+    const measure = () => {
+      const top =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setListTop((previous) => (Math.abs(previous - top) < 0.5 ? previous : top));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    if (list.previousElementSibling) observer.observe(list.previousElementSibling);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, []);
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div ref={scrollRef} className={`ion-content-scroll-host ${styles.scroller} ${className ?? ''}`}>
+      <div className={contentClassName}>
+        <div>{before}</div>
+        <div
+          ref={listRef}
+          className={styles.rows}
+          style={{ height: virtualizer.getTotalSize() }}
+          data-testid={testId}
+          data-count={items.length}
+          onFocus={(event) => setFocusedIndex(rowIndexOf(event.target))}
+          onBlur={(event) => {
+            if (!event.currentTarget.contains(event.relatedTarget)) setFocusedIndex(undefined);
+          }}
+        >
+          {rows.map((row) => (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              className={styles.row}
+              data-index={row.index}
+              style={{ transform: `translateY(${row.start - listTop}px)` }}
+            >
+              <Row item={items[row.index]} index={row.index} renderItem={renderItem} />
+            </div>
+          ))}
+        </div>
+        {after}
+      </div>
+    </div>
+  );
+}
