@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { keptIndices } from './keptIndices';
 import styles from './VirtualList.module.css';
@@ -22,8 +22,18 @@ export interface VirtualListProps<Item> {
   className?: string;
   /** A class for the box around `before`, the rows and `after`. */
   contentClassName?: string;
-  /** A row kept drawn wherever the list is scrolled: e.g. a highlighted one that brings itself into view. */
-  keepIndex?: number;
+  /**
+   * A row brought to the middle of the list once it is there, and kept drawn
+   * wherever the list is scrolled after: e.g. the one a link names. Rows not yet
+   * drawn have no place a row could scroll itself to.
+   */
+  centredIndex?: number;
+  /**
+   * Called when the last row comes into view (a next page to load); the watch is
+   * set again whenever the last row or this function changes. Leave it out while
+   * nothing more should load.
+   */
+  onLastRowShown?: () => void;
   /** Rows drawn beyond each edge of the visible area. */
   overscan?: number;
   'data-testid'?: string;
@@ -64,7 +74,8 @@ export function VirtualList<Item>({
   after,
   className,
   contentClassName,
-  keepIndex,
+  centredIndex,
+  onLastRowShown,
   overscan = 4,
   'data-testid': testId,
 }: VirtualListProps<Item>) {
@@ -74,7 +85,7 @@ export function VirtualList<Item>({
   const [focusedIndex, setFocusedIndex] = useState<number>();
 
   const kept = useRef<number[]>([]);
-  kept.current = keptIndices(items.length, [focusedIndex, keepIndex]);
+  kept.current = keptIndices(items.length, [focusedIndex, centredIndex]);
   const rangeExtractor = useCallback(
     (range: Range) => [...new Set([...defaultRangeExtractor(range), ...kept.current])].sort((a, b) => a - b),
     [],
@@ -109,6 +120,35 @@ export function VirtualList<Item>({
     observer.observe(scroller);
     return () => observer.disconnect();
   }, []);
+
+  useEffect(() => {
+    if (centredIndex !== undefined && centredIndex >= 0 && centredIndex < virtualizer.options.count)
+      virtualizer.scrollToIndex(centredIndex, { align: 'center' });
+  }, [centredIndex, virtualizer]);
+
+  // The last row is drawn only near the end of the list: whenever it is (again), it is watched.
+  const lastRowWatch = useRef<{ row: Element | null; callback?: () => void; observer?: IntersectionObserver }>({
+    row: null,
+  });
+  useEffect(() => {
+    const watch = lastRowWatch.current;
+    const row = onLastRowShown
+      ? (listRef.current?.querySelector(`:scope > [data-index="${items.length - 1}"]`) ?? null)
+      : null;
+    if (row === watch.row && onLastRowShown === watch.callback) return;
+    watch.observer?.disconnect();
+    lastRowWatch.current = { row, callback: onLastRowShown };
+    if (!row || !onLastRowShown || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) onLastRowShown();
+      },
+      { root: scrollRef.current },
+    );
+    observer.observe(row);
+    lastRowWatch.current.observer = observer;
+  });
+  useEffect(() => () => lastRowWatch.current.observer?.disconnect(), []);
 
   const rows = virtualizer.getVirtualItems();
   return (
