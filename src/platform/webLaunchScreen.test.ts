@@ -11,7 +11,11 @@ afterEach(() => {
 describe('the launch screen goes with the first page', () => {
   it.each([
     ['no page yet', '', false],
-    ['a page still invisible', '<div class="ion-page ion-page-invisible"><ion-content></ion-content></div>', false],
+    [
+      'a page still invisible',
+      '<div class="ion-page ion-page-invisible"><ion-content></ion-content></div>',
+      false,
+    ],
     ['only the tab frame shown', '<div class="ion-page"><ion-tabs></ion-tabs></div>', false],
     [
       'a shown page inside an invisible one',

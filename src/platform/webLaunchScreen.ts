@@ -15,7 +15,11 @@ const isShownPage = (page: Element) =>
 export function hasShownPage(doc: Document): boolean {
   return [...doc.querySelectorAll('.ion-page')].some((page) => {
     if (isFramingPage(page)) return false;
-    for (let around: Element | null = page; around; around = around.parentElement?.closest('.ion-page') ?? null)
+    for (
+      let around: Element | null = page;
+      around;
+      around = around.parentElement?.closest('.ion-page') ?? null
+    )
       if (!isShownPage(around)) return false;
     return true;
   });
@@ -27,12 +31,18 @@ export function hasShownPage(doc: Document): boolean {
  * browser paints. Returns a function that stops watching.
  */
 export function removeWebLaunchScreenWithFirstPage(doc: Document = document): () => void {
-  if (!doc.getElementById(webLaunchScreenId) || typeof MutationObserver === 'undefined') return () => undefined;
+  if (!doc.getElementById(webLaunchScreenId) || typeof MutationObserver === 'undefined')
+    return () => undefined;
   const observer = new MutationObserver(() => {
     if (!hasShownPage(doc)) return;
     observer.disconnect();
     removeWebLaunchScreen(doc);
   });
-  observer.observe(doc.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  observer.observe(doc.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
   return () => observer.disconnect();
 }

@@ -38,7 +38,7 @@ export const SheetCommentRow = memo(function SheetCommentRow({
   const { t } = useTranslation();
   return (
     <IonItemSliding disabled={!comment.viewerCanDelete}>
-      <IonItem className={styles.commentRow}>
+      <IonItem className={styles.commentRow} lines="none">
         <div className={styles.fill}>
           <CandleCommentItem {...commentItemProps(comment)} />
         </div>

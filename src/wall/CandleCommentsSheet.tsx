@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonList } from '../app/ionic/pageComponents';
 import { LazyMotion, domAnimation, m } from 'motion/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { CandleCommentComposer } from './CandleCommentComposer';
@@ -89,17 +88,15 @@ export function CandleCommentsSheet({
         ) : !hasComments ? (
           <CommentsEmptyState />
         ) : (
-          <IonList lines="none" className={styles.fillHeight}>
-            <VirtualList
-              items={comments}
-              itemKey={commentKey}
-              renderItem={renderComment}
-              estimateRowHeight={estimatedCommentHeight}
-              // The last comment coming into view loads the next page.
-              onLastRowShown={!isLoading && paging.hasMorePages ? loadNext : undefined}
-              data-testid="sheet-comments"
-            />
-          </IonList>
+          <VirtualList
+            items={comments}
+            itemKey={commentKey}
+            renderItem={renderComment}
+            estimateRowHeight={estimatedCommentHeight}
+            // The last comment coming into view loads the next page.
+            onLastRowShown={!isLoading && paging.hasMorePages ? loadNext : undefined}
+            data-testid="sheet-comments"
+          />
         )}
       </div>
       {showsComposer && (

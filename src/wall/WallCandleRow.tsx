@@ -38,6 +38,7 @@ export const WallCandleRow = memo(function WallCandleRow({
     >
       <IonItem
         className={isExpired ? styles.fadedRow : styles.row}
+        lines="none"
         detail={false}
         onClick={() => onSelect(candle.id, isExpired)}
       >

@@ -17,7 +17,6 @@ import { IonModal } from '../app/ionic/overlays';
 import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonList,
   IonRefresher,
   IonRefresherContent,
   IonSelect,
@@ -201,26 +200,24 @@ export function WallPage() {
         <IonRefresher slot="fixed" pullMin={60} onIonRefresh={(event) => void onRefresh(event)}>
           <IonRefresherContent />
         </IonRefresher>
-        <IonList className={styles.list} lines="none">
-          <VirtualList
-            items={isLoading ? noCandles : rows}
-            itemKey={candleKey}
-            renderItem={renderCandle}
-            estimateRowHeight={estimatedRowHeight}
-            before={header}
-            after={
-              <IonInfiniteScroll
-                threshold="20px"
-                disabled={!hasMorePages}
-                onIonInfinite={(event) => void onInfinite(event)}
-              >
-                <IonInfiniteScrollContent loadingSpinner="bubbles" />
-              </IonInfiniteScroll>
-            }
-            contentClassName={styles.listContent}
-            data-testid="wall-list"
-          />
-        </IonList>
+        <VirtualList
+          items={isLoading ? noCandles : rows}
+          itemKey={candleKey}
+          renderItem={renderCandle}
+          estimateRowHeight={estimatedRowHeight}
+          before={header}
+          after={
+            <IonInfiniteScroll
+              threshold="20px"
+              disabled={!hasMorePages}
+              onIonInfinite={(event) => void onInfinite(event)}
+            >
+              <IonInfiniteScrollContent loadingSpinner="bubbles" />
+            </IonInfiniteScroll>
+          }
+          contentClassName={styles.listContent}
+          data-testid="wall-list"
+        />
       </IonContent>
       <IonFooter className="ion-no-border">
         <IonToolbar className={styles.footer}>

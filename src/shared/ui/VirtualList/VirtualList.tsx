@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { keptIndices } from './keptIndices';
 import styles from './VirtualList.module.css';
 
@@ -34,6 +42,11 @@ export interface VirtualListProps<Item> {
    * nothing more should load.
    */
   onLastRowShown?: () => void;
+  /**
+   * Whether the list is its Ionic page's scroll element (the default). Not so
+   * in a sheet without content of Ionic's, whose own gestures must leave it alone.
+   */
+  isPageScrollHost?: boolean;
   /** Rows drawn beyond each edge of the visible area. */
   overscan?: number;
   'data-testid'?: string;
@@ -49,6 +62,19 @@ interface RowProps<Item> {
 const Row = memo(function Row<Item>({ item, index, renderItem }: RowProps<Item>) {
   return renderItem(item, index);
 }) as <Item>(props: RowProps<Item>) => ReactNode;
+
+/**
+ * The scroll element's size; one not laid out (a page not shown yet, or no
+ * layout at all) counts as a window's height, so it draws a screen of rows.
+ */
+function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight }),
+  );
+}
+
+/** Runs `callback` once the next two frames are laid out. */
+const afterLayout = (callback: () => void) => requestAnimationFrame(() => requestAnimationFrame(callback));
 
 /** The index of the row holding `target`, read from the row's `data-index`. */
 function rowIndexOf(target: EventTarget | null): number | undefined {
@@ -76,6 +102,7 @@ export function VirtualList<Item>({
   contentClassName,
   centredIndex,
   onLastRowShown,
+  isPageScrollHost = true,
   overscan = 4,
   'data-testid': testId,
 }: VirtualListProps<Item>) {
@@ -101,7 +128,16 @@ export function VirtualList<Item>({
     overscan,
     scrollMargin: listTop,
     rangeExtractor,
+    observeElementRect: observeRectOrWindow,
+    // A row not laid out (its page or sheet still hidden) keeps its estimate rather than measuring 0.
+    measureElement: (element, entry, instance) =>
+      measureElement(element, entry, instance) || estimateRowHeight,
   });
+
+  // A row measured for the first time moves the scroll position only when it lies
+  // wholly above the visible area, so rows measured at the top never push the list down.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    item.end < (instance.scrollOffset ?? 0);
 
   // The rows start below `before`, whose height can change (a filter, a card that loads).
   useLayoutEffect(() => {
@@ -127,7 +163,11 @@ export function VirtualList<Item>({
   }, [centredIndex, virtualizer]);
 
   // The last row is drawn only near the end of the list: whenever it is (again), it is watched.
-  const lastRowWatch = useRef<{ row: Element | null; callback?: () => void; observer?: IntersectionObserver }>({
+  const lastRowWatch = useRef<{
+    row: Element | null;
+    callback?: () => void;
+    observer?: IntersectionObserver;
+  }>({
     row: null,
   });
   useEffect(() => {
@@ -139,11 +179,23 @@ export function VirtualList<Item>({
     watch.observer?.disconnect();
     lastRowWatch.current = { row, callback: onLastRowShown };
     if (!row || !onLastRowShown || typeof IntersectionObserver === 'undefined') return;
+    const scroller = scrollRef.current;
+    // Rows whose elements are still being set up measure short at first: the
+    // row counts as shown only if it still is once the next frames are laid out.
+    const isStillShown = () => {
+      if (!row.isConnected || !scroller) return false;
+      const box = row.getBoundingClientRect();
+      const area = scroller.getBoundingClientRect();
+      return box.top < area.bottom && box.bottom > area.top;
+    };
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) onLastRowShown();
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        afterLayout(() => {
+          if (lastRowWatch.current.observer === observer && isStillShown()) onLastRowShown();
+        });
       },
-      { root: scrollRef.current },
+      { root: scroller },
     );
     observer.observe(row);
     lastRowWatch.current.observer = observer;
@@ -152,13 +204,19 @@ export function VirtualList<Item>({
 
   const rows = virtualizer.getVirtualItems();
   return (
-    <div ref={scrollRef} className={`ion-content-scroll-host ${styles.scroller} ${className ?? ''}`}>
+    <div
+      ref={scrollRef}
+      className={[isPageScrollHost && 'ion-content-scroll-host', styles.scroller, className]
+        .filter(Boolean)
+        .join(' ')}
+    >
       <div className={contentClassName}>
         <div>{before}</div>
         <div
           ref={listRef}
           className={styles.rows}
           style={{ height: virtualizer.getTotalSize() }}
+          role="list"
           data-testid={testId}
           data-count={items.length}
           onFocus={(event) => setFocusedIndex(rowIndexOf(event.target))}
@@ -171,6 +229,10 @@ export function VirtualList<Item>({
               key={row.key}
               ref={virtualizer.measureElement}
               className={styles.row}
+              role="listitem"
+              // Only some rows are in the page: each says where it stands in the whole list.
+              aria-posinset={row.index + 1}
+              aria-setsize={items.length}
               data-index={row.index}
               style={{ transform: `translateY(${row.start - listTop}px)` }}
             >

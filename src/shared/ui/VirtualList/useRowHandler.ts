@@ -5,7 +5,9 @@ import { useCallback, useEffect, useRef } from 'react';
  * calls the latest `handler` the page rendered with, so a row is not drawn
  * again because its page made a new closure.
  */
-export function useRowHandler<Args extends unknown[]>(handler: (...args: Args) => void): (...args: Args) => void {
+export function useRowHandler<Args extends unknown[]>(
+  handler: (...args: Args) => void,
+): (...args: Args) => void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
