@@ -21,7 +21,8 @@ export async function scrollToEnd(list: Locator, count: number, timeout = 10_000
     await scrollHost(list).evaluate((host) => host.scrollTo({ top: host.scrollHeight }));
     expect(await itemCount(list)).toBe(count);
     await expect(list.locator(`[data-index="${count - 1}"]`)).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout });
+    // A page at a time, each as soon as the one before is drawn.
+  }).toPass({ timeout, intervals: [100] });
 }
 
 /**
