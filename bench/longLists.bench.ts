@@ -171,14 +171,14 @@ async function scrollThrough(page: Page, testId: string): Promise<LongTasks> {
 interface ListCase {
   label: string;
   testId: string;
-  path: (user: User) => Promise<string>;
+  path: (user: User) => string | Promise<string>;
   /** Done after the page is open, before paging: e.g. opening the comments sheet. */
   prepare?: (page: Page, user: User) => Promise<void>;
   pages: boolean;
 }
 
 const cases: ListCase[] = [
-  { label: 'wall, 500 candles', testId: 'wall-list', path: async () => '/tabs/wall', pages: true },
+  { label: 'wall, 500 candles', testId: 'wall-list', path: () => '/tabs/wall', pages: true },
   {
     label: 'candle page, 525 comments',
     testId: 'candle-comments',
@@ -188,7 +188,7 @@ const cases: ListCase[] = [
   {
     label: 'comments sheet, 525 comments',
     testId: 'sheet-comments',
-    path: async () => '/tabs/wall',
+    path: () => '/tabs/wall',
     prepare: async (page, user) => {
       const card = page.locator(`article[data-candle-id="${await busyCandle(user)}"]`);
       const wall = listOf(page, 'wall-list');
@@ -205,13 +205,13 @@ const cases: ListCase[] = [
   {
     label: 'devotional history',
     testId: 'devotional-history',
-    path: async () => '/tabs/home/devotionals',
+    path: () => '/tabs/home/devotionals',
     pages: false,
   },
   {
     label: 'community prayers',
     testId: 'community-prayers',
-    path: async () => '/tabs/pray/community-prayers',
+    path: () => '/tabs/pray/community-prayers',
     pages: false,
   },
 ];

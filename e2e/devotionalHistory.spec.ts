@@ -18,10 +18,12 @@ test.describe('the devotional history', () => {
 
     await expect(page.getByText(`${total} completed`)).toBeVisible();
     const history = page.getByTestId('devotional-history');
-    const listed = await readEveryRow(history, (row) => ({
-      month: row.querySelector('h2')?.textContent ?? null,
-      processing: row.textContent?.includes('Processing...') ?? false,
-    }));
+    const listed = await readEveryRow(history, (drawn) =>
+      drawn.map((row) => ({
+        month: row.querySelector('h2')?.textContent ?? null,
+        processing: row.textContent?.includes('Processing...') ?? false,
+      })),
+    );
     expect(listed.filter(({ month }) => month !== null)).toHaveLength(months.size);
     expect(listed.filter(({ processing }) => processing)).toHaveLength(2);
     await history.evaluate((list) => list.closest('.ion-content-scroll-host')?.scrollTo({ top: 0 }));

@@ -27,23 +27,34 @@ export async function scrollToEnd(list: Locator, count: number, timeout = 10_000
 
 /**
  * Scrolls the list from its top to its end, a screen at a time, and reads each
- * drawn row once with `read`; the values come back in the list's order.
+ * drawn row once with `readRows` (given the drawn rows, in the page, it gives a
+ * value for each); the values come back in the list's order.
  */
-export async function readEveryRow<Value>(list: Locator, read: (row: Element) => Value): Promise<Value[]> {
-  return scrollHost(list).evaluate(async (host, readSource) => {
-    const readRow = new Function(`return (${readSource})`)() as (row: Element) => unknown;
-    const values = new Map<number, unknown>();
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    host.scrollTo({ top: 0 });
-    for (;;) {
-      await frame();
-      for (const row of host.querySelectorAll<HTMLElement>('[data-index]'))
-        if (!values.has(Number(row.dataset.index))) values.set(Number(row.dataset.index), readRow(row));
-      if (host.scrollTop + host.clientHeight >= host.scrollHeight - 1) break;
-      host.scrollBy({ top: host.clientHeight * 0.8 });
-    }
-    return [...values.entries()].sort(([a], [b]) => a - b).map(([, value]) => value);
-  }, read.toString()) as Promise<Value[]>;
+export async function readEveryRow<Value>(
+  list: Locator,
+  readRows: (rows: HTMLElement[]) => Value[],
+): Promise<Value[]> {
+  const host = scrollHost(list);
+  const rows = list.locator(':scope > [data-index]');
+  const values = new Map<number, Value>();
+  await host.evaluate((element) => element.scrollTo({ top: 0 }));
+  for (;;) {
+    await host.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const indices = await rows.evaluateAll((drawn) => drawn.map((row) => Number(row.dataset.index)));
+    const read = await rows.evaluateAll(readRows);
+    indices.forEach((index, position) => {
+      if (!values.has(index)) values.set(index, read[position]);
+    });
+    const atEnd = await host.evaluate((element) => {
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) return true;
+      element.scrollBy({ top: element.clientHeight * 0.8 });
+      return false;
+    });
+    if (atEnd) break;
+  }
+  return [...values.entries()].sort(([a], [b]) => a - b).map(([, value]) => value);
 }
 
 /** Scrolls from the top, a screen at a time, until `row` is in view. */

@@ -19,11 +19,13 @@ const rows = (page: Page) => wallPage(page).getByTestId('wall-candle');
 const list = (page: Page) => wallPage(page).getByTestId('wall-list');
 /** Each listed candle, read by scrolling the whole list: its id, whether it is expired and marked as one's own. */
 const everyCandle = (page: Page) =>
-  readEveryRow(list(page), (row) => ({
-    id: row.querySelector('article')?.getAttribute('data-candle-id'),
-    isExpired: row.querySelector('[data-expired="true"]') !== null,
-    isMarkedOwn: row.querySelector('[data-testid="own-candle-mark"]') !== null,
-  }));
+  readEveryRow(list(page), (drawn) =>
+    drawn.map((row) => ({
+      id: row.querySelector('article')?.getAttribute('data-candle-id'),
+      isExpired: row.querySelector('[data-expired="true"]') !== null,
+      isMarkedOwn: row.querySelector('[data-testid="own-candle-mark"]') !== null,
+    })),
+  );
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const filterSelect = (page: Page) =>
   wallPage(page).locator('ion-select', { has: page.getByRole('button', { name: /^Filter/ }) });
