@@ -157,10 +157,10 @@ async function scrollThrough(page: Page, testId: string): Promise<LongTasks> {
     await new Promise((done) => setTimeout(done, 300));
     const seen = (window as unknown as { __longTasks: PerformanceEntry[] }).__longTasks;
     const from = seen.length;
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    // No named helpers in here: the page gets this function's text as it stands.
     while (host.scrollTop + host.clientHeight < host.scrollHeight - 1) {
       host.scrollBy({ top: 120 });
-      await frame();
+      await new Promise((done) => requestAnimationFrame(done));
     }
     await new Promise((done) => setTimeout(done, 300));
     const tasks = seen.slice(from).map(({ duration }) => duration);

@@ -111,11 +111,14 @@ export function VirtualList<Item>({
   const [listTop, setListTop] = useState(0);
   const [focusedIndex, setFocusedIndex] = useState<number>();
 
-  const kept = useRef<number[]>([]);
-  kept.current = keptIndices(items.length, [focusedIndex, centredIndex]);
+  // A new function whenever the kept rows change, so the virtualizer works out its range again.
+  const keptKey = keptIndices(items.length, [focusedIndex, centredIndex]).join(',');
   const rangeExtractor = useCallback(
-    (range: Range) => [...new Set([...defaultRangeExtractor(range), ...kept.current])].sort((a, b) => a - b),
-    [],
+    (range: Range) => {
+      const kept = keptKey === '' ? [] : keptKey.split(',').map(Number);
+      return [...new Set([...defaultRangeExtractor(range), ...kept])].sort((a, b) => a - b);
+    },
+    [keptKey],
   );
 
   // The virtualizer's results are read fresh on every render and never memoised here.
