@@ -59,6 +59,13 @@ async function longListsUser(service: Service) {
   return service.createUser({ longLists: { candles: 500, comments: 500 } });
 }
 
+/** A user of long lists, the candle with the long thread and its comments' ids. */
+async function userWithLongThread(service: Service) {
+  const user = await longListsUser(service);
+  const busy = (await burningCandles(service, user)).find(({ commentsCount }) => commentsCount > 500)!;
+  return { user, busy, ids: await commentIds(service, user, busy.id) };
+}
+
 test.describe('long lists', () => {
   test('the wall of 500 pages to its end drawing a screen of rows, keeps a focused row, and swipes', async ({
     app,
@@ -115,9 +122,7 @@ test.describe('long lists', () => {
     service,
   }) => {
     test.setTimeout(180_000);
-    const user = await longListsUser(service);
-    const busy = (await burningCandles(service, user)).find(({ commentsCount }) => commentsCount > 500)!;
-    const ids = await commentIds(service, user, busy.id);
+    const { user, busy, ids } = await userWithLongThread(service);
     await app.signIn(user);
 
     await page.goto(`/tabs/wall/candles/${busy.id}`);
@@ -144,9 +149,7 @@ test.describe('long lists', () => {
     service,
   }) => {
     test.setTimeout(180_000);
-    const user = await longListsUser(service);
-    const busy = (await burningCandles(service, user)).find(({ commentsCount }) => commentsCount > 500)!;
-    const ids = await commentIds(service, user, busy.id);
+    const { user, busy, ids } = await userWithLongThread(service);
     await app.signIn(user);
     await page.goto('/tabs/wall');
     const card = page.locator(`article[data-candle-id="${busy.id}"]`);
