@@ -36,13 +36,18 @@ export const SheetCommentRow = memo(function SheetCommentRow({
   onDelete: (id: string) => void;
 }) {
   const { t } = useTranslation();
+  const item = (
+    <IonItem className={styles.commentRow} lines="none">
+      <div className={styles.fill}>
+        <CandleCommentItem {...commentItemProps(comment)} />
+      </div>
+    </IonItem>
+  );
+  // Only a comment the viewer may delete can be swiped; the others draw faster without a swipe item.
+  if (!comment.viewerCanDelete) return item;
   return (
-    <IonItemSliding disabled={!comment.viewerCanDelete}>
-      <IonItem className={styles.commentRow} lines="none">
-        <div className={styles.fill}>
-          <CandleCommentItem {...commentItemProps(comment)} />
-        </div>
-      </IonItem>
+    <IonItemSliding>
+      {item}
       <IonItemOptions side="end">
         <IonItemOption color="danger" onClick={() => onDelete(comment.id)}>
           <IonIcon slot="icon-only" size="small" icon={trashOutline} aria-label={t('DELETE')} />

@@ -18,8 +18,8 @@ interface WallCandleRowProps {
 }
 
 /**
- * One candle of the wall: a swipe item (swipeable by the owner of a burning
- * candle) whose tap, or the card's comments button, selects the candle.
+ * One candle of the wall: for the viewer's own, a swipe item (swipeable while
+ * the candle burns); a tap, or the card's comments button, selects the candle.
  * Drawn again only when its candle or the filter changes.
  */
 export const WallCandleRow = memo(function WallCandleRow({
@@ -30,24 +30,30 @@ export const WallCandleRow = memo(function WallCandleRow({
 }: WallCandleRowProps) {
   const { t } = useTranslation();
   const isExpired = isCandleExpired(candle.expiresAt);
-  return (
-    <IonItemSliding
-      disabled={!candle.viewerIsOwner || isExpired}
-      data-testid="wall-candle"
-      data-expired={String(isExpired)}
+  const item = (
+    <IonItem
+      className={isExpired ? styles.fadedRow : styles.row}
+      lines="none"
+      detail={false}
+      onClick={() => onSelect(candle.id, isExpired)}
     >
-      <IonItem
-        className={isExpired ? styles.fadedRow : styles.row}
-        lines="none"
-        detail={false}
-        onClick={() => onSelect(candle.id, isExpired)}
-      >
-        <CandleCard
-          {...candleCardProps(candle, isExpired)}
-          showOwnCandleIcon={candle.viewerIsOwner && marksOwn}
-          onCommentsButtonClick={() => onSelect(candle.id, isExpired)}
-        />
-      </IonItem>
+      <CandleCard
+        {...candleCardProps(candle, isExpired)}
+        showOwnCandleIcon={candle.viewerIsOwner && marksOwn}
+        onCommentsButtonClick={() => onSelect(candle.id, isExpired)}
+      />
+    </IonItem>
+  );
+  // Only the viewer's own candles can be swiped: the others need no swipe item, and draw faster for it.
+  if (!candle.viewerIsOwner)
+    return (
+      <div data-testid="wall-candle" data-expired={String(isExpired)}>
+        {item}
+      </div>
+    );
+  return (
+    <IonItemSliding disabled={isExpired} data-testid="wall-candle" data-expired={String(isExpired)}>
+      {item}
       <IonItemOptions side="end">
         <IonItemOption
           color="danger"
