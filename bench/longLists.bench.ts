@@ -271,7 +271,7 @@ try {
     for (const [name, path] of [
       ['Wall', /\/tabs\/wall$/],
       ['Pray', /\/tabs\/pray$/],
-      ['Guidance', /\/tabs\/guidance$/],
+      ['Guidance', /\/tabs\/confess$/],
       ['Home', /\/tabs\/home$/],
     ] as const) {
       await tab(name).click();

@@ -36,18 +36,15 @@ export const SheetCommentRow = memo(function SheetCommentRow({
   onDelete: (id: string) => void;
 }) {
   const { t } = useTranslation();
-  const item = (
-    <IonItem className={styles.commentRow} lines="none">
-      <div className={styles.fill}>
-        <CandleCommentItem {...commentItemProps(comment)} />
-      </div>
-    </IonItem>
-  );
-  // Only a comment the viewer may delete can be swiped; the others draw faster without a swipe item.
-  if (!comment.viewerCanDelete) return item;
+  const content = <CandleCommentItem {...commentItemProps(comment)} />;
+  // Only a comment the viewer may delete can be swiped. The others need neither a
+  // swipe item nor an item element, whose set-up is most of what a row costs to draw.
+  if (!comment.viewerCanDelete) return content;
   return (
     <IonItemSliding>
-      {item}
+      <IonItem className={styles.commentRow} lines="none">
+        <div className={styles.fill}>{content}</div>
+      </IonItem>
       <IonItemOptions side="end">
         <IonItemOption color="danger" onClick={() => onDelete(comment.id)}>
           <IonIcon slot="icon-only" size="small" icon={trashOutline} aria-label={t('DELETE')} />

@@ -30,27 +30,32 @@ export const WallCandleRow = memo(function WallCandleRow({
 }: WallCandleRowProps) {
   const { t } = useTranslation();
   const isExpired = isCandleExpired(candle.expiresAt);
-  const item = (
-    <IonItem
-      className={isExpired ? styles.fadedRow : styles.row}
-      lines="none"
-      detail={false}
-      onClick={() => onSelect(candle.id, isExpired)}
-    >
-      <CandleCard
-        {...candleCardProps(candle, isExpired)}
-        showOwnCandleIcon={candle.viewerIsOwner && marksOwn}
-        onCommentsButtonClick={() => onSelect(candle.id, isExpired)}
-      />
-    </IonItem>
+  const className = isExpired ? styles.fadedRow : styles.row;
+  const card = (
+    <CandleCard
+      {...candleCardProps(candle, isExpired)}
+      showOwnCandleIcon={candle.viewerIsOwner && marksOwn}
+      onCommentsButtonClick={() => onSelect(candle.id, isExpired)}
+    />
   );
-  // Only the viewer's own candles can be swiped: the others need no swipe item, and draw faster for it.
+  // Only the viewer's own candles can be swiped. The others need neither a swipe
+  // item nor an item element, whose set-up is most of what a row costs to draw.
   if (!candle.viewerIsOwner)
     return (
-      <div data-testid="wall-candle" data-expired={String(isExpired)}>
-        {item}
+      <div
+        className={className}
+        data-testid="wall-candle"
+        data-expired={String(isExpired)}
+        onClick={() => onSelect(candle.id, isExpired)}
+      >
+        {card}
       </div>
     );
+  const item = (
+    <IonItem className={className} lines="none" detail={false} onClick={() => onSelect(candle.id, isExpired)}>
+      {card}
+    </IonItem>
+  );
   return (
     <IonItemSliding disabled={isExpired} data-testid="wall-candle" data-expired={String(isExpired)}>
       {item}
