@@ -5,6 +5,7 @@
 import { resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { firstPageShown } from './firstPageShown';
 import { describeFirstRoute, firstRouteBudgetBytes, firstRouteScripts, gzipSizes } from './firstRoute';
 import { seededStorage, unreachableService } from './seededUser';
 import { formatSpread } from './spread';
@@ -35,11 +36,7 @@ async function measure(browser: Browser, url: string, storage?: Record<string, s
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => document.querySelector('.ion-page:not(.ion-page-invisible) ion-content'),
-    null,
-    { timeout: 30_000, polling: 'raf' },
-  );
+  await page.waitForFunction(firstPageShown, null, { timeout: 30_000, polling: 'raf' });
   const ms = await page.evaluate(() => performance.now());
   const shown = [...requested];
   await context.close();

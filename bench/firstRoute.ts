@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The first route's JavaScript budget, gzip. */
-export const firstRouteBudgetBytes = 250 * 1024;
+export const firstRouteBudgetBytes = 220 * 1024;
 
 export interface FileSize {
   /** Relative to the build's folder, e.g. `assets/index-abc123.js`. */

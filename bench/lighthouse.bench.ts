@@ -1,7 +1,8 @@
 // Lighthouse (its default config: the mobile preset, simulated throttling) on
-// the first page of the production build, for a signed-in user with a cached
-// snapshot and the service unreachable, against the bare Ionic tab page. Each
-// run gets a fresh Chromium profile, so nothing is cached between runs.
+// the first pages of the production build, the service unreachable: the home
+// tab for a signed-in user with a cached snapshot, and the welcome page for a
+// new visitor; against the bare Ionic tab page. Each run gets a fresh Chromium
+// profile, so nothing is cached between runs.
 import { resolve } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -14,7 +15,7 @@ import { serveStatic } from './staticServer';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const targetScore = 95;
+const targetScore = 97;
 
 async function waitForTitle(port: number, title: string): Promise<void> {
   const deadline = Date.now() + 15_000;
@@ -81,21 +82,27 @@ const app = await serveStatic(builds.app, {
 const baseline = await serveStatic(builds.baseline, { gzip: true });
 try {
   const appRuns: PageFigures[] = [];
+  const welcomeRuns: PageFigures[] = [];
   const baselineRuns: PageFigures[] = [];
   const warnings = new Set<string>();
   let version = '';
   for (let run = 0; run < runs; run++) {
     const appRun = await audit(`${app.url}/tabs/home`, `${app.url}${seedPagePath}`);
+    // A new visitor: nothing stored, the welcome page.
+    const welcomeRun = await audit(`${app.url}/onboarding`);
     const baselineRun = await audit(`${baseline.url}/tabs/home`);
     appRuns.push(appRun.figures);
+    welcomeRuns.push(welcomeRun.figures);
     baselineRuns.push(baselineRun.figures);
     version = appRun.version;
-    for (const warning of [...appRun.warnings, ...baselineRun.warnings]) warnings.add(warning);
+    for (const warning of [...appRun.warnings, ...welcomeRun.warnings, ...baselineRun.warnings])
+      warnings.add(warning);
   }
   console.log(
-    `Lighthouse ${version}, mobile preset, /tabs/home (cached snapshot, service unreachable), ${runs} runs each, medians (target: performance at least ${targetScore}):`,
+    `Lighthouse ${version}, mobile preset, service unreachable, ${runs} runs each, medians (target: performance at least ${targetScore}, total blocking time under 50 ms):`,
   );
-  console.log(describePage('app', appRuns));
+  console.log(describePage('home', appRuns) + '  (/tabs/home, signed in, from the cached snapshot)');
+  console.log(describePage('welcome', welcomeRuns) + '  (/onboarding, a new visitor)');
   console.log(describePage('baseline', baselineRuns));
   for (const warning of warnings) console.log(`  Lighthouse warns: ${warning}`);
 } finally {

@@ -1,8 +1,10 @@
-// Times the snapshot filter on a generated ~2 MB cache snapshot against a plain
-// JSON round trip of the same text.
-import { persistenceMapper } from '../src/api/persistenceMapper';
+// Times a snapshot save's text on a generated ~2 MB cache snapshot: the filter
+// over the cache's object with its one serialisation, against a plain
+// serialisation of the whole object; and the filter over a saved text against
+// a plain JSON round trip of that text.
+import { persistedSnapshotText, persistenceMapper } from '../src/api/persistenceMapper';
 
-function generateSnapshot(): string {
+function generateSnapshot(): Record<string, unknown> {
   const snapshot: Record<string, unknown> = {};
   const root: Record<string, unknown> = { __typename: 'Query', viewer: { __ref: 'Viewer:1' } };
   snapshot['Viewer:1'] = { __typename: 'Viewer', id: '1', email: 'someone@example.org', language: 'en' };
@@ -23,7 +25,7 @@ function generateSnapshot(): string {
     root[`candles({"page":${page}})`] = { __typename: 'CandlePaginator', data: prayers.slice(0, 10) };
   }
   snapshot.ROOT_QUERY = root;
-  return JSON.stringify(snapshot);
+  return snapshot;
 }
 
 function median(samples: number[]): number {
@@ -42,10 +44,22 @@ function time(run: () => void, rounds = 25): number {
   return median(samples);
 }
 
-const text = generateSnapshot();
+const snapshot = generateSnapshot();
+const text = JSON.stringify(snapshot);
+const mb = `${(text.length / 1024 / 1024).toFixed(2)} MB`;
+
+const save = time(() => persistedSnapshotText(snapshot));
+const serialise = time(() => JSON.stringify(snapshot));
+const earlierSave = time(() => persistenceMapper(JSON.stringify(snapshot)));
+console.log(
+  `a save's text from the cache's ${mb} snapshot (filter, one serialisation): ${save.toFixed(1)} ms`,
+);
+console.log(`JSON.stringify of the whole snapshot:                          ${serialise.toFixed(1)} ms`);
+console.log(`  (serialise, then filter the text: ${earlierSave.toFixed(1)} ms)`);
+console.log(`ratio: ${(save / serialise).toFixed(2)}x (target: under 1.5x)`);
+
 const mapper = time(() => persistenceMapper(text));
 const roundTrip = time(() => JSON.stringify(JSON.parse(text)));
-const ratio = mapper / roundTrip;
-console.log(`persistenceMapper on ${(text.length / 1024 / 1024).toFixed(2)} MB: ${mapper.toFixed(1)} ms`);
-console.log(`JSON parse + stringify:        ${roundTrip.toFixed(1)} ms`);
-console.log(`ratio: ${ratio.toFixed(2)}x (target: under 3x)`);
+console.log(`persistenceMapper on the saved ${mb} text: ${mapper.toFixed(1)} ms`);
+console.log(`JSON parse + stringify:                ${roundTrip.toFixed(1)} ms`);
+console.log(`ratio: ${(mapper / roundTrip).toFixed(2)}x (target: under 1.5x)`);

@@ -148,7 +148,7 @@ const candleSchedule: readonly [number, number][] = [
 ];
 
 /** The candle with a long comment thread, for paging through comments. */
-const busyCandleIndex = 9;
+export const busyCandleIndex = 9;
 const busyCandleComments = 25;
 
 function authorFor(members: UserRecord[], language: string, turn: number): UserRecord {
@@ -156,7 +156,7 @@ function authorFor(members: UserRecord[], language: string, turn: number): UserR
   return speakers.length > 0 ? speakers[turn % speakers.length] : members[turn % members.length];
 }
 
-function addCandle(
+export function addCandle(
   store: Store,
   author: UserRecord,
   text: { text: string; language: string; translations?: Record<string, string> },
@@ -183,7 +183,7 @@ function addCandle(
   return candle;
 }
 
-function addComment(
+export function addComment(
   store: Store,
   candle: CandleRecord,
   author: UserRecord,

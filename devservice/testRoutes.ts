@@ -3,6 +3,7 @@ import { parseFault } from './faults';
 import { HttpError, readJsonBody, sendJson, type Router } from './http';
 import { createUser, seedCommunity, seedViewer, type SeedAmount, type UserFields } from './seed';
 import { seedDevotionalHistory } from './seedHistory';
+import { seedLongLists, type LongLists } from './seedLongLists';
 import { awardEveryMilestone } from './domain/milestones';
 import { summaryOutcomes } from './domain/devotionalConversation';
 import { setUnreadNotifications } from './domain/unreadNotifications';
@@ -19,12 +20,22 @@ interface TestUserBody extends UserFields {
   allMilestones?: boolean;
   /** Older devotionals too: a year back, months back, one still processing, one without a closing thought. */
   devotionalHistory?: boolean;
+  /** Lists of hundreds: more candles on the wall, comments on the long thread, devotionals. */
+  longLists?: LongLists;
 }
 
 function asObject(body: unknown): Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new HttpError(400, 'A JSON object is required');
   return body as Record<string, unknown>;
+}
+
+const isCount = (value: unknown) =>
+  value === undefined || (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 1000);
+function isLongLists(value: unknown): value is LongLists {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { candles, comments, devotionals, ...rest } = value as Record<string, unknown>;
+  return Object.keys(rest).length === 0 && [candles, comments, devotionals].every(isCount);
 }
 
 function checkUserBody(body: Record<string, unknown>): TestUserBody {
@@ -39,6 +50,11 @@ function checkUserBody(body: Record<string, unknown>): TestUserBody {
     throw new HttpError(400, 'seed must be "full" or "empty"');
   if (communityOf !== undefined && typeof communityOf !== 'string')
     throw new HttpError(400, 'communityOf must be a user id');
+  if (body.longLists !== undefined && !isLongLists(body.longLists))
+    throw new HttpError(
+      400,
+      'longLists must hold counts from 0 to 1000 for candles, comments or devotionals',
+    );
   return body as TestUserBody;
 }
 
@@ -56,6 +72,7 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
         hasUnreadNotifications,
         allMilestones,
         devotionalHistory,
+        longLists,
         ...fields
       } = checkUserBody(asObject(await readJsonBody(request.raw)));
       const { store } = state;
@@ -71,6 +88,8 @@ export function addTestRoutes(router: Router, state: ServiceState): void {
       const user = createUser(store, fields, community.id, now);
       seedViewer(store, user, community, now, seed);
       if (devotionalHistory === true) seedDevotionalHistory(store, user, now);
+      // A shared community already has its lists; only a community of the user's own grows.
+      if (longLists && communityOf === undefined) seedLongLists(store, user, community, now, longLists);
       if (allMilestones === true) awardEveryMilestone(store, user, now);
       if (hasUnreadNotifications !== undefined)
         setUnreadNotifications(store, user, hasUnreadNotifications, now);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { swipeOpen } from './swipe';
+import { itemCount, scrollToEnd, scrollToTop, scrollUntilShown } from './virtualList';
 import { expect, test, type TestUser } from './fixtures';
 import type { Service } from './fixtures';
 
@@ -36,17 +37,13 @@ test.describe('candle comments', () => {
     await page.goto('/tabs/wall');
 
     const card = page.locator(`article[data-candle-id="${candle.id}"]`);
-    await expect(async () => {
-      await page.getByTestId('wall-candle').last().scrollIntoViewIfNeeded();
-      await expect(card).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await scrollUntilShown(page.getByTestId('wall-list'), card);
     await card.getByRole('button', { name: 'Blessings and Reflections' }).click();
     const items = sheet(page).locator('[data-comment-id]');
-    await expect(items).toHaveCount(10);
-    await expect(async () => {
-      await items.last().scrollIntoViewIfNeeded();
-      await expect(items).toHaveCount(candle.comments.length, { timeout: 1000 });
-    }).toPass();
+    const comments = sheet(page).getByTestId('sheet-comments');
+    await expect.poll(() => itemCount(comments)).toBe(10);
+    await scrollToEnd(comments, candle.comments.length);
+    await scrollToTop(comments);
 
     const text = `Holding you in prayer ${Date.now()}`;
     await sheet(page).getByRole('textbox').fill(text);
@@ -94,9 +91,7 @@ test.describe('candle comments', () => {
           new Set((await service.sentBy(user, 'candleComments')).map(({ variables }) => variables.page)),
       )
       .toEqual(new Set([1, 2, 3]));
-    await expect(page.locator('[data-testid="candle-comments"] [data-comment-id]')).toHaveCount(
-      candle.comments.length,
-    );
+    await expect.poll(() => itemCount(page.getByTestId('candle-comments'))).toBe(candle.comments.length);
     await expect(page.locator('[data-highlighted="true"]')).toHaveCount(0);
 
     const tabBar = page.locator('ion-tab-bar');

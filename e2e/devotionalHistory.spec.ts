@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { itemCount, readEveryRow } from './virtualList';
 
 test.describe('the devotional history', () => {
   test('lists the seeded months, and a swipe-delete removes a row and lowers the count by one', async ({
@@ -16,12 +17,20 @@ test.describe('the devotional history', () => {
     await page.goto('/tabs/home/devotionals');
 
     await expect(page.getByText(`${total} completed`)).toBeVisible();
-    await expect(page.locator('section > h2')).toHaveCount(months.size);
-    await expect(page.getByText('Processing...')).toHaveCount(2);
+    const history = page.getByTestId('devotional-history');
+    const listed = await readEveryRow(history, (drawn) =>
+      drawn.map((row) => ({
+        month: row.querySelector('h2')?.textContent ?? null,
+        processing: row.textContent?.includes('Processing...') ?? false,
+      })),
+    );
+    expect(listed.filter(({ month }) => month !== null)).toHaveLength(months.size);
+    expect(listed.filter(({ processing }) => processing)).toHaveLength(2);
+    await history.evaluate((list) => list.closest('.ion-content-scroll-host')?.scrollTo({ top: 0 }));
     await app.checkA11y();
 
     const rows = page.getByTestId('devotionalRow');
-    const count = await rows.count();
+    const count = await itemCount(history);
     const first = rows.first();
     // A mouse drag on the row's link starts the browser's link drag, not the slide: open it as the slide does.
     await first.evaluate((sliding) =>
@@ -34,7 +43,7 @@ test.describe('the devotional history', () => {
     await alert.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page.getByText(`${total - 1} completed`)).toBeVisible();
-    await expect(rows).toHaveCount(count - 1);
+    await expect.poll(() => itemCount(history)).toBe(count - 1);
     await expect
       .poll(async () =>
         (await service.sentBy(user, 'logViewerEvent')).map(

@@ -24,6 +24,33 @@ const homeData = (service: Service, user: TestUser) =>
 /** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
 
 test.describe('the home tab', () => {
+  test('keeps the background video hidden until it has loaded its first data', async ({
+    app,
+    page,
+    service,
+  }) => {
+    // The clip is held back, so the page is shown long before the video has anything to draw.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/onboarding-bg\.mp4$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.signIn(await service.createUser());
+    await page.goto('/tabs/home');
+    const video = shownPage(page).getByTestId('home-video');
+    await expect(shownPage(page).getByRole('heading').first()).toBeVisible();
+    await expect(video).toHaveCSS('visibility', 'hidden');
+    expect(await video.getAttribute('poster')).toBeNull();
+
+    // Once the clip has data (this browser may lack its codec: the event then stands in for it).
+    release();
+    await video.evaluate((element) => {
+      if ((element as HTMLVideoElement).readyState < 2) element.dispatchEvent(new Event('loadeddata'));
+    });
+    await expect(video).toHaveCSS('visibility', 'visible');
+  });
+
   test('shows the seeded greeting, quick actions, scripture and tiles, with no serious accessibility finding', async ({
     app,
     page,

@@ -118,7 +118,8 @@ test('pages loaded on demand draw their own components, sheets and popovers', as
   // The wall: its filter's popover, a candle's comment sheet and the candle modal's text field.
   await page.goto(routes.wall);
   const wall = shownPage(page);
-  await expectIconsDrawn(wall.getByTestId('wall-candle').first());
+  // A candle's icons are drawn inline, with no element of their own to wait for.
+  await expect(wall.getByTestId('wall-candle').first().locator('svg path').first()).toBeVisible();
   await wall.locator('ion-select').click();
   await expectDrawn(page.locator('ion-popover'));
   await page.locator('ion-popover').getByRole('radio', { name: 'All' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { swipeOpen } from './swipe';
+import { itemCount, readEveryRow, scrollToEnd, scrollToTop, scrollUntilShown } from './virtualList';
 import { expect, test, type Service, type TestUser } from './fixtures';
 
 interface ServiceCandle {
@@ -15,6 +16,16 @@ const wallPage = (page: Page) =>
     has: page.getByRole('heading', { name: 'Wall of Faith' }),
   });
 const rows = (page: Page) => wallPage(page).getByTestId('wall-candle');
+const list = (page: Page) => wallPage(page).getByTestId('wall-list');
+/** Each listed candle, read by scrolling the whole list: its id, whether it is expired and marked as one's own. */
+const everyCandle = (page: Page) =>
+  readEveryRow(list(page), (drawn) =>
+    drawn.map((row) => ({
+      id: row.querySelector('article')?.getAttribute('data-candle-id'),
+      isExpired: row.querySelector('[data-expired="true"]') !== null,
+      isMarkedOwn: row.querySelector('[data-testid="own-candle-mark"]') !== null,
+    })),
+  );
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
 const filterSelect = (page: Page) =>
   wallPage(page).locator('ion-select', { has: page.getByRole('button', { name: /^Filter/ }) });
@@ -35,13 +46,6 @@ async function serviceWall(service: Service, user: TestUser) {
   );
   const burning = (candle: ServiceCandle) => Date.parse(candle.expiresAt) > Date.now();
   return { all: data.candles.data, burning: data.candles.data.filter(burning), yours: data.viewerCandles };
-}
-
-async function scrollToEnd(page: Page, count: number): Promise<void> {
-  await expect(async () => {
-    await rows(page).last().scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(count, { timeout: 1000 });
-  }).toPass();
 }
 
 test.describe('the wall', () => {
@@ -79,14 +83,14 @@ test.describe('the wall', () => {
     await page.goto('/tabs/wall');
 
     const firstPageShown = wall.all.slice(0, 10).filter((candle) => wall.burning.includes(candle));
-    await expect(rows(page)).toHaveCount(firstPageShown.length);
+    await expect.poll(() => itemCount(list(page))).toBe(firstPageShown.length);
     await expect(rows(page).first().locator('article')).toHaveAttribute(
       'data-candle-id',
       firstPageShown[0].id,
     );
     await page.screenshot({ path: 'test-results/wall.png' });
 
-    await scrollToEnd(page, wall.burning.length);
+    await scrollToEnd(list(page), wall.burning.length);
     await expect
       .poll(() =>
         wallPage(page)
@@ -96,25 +100,30 @@ test.describe('the wall', () => {
       .toBe(true);
     const pages = (await service.sentBy(user, 'candles')).map(({ variables }) => variables.page);
     expect([...new Set(pages)]).toEqual([1, 2, 3]);
-    await expect(wallPage(page).locator('[data-expired="true"]')).toHaveCount(0);
+    const listed = await everyCandle(page);
+    expect(listed.map(({ id }) => id)).toEqual(wall.burning.map(({ id }) => id));
+    expect(listed.filter(({ isExpired }) => isExpired)).toHaveLength(0);
     // The own-candle mark shows on the viewer's public, burning candles.
     const ownBurning = wall.burning.filter((candle) => candle.viewerIsOwner);
-    await expect(wallPage(page).getByTestId('own-candle-mark')).toHaveCount(ownBurning.length);
+    expect(listed.filter(({ isMarkedOwn }) => isMarkedOwn).map(({ id }) => id)).toEqual(
+      ownBurning.map(({ id }) => id),
+    );
 
     await chooseFilter(page, 'Yours');
-    await expect(rows(page)).toHaveCount(wall.yours.length);
+    await expect.poll(() => itemCount(list(page))).toBe(wall.yours.length);
     const expiredOwn = wall.yours.filter((candle) => Date.parse(candle.expiresAt) <= Date.now());
     expect(expiredOwn.length).toBeGreaterThan(0);
-    await expect(wallPage(page).locator('ion-item-sliding[data-expired="true"]')).toHaveCount(
-      expiredOwn.length,
-    );
-    await expect(wallPage(page).getByTestId('own-candle-mark')).toHaveCount(0);
+    const yours = await everyCandle(page);
+    expect(yours.filter(({ isExpired }) => isExpired)).toHaveLength(expiredOwn.length);
+    expect(yours.filter(({ isMarkedOwn }) => isMarkedOwn)).toHaveLength(0);
+    await scrollToTop(list(page));
     await expect(wallPage(page).getByText('Private')).toBeVisible();
     await expect(wallPage(page).getByText('Expired').first()).toBeVisible();
 
     // An expired candle's comments open without the composer, by the row or by its comments button.
     const sheet = page.locator('#commentsModal');
     const expiredRow = wallPage(page).locator('ion-item-sliding[data-expired="true"]').first();
+    await scrollUntilShown(list(page), expiredRow);
     for (const open of [
       () => expiredRow.getByRole('heading').click(),
       () => expiredRow.locator('[data-breadcrumb-label="commentsButton"]').click(),
@@ -221,8 +230,8 @@ test.describe('the wall', () => {
     await page.goto('/tabs/wall');
 
     const row = rows(page).filter({ hasText: own.message });
-    await scrollToEnd(page, wall.burning.length);
-    await row.scrollIntoViewIfNeeded();
+    await scrollToEnd(list(page), wall.burning.length);
+    await scrollUntilShown(list(page), row);
     await swipeOpen(page, row);
     await row.getByRole('button', { name: 'Delete' }).click();
     await expect(row).toHaveCount(0);

@@ -6,6 +6,7 @@ for (const file of [
   'bench/persistenceMapper.bench.ts',
   'bench/coldStart.bench.ts',
   'bench/lighthouse.bench.ts',
+  'bench/longLists.bench.ts',
   'bench/shareCard.bench.ts',
 ]) {
   console.log(`\n== ${file}`);

@@ -5,7 +5,7 @@ import { firstPage, startWatchingFirstPage } from './platform/firstPageEntered';
 import { unregisterServiceWorkers } from './platform/serviceWorkers';
 import { warmUpDeviceServices } from './platform/warmUp';
 import { applyDeferredStyles } from './platform/deferredStyles';
-import { removeWebLaunchScreen } from './platform/webLaunchScreen';
+import { removeWebLaunchScreen, removeWebLaunchScreenWithFirstPage } from './platform/webLaunchScreen';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -18,8 +18,12 @@ setupIonicReact({ mode: 'ios' });
 
 async function start(): Promise<void> {
   startWatchingFirstPage();
-  // The first page is painted beneath it by now (or the start took too long to wait for).
-  void firstPage.entered.then(() => removeWebLaunchScreen());
+  // Gone in the frame the first page shows; at the latest when the start stops waiting for it.
+  const stopWatching = removeWebLaunchScreenWithFirstPage();
+  void firstPage.entered.then(() => {
+    stopWatching();
+    removeWebLaunchScreen();
+  });
   warmUpDeviceServices();
   await Promise.all([restorePersistedCache(), applyDeferredStyles()]);
   await renderApp();

@@ -3,7 +3,7 @@ import { storage } from '../platform/storage';
 import { onAppPause } from '../platform/app';
 import { graphqlCache } from './cache';
 import { createGraphqlClient } from './client';
-import { persistenceMapper } from './persistenceMapper';
+import { persistedSnapshotText } from './persistenceMapper';
 import { checkedSnapshot, stampSnapshot } from './snapshotStamp';
 import { setGraphqlClient } from './graphqlClient';
 import { storageKeys } from '../platform/storageKeys';
@@ -21,9 +21,9 @@ export const cacheSnapshotVersion: string = __LUMORA_CACHE_VERSION__;
 
 let saver: SnapshotSaver | undefined;
 
-/** The saved text of the cache: filtered and stamped with this build. */
+/** The saved text of the cache: filtered, serialised once, and stamped with this build. */
 const snapshotText = (contents: unknown) =>
-  stampSnapshot(persistenceMapper(JSON.stringify(contents)), cacheSnapshotVersion);
+  stampSnapshot(persistedSnapshotText(contents), cacheSnapshotVersion);
 
 /** Saves the pending snapshot at once; a failure (storage full, say) is logged, never left unhandled. */
 export function saveSnapshotNow(): void {

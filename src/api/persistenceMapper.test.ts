@@ -1,4 +1,4 @@
-import { persistenceMapper } from './persistenceMapper';
+import { persistedSnapshotText, persistenceMapper } from './persistenceMapper';
 
 const ref = (id: string) => ({ __ref: id });
 const map = (snapshot: unknown) =>
@@ -59,5 +59,25 @@ describe('persistenceMapper', () => {
     for (let index = 0; index < 50_000; index++)
       snapshot[`Node:${index}`] = { next: ref(`Node:${index + 1}`) };
     expect(Object.keys(map(snapshot))).toHaveLength(50_001);
+  });
+});
+
+describe('persistedSnapshotText', () => {
+  const snapshot = {
+    ROOT_QUERY: { __typename: 'Query', viewer: ref('Viewer:1'), candles: { data: [ref('Candle:1')] } },
+    'Viewer:1': { id: '1', name: 'Ann' },
+    'Candle:1': { id: '1' },
+  };
+
+  it('saves what the text filter saves, from the cache object itself, serialising once', () => {
+    const stringify = vi.spyOn(JSON, 'stringify');
+    const text = persistedSnapshotText(snapshot);
+    expect(stringify).toHaveBeenCalledTimes(1);
+    stringify.mockRestore();
+    expect(text).toBe(persistenceMapper(JSON.stringify(snapshot)));
+    expect(JSON.parse(text)).toEqual({
+      ROOT_QUERY: { __typename: 'Query', viewer: ref('Viewer:1') },
+      'Viewer:1': snapshot['Viewer:1'],
+    });
   });
 });

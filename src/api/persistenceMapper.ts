@@ -32,18 +32,13 @@ function isRecord(value: unknown): value is CacheRecord {
 }
 
 /**
- * Filters a serialised cache snapshot down to the persisted root fields and
- * every object they reach. Anything it cannot read is returned unchanged, so
- * the whole snapshot is saved rather than nothing.
+ * Filters a cache snapshot (as the cache extracts it) down to the persisted
+ * root fields and every object they reach, sharing the entries it keeps.
+ * Anything it cannot read is returned unchanged, so the whole snapshot is
+ * saved rather than nothing.
  */
-export function persistenceMapper(text: string): string {
-  let snapshot: unknown;
-  try {
-    snapshot = JSON.parse(text);
-  } catch {
-    return text;
-  }
-  if (!isRecord(snapshot) || !isRecord(snapshot.ROOT_QUERY)) return text;
+export function filterSnapshot(snapshot: unknown): unknown {
+  if (!isRecord(snapshot) || !isRecord(snapshot.ROOT_QUERY)) return snapshot;
   const records: CacheRecord = snapshot;
   const rootQuery = snapshot.ROOT_QUERY;
 
@@ -52,13 +47,16 @@ export function persistenceMapper(text: string): string {
   // An explicit stack instead of recursion: a long chain of references must not overflow.
   const pending: unknown[] = [];
 
+  // Only objects go on the stack: texts and numbers, most of a snapshot, reach nothing.
+  const push = (value: unknown) => {
+    if (value !== null && typeof value === 'object') pending.push(value);
+  };
   const walk = (start: unknown) => {
-    pending.push(start);
+    push(start);
     while (pending.length > 0) {
-      const value = pending.pop();
-      if (value === null || typeof value !== 'object') continue;
+      const value = pending.pop() as object;
       if (Array.isArray(value)) {
-        for (let index = value.length - 1; index >= 0; index--) pending.push(value[index]);
+        for (let index = value.length - 1; index >= 0; index--) push(value[index]);
         continue;
       }
       const ref = (value as { __ref?: unknown }).__ref;
@@ -66,11 +64,11 @@ export function persistenceMapper(text: string): string {
         if (seen.has(ref)) continue;
         seen.add(ref);
         order.push(ref);
-        if (Object.prototype.hasOwnProperty.call(records, ref)) pending.push(records[ref]);
+        if (Object.prototype.hasOwnProperty.call(records, ref)) push(records[ref]);
         continue;
       }
       const members = Object.values(value);
-      for (let index = members.length - 1; index >= 0; index--) pending.push(members[index]);
+      for (let index = members.length - 1; index >= 0; index--) push(members[index]);
     }
   };
 
@@ -86,5 +84,25 @@ export function persistenceMapper(text: string): string {
     if (id === 'ROOT_QUERY') continue;
     if (Object.prototype.hasOwnProperty.call(records, id)) output[id] = records[id];
   }
-  return JSON.stringify(output);
+  return output;
+}
+
+/** The saved text of a cache snapshot: filtered, then serialised once. */
+export function persistedSnapshotText(snapshot: unknown): string {
+  return JSON.stringify(filterSnapshot(snapshot));
+}
+
+/**
+ * The same filter over a snapshot already serialised (a text that is not a
+ * readable snapshot is returned unchanged).
+ */
+export function persistenceMapper(text: string): string {
+  let snapshot: unknown;
+  try {
+    snapshot = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  const filtered = filterSnapshot(snapshot);
+  return filtered === snapshot ? text : JSON.stringify(filtered);
 }

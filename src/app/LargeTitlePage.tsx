@@ -9,12 +9,26 @@ interface LargeTitlePageProps {
   title: string;
   /** Where the back button leads when the page was opened directly. */
   defaultHref: string;
-  children: ReactNode;
+  children?: ReactNode;
+  /**
+   * For a page whose content is a virtual list with its own scroll element: it
+   * gets the large title to draw at its top, and the page's content stops scrolling.
+   */
+  renderScrollHost?: (largeTitle: ReactNode) => ReactNode;
 }
 
 /** A pushed page with a back button and a large title that collapses into the header on scrolling. */
-export function LargeTitlePage({ title, defaultHref, children }: LargeTitlePageProps) {
+export function LargeTitlePage({ title, defaultHref, children, renderScrollHost }: LargeTitlePageProps) {
   const { t } = useTranslation();
+  const largeTitle = (
+    <IonHeader collapse="condense" className="ion-no-border">
+      <IonToolbar className={styles.titleToolbar}>
+        <IonTitle size="large" className={styles.largeTitle}>
+          <WrappingTitle>{title}</WrappingTitle>
+        </IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
   return (
     <IonPage>
       <IonHeader translucent>
@@ -25,15 +39,15 @@ export function LargeTitlePage({ title, defaultHref, children }: LargeTitlePageP
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen>
-        <IonHeader collapse="condense" className="ion-no-border">
-          <IonToolbar className={styles.titleToolbar}>
-            <IonTitle size="large" className={styles.largeTitle}>
-              <WrappingTitle>{title}</WrappingTitle>
-            </IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        {children}
+      <IonContent fullscreen scrollY={!renderScrollHost}>
+        {renderScrollHost ? (
+          renderScrollHost(largeTitle)
+        ) : (
+          <>
+            {largeTitle}
+            {children}
+          </>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { IonIcon, IonLabel } from '@ionic/react';
 import { IonAlert } from '../app/ionic/overlays';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../app/ionic/pageComponents';
@@ -11,6 +11,8 @@ import { reportError } from '../platform/errorReporter';
 import { devotionalSummaryRoute } from '../routes';
 import { capitalizeWords } from './capitalizeWords';
 import { useDeleteDevotional } from './useDeleteDevotional';
+import type { MonthGroup } from './groupDevotionalsByMonth';
+import { VirtualList } from '../shared/ui/VirtualList/VirtualList';
 import styles from './DevotionalList.module.css';
 
 export type DevotionalRow = DevotionalsQuery['devotionals']['data'][number];
@@ -35,12 +37,94 @@ function RowHeading({ devotional }: { devotional: DevotionalRow }) {
   );
 }
 
-/** One month's devotionals, each opening its summary; a row slid aside offers deleting it. */
-export function DevotionalList({ devotionals }: { devotionals: readonly DevotionalRow[] }) {
+function MonthHeading({ month }: { month: string }) {
+  const { i18n } = useTranslation();
+  const first = parseCalendarDay(`${month}-01`);
+  const name = first ? formatLocalizedDate({ date: first, formatType: 'LLLL', locale: i18n.language }) : '';
+  return <h2 className={styles.month}>{capitalizeWords(name)}</h2>;
+}
+
+/** One devotional, opening its summary; slid aside it offers deleting it. */
+const DevotionalRowItem = memo(function DevotionalRowItem({
+  devotional,
+  onDelete,
+}: {
+  devotional: DevotionalRow;
+  onDelete: (id: string) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <IonItemSliding className={styles.sliding} data-testid="devotionalRow">
+      <IonItem
+        className={styles.row}
+        lines="none"
+        detail={false}
+        routerLink={devotionalSummaryRoute(devotional.id)}
+      >
+        <IonLabel className={styles.label}>
+          <RowHeading devotional={devotional} />
+          {devotional.summary?.closingThought && (
+            <p className={styles.thought}>{devotional.summary.closingThought}</p>
+          )}
+        </IonLabel>
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption
+          color="danger"
+          aria-label={t('DELETE')}
+          data-breadcrumb-label="deleteDevotionalButton"
+          onClick={() => onDelete(devotional.id)}
+        >
+          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+});
+
+/** A row of the history: a month's heading, or one of its devotionals. */
+type HistoryRow =
+  { month: string; devotional?: undefined } | { month?: undefined; devotional: DevotionalRow };
+
+const historyRowKey = (row: HistoryRow) => (row.devotional ? row.devotional.id : `month-${row.month}`);
+/** A devotional's two lines and its thought, before it is measured. */
+const estimatedRowHeight = 96;
+
+/**
+ * The devotionals under their months, newest first, as one long list that
+ * draws only what is near the visible area; `before` scrolls above it.
+ */
+export function DevotionalList({
+  groups,
+  before,
+}: {
+  groups: readonly MonthGroup<DevotionalRow>[];
+  before: ReactNode;
+}) {
   const { t } = useTranslation();
   const toast = useToastContext();
   const deleteDevotional = useDeleteDevotional();
   const [pendingId, setPendingId] = useState<string | null>(null);
+  const rows = useMemo(
+    () =>
+      groups.flatMap(({ month, devotionals }): HistoryRow[] => [
+        { month },
+        ...devotionals.map((devotional) => ({ devotional })),
+      ]),
+    [groups],
+  );
+  const onDelete = useCallback((id: string) => setPendingId((pending) => pending ?? id), []);
+  const renderRow = useCallback(
+    (row: HistoryRow) =>
+      row.devotional ? (
+        <div className={styles.list}>
+          <DevotionalRowItem devotional={row.devotional} onDelete={onDelete} />
+        </div>
+      ) : (
+        <MonthHeading month={row.month} />
+      ),
+    [onDelete],
+  );
 
   const confirm = () => {
     const id = pendingId;
@@ -54,36 +138,15 @@ export function DevotionalList({ devotionals }: { devotionals: readonly Devotion
   };
 
   return (
-    <div className={styles.list}>
-      {devotionals.map((devotional) => (
-        <IonItemSliding key={devotional.id} className={styles.sliding} data-testid="devotionalRow">
-          <IonItem
-            className={styles.row}
-            lines="none"
-            detail={false}
-            routerLink={devotionalSummaryRoute(devotional.id)}
-          >
-            <IonLabel className={styles.label}>
-              <RowHeading devotional={devotional} />
-              {devotional.summary?.closingThought && (
-                <p className={styles.thought}>{devotional.summary.closingThought}</p>
-              )}
-            </IonLabel>
-          </IonItem>
-          <IonItemOptions side="end">
-            <IonItemOption
-              color="danger"
-              aria-label={t('DELETE')}
-              data-breadcrumb-label="deleteDevotionalButton"
-              onClick={() => {
-                if (pendingId === null) setPendingId(devotional.id);
-              }}
-            >
-              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
-            </IonItemOption>
-          </IonItemOptions>
-        </IonItemSliding>
-      ))}
+    <>
+      <VirtualList
+        items={rows}
+        itemKey={historyRowKey}
+        renderItem={renderRow}
+        estimateRowHeight={estimatedRowHeight}
+        before={before}
+        data-testid="devotional-history"
+      />
       <IonAlert
         isOpen={pendingId !== null}
         header={t('DEVOTIONAL_DELETE_CONFIRMATION_TITLE')}
@@ -93,6 +156,6 @@ export function DevotionalList({ devotionals }: { devotionals: readonly Devotion
         ]}
         onDidDismiss={() => setPendingId(null)}
       />
-    </div>
+    </>
   );
 }

@@ -40,7 +40,7 @@ describe('DevotionalsPage', () => {
   it('groups the rows under their month names, one month of two years twice', async () => {
     setUp([row('1', '2026-12-28'), row('2', '2026-11-30'), row('3', '2025-12-28')]);
     expect(await screen.findByText('3 completed')).toBeInTheDocument();
-    const monthHeadings = [...document.querySelectorAll('section > h2')];
+    const monthHeadings = [...document.querySelectorAll('[data-testid="devotional-history"] h2')];
     expect(monthHeadings.map((heading) => heading.textContent)).toEqual(['December', 'November', 'December']);
     const first = screen.getAllByTestId('devotionalRow')[0];
     expect(within(first).getByText('Phrase 1')).toBeInTheDocument();
@@ -61,6 +61,6 @@ describe('DevotionalsPage', () => {
     setUp([]);
     await screen.findAllByText('Devotionals');
     expect(screen.queryByText(/completed$/)).toBeNull();
-    expect(document.querySelector('section > h2')).toBeNull();
+    expect(document.querySelector('[data-testid="devotional-history"] h2')).toBeNull();
   });
 });

@@ -2,23 +2,14 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { DevotionalsQuery } from '../api/operations/devotionals';
-import { formatLocalizedDate, parseCalendarDay } from '../shared/dates/calendarDates';
 import { DevotionalCalendar } from './DevotionalCalendar';
 import { pastDevotionalsOf } from './pastDevotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';
 import { routes } from '../routes';
-import { capitalizeWords } from './capitalizeWords';
 import { DevotionalList } from './DevotionalList';
 import { DevotionalListSkeleton } from './DevotionalListSkeleton';
 import { groupDevotionalsByMonth } from './groupDevotionalsByMonth';
 import styles from './DevotionalsPage.module.css';
-
-function MonthHeading({ month }: { month: string }) {
-  const { i18n } = useTranslation();
-  const first = parseCalendarDay(`${month}-01`);
-  const name = first ? formatLocalizedDate({ date: first, formatType: 'LLLL', locale: i18n.language }) : '';
-  return <h2 className={styles.month}>{capitalizeWords(name)}</h2>;
-}
 
 /** The viewer's devotionals, counted and grouped under their months. */
 export function DevotionalsPage() {
@@ -27,10 +18,10 @@ export function DevotionalsPage() {
   const rows = useMemo(() => data?.devotionals.data ?? [], [data]);
   const pastDevotionals = useMemo(() => pastDevotionalsOf(rows), [rows]);
   const total = data?.devotionals.paginatorInfo.total ?? 0;
-  const groups = groupDevotionalsByMonth(rows);
+  const groups = useMemo(() => groupDevotionalsByMonth(rows), [rows]);
 
-  return (
-    <LargeTitlePage title={t('DEVOTIONALS')} defaultHref={routes.home}>
+  const summary = (
+    <>
       {total !== 0 && (
         <p className={styles.total}>
           {t(total === 1 ? 'DEVOTIONAL_TOTAL_COMPLETED_SINGULAR' : 'DEVOTIONAL_TOTAL_COMPLETED_PLURAL', {
@@ -41,16 +32,25 @@ export function DevotionalsPage() {
       <div className={styles.calendar}>
         <DevotionalCalendar pastDevotionals={pastDevotionals} />
       </div>
-      {loading && !data ? (
-        <DevotionalListSkeleton />
-      ) : (
-        groups.map(({ month, devotionals }) => (
-          <section key={month}>
-            <MonthHeading month={month} />
-            <DevotionalList devotionals={devotionals} />
-          </section>
-        ))
+      {loading && !data && <DevotionalListSkeleton />}
+    </>
+  );
+
+  return (
+    <LargeTitlePage
+      title={t('DEVOTIONALS')}
+      defaultHref={routes.home}
+      renderScrollHost={(largeTitle) => (
+        <DevotionalList
+          groups={loading && !data ? [] : groups}
+          before={
+            <>
+              {largeTitle}
+              {summary}
+            </>
+          }
+        />
       )}
-    </LargeTitlePage>
+    />
   );
 }

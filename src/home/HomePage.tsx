@@ -31,8 +31,6 @@ const MilestoneShareModal = lazy(() =>
 
 /** The looping clip behind the top of the home tab. */
 export const homeBackgroundVideo = '/onboarding-bg.mp4';
-// A frame of the video: drawn at once, so the page's largest picture does not wait for the video to load.
-const homeBackgroundPoster = '/onboarding-bg.jpg';
 /** How long after arrival the flag's milestone is taken up. */
 export const milestoneFlagDelayMs = 1000;
 const startFooterOrigin = 'home_page_sticky_footer';
@@ -129,14 +127,19 @@ export function HomePage() {
     router.push(routes.home, 'none', 'replace');
   }, [router]);
 
+  const [isVideoHidden, setIsVideoHidden] = useState(true);
+
   return (
     <IonPage>
       <MainHeader />
       <IonContent fullscreen className={styles.content}>
         <div className={styles.video} aria-hidden="true">
+          {/* Hidden until its first frame has loaded: the page's own content is what paints first. */}
           <video
+            className={isVideoHidden ? styles.videoHidden : undefined}
+            data-testid="home-video"
+            onLoadedData={() => setIsVideoHidden(false)}
             src={homeBackgroundVideo}
-            poster={homeBackgroundPoster}
             autoPlay
             loop
             muted

@@ -4,7 +4,7 @@ import { IonBackButton } from '../app/ionic/pageComponents';
 import { useTranslation } from '../i18n/useTranslation';
 import { CommunityPrayersQuery } from '../api/operations/prayers';
 import { routes } from '../routes';
-import { CommunityPrayersList } from './CommunityPrayersList';
+import { CommunityPrayersColumn } from './CommunityPrayersList';
 import { CommunityPrayersSkeleton } from './CommunityPrayersSkeleton';
 import { toCommunityPrayerTiles } from './toCommunityPrayerTiles';
 
@@ -31,12 +31,11 @@ export function CommunityPrayersPage() {
           <IonTitle>{t('PRAY_COMMUNITY_PRAYERS_TITLE')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen>
-        {loading && tiles.length === 0 ? (
-          <CommunityPrayersSkeleton layout="vertical" />
-        ) : (
-          <CommunityPrayersList communityPrayers={tiles} layout="vertical" />
-        )}
+      <IonContent fullscreen scrollY={false}>
+        <CommunityPrayersColumn
+          communityPrayers={tiles}
+          before={loading && tiles.length === 0 && <CommunityPrayersSkeleton layout="vertical" />}
+        />
       </IonContent>
     </IonPage>
   );

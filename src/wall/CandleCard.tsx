@@ -1,5 +1,5 @@
 import { useState, type MouseEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { SvgIcon } from '../shared/ui/SvgIcon';
 import {
   chatbubble,
   chatbubbleOutline,
@@ -99,7 +99,7 @@ export function CandleCard(props: CandleCardProps) {
           </time>
           {showOwnCandleIcon && (
             <span className={styles.own} data-testid="own-candle-mark">
-              <IonIcon icon={personCircle} aria-hidden="true" />
+              <SvgIcon icon={personCircle} />
               {t('YOU')}
             </span>
           )}
@@ -124,7 +124,7 @@ export function CandleCard(props: CandleCardProps) {
             data-breadcrumb-label="heartReactionButton"
             onClick={react('Heart')}
           >
-            <IonIcon icon={props.viewerReactedWithHeart ? heart : heartOutline} aria-hidden="true" />
+            <SvgIcon icon={props.viewerReactedWithHeart ? heart : heartOutline} />
             <span>{props.heartReactionsCount}</span>
           </button>
           <button
@@ -136,7 +136,7 @@ export function CandleCard(props: CandleCardProps) {
             data-breadcrumb-label="prayReactionButton"
             onClick={react('Pray')}
           >
-            <IonIcon icon={props.viewerReactedWithPray ? handLeft : handLeftOutline} aria-hidden="true" />
+            <SvgIcon icon={props.viewerReactedWithPray ? handLeft : handLeftOutline} />
             <span>{props.prayReactionsCount}</span>
           </button>
           <button
@@ -147,7 +147,7 @@ export function CandleCard(props: CandleCardProps) {
             data-breadcrumb-label="commentsButton"
             onClick={openComments}
           >
-            <IonIcon icon={viewerCommented ? chatbubble : chatbubbleOutline} aria-hidden="true" />
+            <SvgIcon icon={viewerCommented ? chatbubble : chatbubbleOutline} />
             <span>{commentsCount}</span>
           </button>
         </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { SvgIcon } from '../shared/ui/SvgIcon';
 import { useTranslation } from '../i18n/useTranslation';
 import { formatRelativeTime } from '../shared/dates/formatRelativeTime';
 import { impact } from '../platform/haptics';
@@ -93,7 +93,7 @@ export function CandleCommentItem(props: CandleCommentItemProps) {
           data-breadcrumb-label="likeReactionButton"
           onClick={like}
         >
-          <IonIcon icon={props.likeIcon} aria-hidden="true" />
+          <SvgIcon icon={props.likeIcon} />
         </button>
         {likesCount !== 0 && <span className={styles.likeCount}>{likesCount}</span>}
       </div>

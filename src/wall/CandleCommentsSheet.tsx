@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '../app/ionic/pageComponents';
-import { trashOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LazyMotion, domAnimation, m } from 'motion/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { CandleCommentComposer } from './CandleCommentComposer';
-import { CandleCommentItem } from './CandleCommentItem';
-import { commentItemProps } from './CandleCommentList';
+import { VirtualList } from '../shared/ui/VirtualList/VirtualList';
+import { useRowHandler } from '../shared/ui/VirtualList/useRowHandler';
+import type { CandleCommentEntry } from './candleComments';
+import { estimatedCommentHeight, SheetCommentRow } from './CandleCommentList';
 import { CommentsEmptyState } from './CommentsEmptyState';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { useCandleComments } from './useCandleComments';
@@ -20,6 +19,8 @@ export interface CandleCommentsSheetProps {
   currentBreakpoint: number;
   isExpiredCandle: boolean;
 }
+
+const commentKey = (comment: CandleCommentEntry) => comment.id;
 
 /** After a drag of the header, the composer comes back this long after the finger lifts. */
 const composerReturnMs = 500;
@@ -39,20 +40,14 @@ export function CandleCommentsSheet({
   const [isDragging, setIsDragging] = useState(false);
   const pointerDown = useRef(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const lastItem = useRef<HTMLDivElement>(null);
   useEffect(() => () => clearTimeout(returnTimer.current), []);
 
-  // The last item coming into view loads the next page.
-  const lastId = comments.at(-1)?.id;
-  useEffect(() => {
-    const item = lastItem.current;
-    if (!item || isLoading || !paging.hasMorePages || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) void loadNextPage();
-    });
-    observer.observe(item);
-    return () => observer.disconnect();
-  }, [lastId, isLoading, paging.currentPage, paging.hasMorePages, loadNextPage]);
+  const onDelete = useRowHandler((id: string) => void deleteComment(id));
+  const renderComment = useCallback(
+    (comment: CandleCommentEntry) => <SheetCommentRow comment={comment} onDelete={onDelete} />,
+    [onDelete],
+  );
+  const loadNext = useCallback(() => void loadNextPage(), [loadNextPage]);
 
   const endDrag = () => {
     pointerDown.current = false;
@@ -93,22 +88,15 @@ export function CandleCommentsSheet({
         ) : !hasComments ? (
           <CommentsEmptyState />
         ) : (
-          <IonList lines="none" data-testid="sheet-comments">
-            {comments.map((comment, index) => (
-              <IonItemSliding key={comment.id} disabled={!comment.viewerCanDelete}>
-                <IonItem className={styles.commentRow}>
-                  <div ref={index === comments.length - 1 ? lastItem : undefined} className={styles.fill}>
-                    <CandleCommentItem {...commentItemProps(comment)} />
-                  </div>
-                </IonItem>
-                <IonItemOptions side="end">
-                  <IonItemOption color="danger" onClick={() => void deleteComment(comment.id)}>
-                    <IonIcon slot="icon-only" size="small" icon={trashOutline} aria-label={t('DELETE')} />
-                  </IonItemOption>
-                </IonItemOptions>
-              </IonItemSliding>
-            ))}
-          </IonList>
+          <VirtualList
+            items={comments}
+            itemKey={commentKey}
+            renderItem={renderComment}
+            estimateRowHeight={estimatedCommentHeight}
+            // The last comment coming into view loads the next page.
+            onLastRowShown={!isLoading && paging.hasMorePages ? loadNext : undefined}
+            data-testid="sheet-comments"
+          />
         )}
       </div>
       {showsComposer && (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useQuery } from '@apollo/client';
 import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { IonBackButton } from '../app/ionic/pageComponents';
@@ -10,13 +10,17 @@ import { useViewerContext } from '../app/ViewerContext';
 import { routes } from '../routes';
 import { CandleCard } from './CandleCard';
 import { CandleCommentComposer } from './CandleCommentComposer';
-import { CandleCommentList } from './CandleCommentList';
+import { CandlePageCommentRow, estimatedCommentHeight } from './CandleCommentList';
+import type { CandleCommentEntry } from './candleComments';
+import { VirtualList } from '../shared/ui/VirtualList/VirtualList';
 import { candleCardProps } from './candleCardProps';
 import { CommentsEmptyState } from './CommentsEmptyState';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { isCandleExpired } from './isCandleExpired';
 import { useCandleComments } from './useCandleComments';
 import styles from './CandlePage.module.css';
+
+const commentKey = (comment: CandleCommentEntry) => comment.id;
 
 /** One candle with its comments; "?comment=" names a comment to load and bring into view. */
 export function CandlePage() {
@@ -48,6 +52,16 @@ export function CandlePage() {
   ]);
 
   const isGone = !candleResult.loading && !candle;
+  const highlightedIndex = hasHighlighted
+    ? comments.findIndex(({ id: commentId }) => commentId === highlightedId)
+    : -1;
+  const renderComment = useCallback(
+    (comment: CandleCommentEntry) => (
+      <CandlePageCommentRow comment={comment} isHighlighted={comment.id === highlightedId} />
+    ),
+    [highlightedId],
+  );
+  const loadNext = useCallback(() => void loadNextPage(), [loadNextPage]);
 
   return (
     <IonPage>
@@ -59,18 +73,30 @@ export function CandlePage() {
           <IonTitle>{t(isPastorBranch ? 'PETITION' : 'CANDLE')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen className={styles.content}>
+      <IonContent fullscreen scrollY={false} className={styles.content}>
         {candle ? (
-          <div className={isExpired ? `${styles.panel} ${styles.faded}` : styles.panel}>
-            <CandleCard {...candleCardProps(candle, isExpired)} />
-            {isLoading && comments.length === 0 ? (
-              <CommentsSkeleton />
-            ) : comments.length === 0 ? (
-              <CommentsEmptyState />
-            ) : (
-              <CandleCommentList comments={comments} highlightedId={highlightedId} />
-            )}
-          </div>
+          <VirtualList
+            items={comments}
+            itemKey={commentKey}
+            renderItem={renderComment}
+            estimateRowHeight={estimatedCommentHeight}
+            contentClassName={isExpired ? `${styles.panel} ${styles.faded}` : styles.panel}
+            before={
+              <>
+                <CandleCard {...candleCardProps(candle, isExpired)} />
+                {isLoading && comments.length === 0 ? (
+                  <CommentsSkeleton />
+                ) : (
+                  comments.length === 0 && <CommentsEmptyState />
+                )}
+              </>
+            }
+            // The highlighted comment is brought near the middle, where it centres itself.
+            centredIndex={highlightedIndex < 0 ? undefined : highlightedIndex}
+            // Scrolling to the last loaded comment loads the next page.
+            onLastRowShown={!isLoading && paging.hasMorePages ? loadNext : undefined}
+            data-testid="candle-comments"
+          />
         ) : isGone ? (
           <div className={styles.gone}>
             <p>{t(candleResult.error ? 'ERROR_GENERIC' : 'WALL_CANDLE_GONE')}</p>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import {
   IonButton,
@@ -17,17 +17,12 @@ import { IonModal } from '../app/ionic/overlays';
 import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
   IonRefresher,
   IonRefresherContent,
   IonSelect,
   IonSelectOption,
 } from '../app/ionic/pageComponents';
-import { flameOutline, trashOutline } from 'ionicons/icons';
+import { flameOutline } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
 import { useSelectPopoverRoles } from '../app/ionic/useSelectPopoverRoles';
 import { useLocation } from 'react-router-dom';
@@ -36,14 +31,15 @@ import { PageSpinner } from '../app/PageSpinner';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { useViewerContext } from '../app/ViewerContext';
 import { routes } from '../routes';
-import { CandleCard } from './CandleCard';
 import { CandleCommentsSheet } from './CandleCommentsSheet';
-import { candleCardProps } from './candleCardProps';
+import type { WallCandle } from './candleTypes';
 import { evictCandleComments, evictCandleCommentsOf } from './commentsCache';
 import { isCandleExpired } from './isCandleExpired';
 import { candleMessageMaxLength, LightCandleModal } from '../shared/candles/LightCandleModal';
 import { useDeleteCandle } from './useDeleteCandle';
 import { useWallCandles, type WallFilter } from './useWallCandles';
+import { WallCandleRow } from './WallCandleRow';
+import { VirtualList } from '../shared/ui/VirtualList/VirtualList';
 import styles from './WallPage.module.css';
 
 export const commentsSheetBreakpoints = [0, 0.65, 1];
@@ -53,6 +49,11 @@ const intentionDelayMs = 200;
 
 const filters: readonly WallFilter[] = ['all', 'yours'];
 const isWallFilter = (value: unknown): value is WallFilter => filters.includes(value as WallFilter);
+
+/** A card with a two-line message and its buttons, before it is measured. */
+const estimatedRowHeight = 150;
+const noCandles: readonly WallCandle[] = [];
+const candleKey = (candle: WallCandle) => candle.id;
 
 interface Selection {
   id: string;
@@ -105,11 +106,6 @@ export function WallPage() {
     setSelected(undefined);
   });
 
-  const select = (id: string, isExpired: boolean) => {
-    setBreakpoint(initialSheetBreakpoint);
-    setSelected({ id, isExpired });
-  };
-
   const onSheetDismissed = () => {
     setSelected(undefined);
     evictCandleComments(client.cache);
@@ -131,42 +127,58 @@ export function WallPage() {
     await item?.close();
     await deleteCandle(id);
   };
+  // The rows are memoised: they get handlers that stay the same from render to render.
+  const latestRemove = useRef(remove);
+  useEffect(() => {
+    latestRemove.current = remove;
+  });
+  const onDelete = useCallback(
+    (id: string, item: HTMLIonItemSlidingElement | null) => void latestRemove.current(id, item),
+    [],
+  );
+  const onSelect = useCallback((id: string, isExpired: boolean) => {
+    setBreakpoint(initialSheetBreakpoint);
+    setSelected({ id, isExpired });
+  }, []);
+  const renderCandle = useCallback(
+    (candle: WallCandle) => (
+      <WallCandleRow candle={candle} marksOwn={filter === 'all'} onSelect={onSelect} onDelete={onDelete} />
+    ),
+    [filter, onSelect, onDelete],
+  );
 
-  const rows = candles
-    .map((candle) => ({ candle, isExpired: isCandleExpired(candle.expiresAt) }))
-    .filter(({ isExpired }) => filter === 'yours' || !isExpired);
+  const rows = useMemo(
+    () => candles.filter((candle) => filter === 'yours' || !isCandleExpired(candle.expiresAt)),
+    [candles, filter],
+  );
 
-  return (
-    <IonPage>
-      <MainHeader />
-      <IonContent fullscreen className={styles.content}>
-        <IonRefresher slot="fixed" pullMin={60} onIonRefresh={(event) => void onRefresh(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <h1 className={styles.title}>{t('WALL_HEADER_TITLE')}</h1>
-        <div className={styles.filter}>
-          <IonSelect
-            interface="popover"
-            interfaceOptions={{ htmlAttributes: { role: 'dialog', 'aria-label': t('FILTER') } }}
-            aria-label={t('FILTER')}
-            placeholder={t('FILTER')}
-            value={filter}
-            onIonChange={(event) => {
-              const value: unknown = event.detail.value;
-              if (isWallFilter(value)) setFilter(value);
-            }}
-          >
-            <IonSelectOption value="all" data-breadcrumb-label="wallFilterAllSegmentButton">
-              {t('WALL_FILTER_ALL')}
-            </IonSelectOption>
-            <IonSelectOption value="yours" data-breadcrumb-label="wallFilterYoursSegmentButton">
-              {t('WALL_FILTER_YOURS')}
-            </IonSelectOption>
-          </IonSelect>
-        </div>
-        {isLoading ? (
-          <PageSpinner style={{ height: '50vh' }} />
-        ) : rows.length === 0 ? (
+  const header = (
+    <>
+      <h1 className={styles.title}>{t('WALL_HEADER_TITLE')}</h1>
+      <div className={styles.filter}>
+        <IonSelect
+          interface="popover"
+          interfaceOptions={{ htmlAttributes: { role: 'dialog', 'aria-label': t('FILTER') } }}
+          aria-label={t('FILTER')}
+          placeholder={t('FILTER')}
+          value={filter}
+          onIonChange={(event) => {
+            const value: unknown = event.detail.value;
+            if (isWallFilter(value)) setFilter(value);
+          }}
+        >
+          <IonSelectOption value="all" data-breadcrumb-label="wallFilterAllSegmentButton">
+            {t('WALL_FILTER_ALL')}
+          </IonSelectOption>
+          <IonSelectOption value="yours" data-breadcrumb-label="wallFilterYoursSegmentButton">
+            {t('WALL_FILTER_YOURS')}
+          </IonSelectOption>
+        </IonSelect>
+      </div>
+      {isLoading ? (
+        <PageSpinner style={{ height: '50vh' }} />
+      ) : (
+        rows.length === 0 && (
           <div className={styles.empty}>
             <div className={styles.emptyBadge}>
               <IonIcon icon={flameOutline} aria-hidden="true" />
@@ -180,48 +192,36 @@ export function WallPage() {
               )}
             />
           </div>
-        ) : (
-          <IonList className={styles.list} lines="none" data-testid="wall-list">
-            {rows.map(({ candle, isExpired }) => (
-              <IonItemSliding
-                key={candle.id}
-                disabled={!candle.viewerIsOwner || isExpired}
-                data-testid="wall-candle"
-                data-expired={String(isExpired)}
-              >
-                <IonItem
-                  className={isExpired ? styles.fadedRow : styles.row}
-                  detail={false}
-                  onClick={() => select(candle.id, isExpired)}
-                >
-                  <CandleCard
-                    {...candleCardProps(candle, isExpired)}
-                    showOwnCandleIcon={candle.viewerIsOwner && filter === 'all'}
-                    onCommentsButtonClick={() => select(candle.id, isExpired)}
-                  />
-                </IonItem>
-                <IonItemOptions side="end">
-                  <IonItemOption
-                    color="danger"
-                    data-breadcrumb-label="deleteCandleButton"
-                    onClick={(event) =>
-                      void remove(candle.id, (event.currentTarget as HTMLElement).closest('ion-item-sliding'))
-                    }
-                  >
-                    <IonIcon slot="icon-only" icon={trashOutline} aria-label={t('DELETE')} />
-                  </IonItemOption>
-                </IonItemOptions>
-              </IonItemSliding>
-            ))}
-          </IonList>
-        )}
-        <IonInfiniteScroll
-          threshold="20px"
-          disabled={!hasMorePages}
-          onIonInfinite={(event) => void onInfinite(event)}
-        >
-          <IonInfiniteScrollContent loadingSpinner="bubbles" />
-        </IonInfiniteScroll>
+        )
+      )}
+    </>
+  );
+
+  return (
+    <IonPage>
+      <MainHeader />
+      <IonContent fullscreen scrollY={false} className={styles.content}>
+        <IonRefresher slot="fixed" pullMin={60} onIonRefresh={(event) => void onRefresh(event)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <VirtualList
+          items={isLoading ? noCandles : rows}
+          itemKey={candleKey}
+          renderItem={renderCandle}
+          estimateRowHeight={estimatedRowHeight}
+          before={header}
+          after={
+            <IonInfiniteScroll
+              threshold="20px"
+              disabled={!hasMorePages}
+              onIonInfinite={(event) => void onInfinite(event)}
+            >
+              <IonInfiniteScrollContent loadingSpinner="bubbles" />
+            </IonInfiniteScroll>
+          }
+          contentClassName={styles.listContent}
+          data-testid="wall-list"
+        />
       </IonContent>
       <IonFooter className="ion-no-border">
         <IonToolbar className={styles.footer}>
