@@ -1,9 +1,9 @@
-import type { InMemoryCache } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 
 export interface SnapshotSaverOptions {
   cache: InMemoryCache;
   /** The text to save for the cache's contents (serialised, filtered and stamped). */
-  toText: (contents: unknown) => string;
+  toText: (contents: NormalizedCacheObject) => string;
   save: (text: string) => Promise<void>;
   remove: () => Promise<void>;
   /** A snapshot longer than this deletes the saved one, and saving stops for the run. */
@@ -13,8 +13,10 @@ export interface SnapshotSaverOptions {
 }
 
 export interface SnapshotSaver {
-  /** Saves the pending snapshot at once. */
+  /** Saves the cache at once. */
   saveNow: () => Promise<void>;
+  /** Saves at once only when a change is waiting for its save; else does nothing. */
+  savePending: () => Promise<void>;
   pause: () => void;
   resume: () => void;
 }
@@ -75,6 +77,7 @@ export function startSnapshotSaver({
 
   return {
     saveNow,
+    savePending: () => (timer === undefined ? Promise.resolve() : saveNow()),
     pause: () => {
       isPaused = true;
       cancelPending();
