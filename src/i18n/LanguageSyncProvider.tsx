@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from './useTranslation';
 import { useToastContext } from '../app/ToastContext';
 import { useViewerContext } from '../app/ViewerContext';
-import { currentLanguage } from './currentLanguage';
 import { syncLanguage } from './languageSync';
 import { onTableLoadFailure } from './tableLoadFailures';
 import { useAppResume } from './useAppResume';
@@ -28,7 +27,7 @@ export function LanguageSyncProvider({ children }: { children: ReactNode }) {
 
   const check = useCallback(() => {
     const language = {
-      current: () => currentLanguage(i18n),
+      current: () => i18n.currentLanguage,
       change: (code: string) => void i18n.changeLanguage(code),
     };
     void syncLanguage(language, { loading, viewerLanguage }, () => latestViewerLanguage.current);
