@@ -3,6 +3,9 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+// One catcher port for the file: its tests run one after another.
+test.describe.configure({ mode: 'default' });
+
 // The reporting build (scripts/test.mjs) sends its reports to this port.
 const reportingUrl = `http://localhost:${process.env.E2E_REPORTING_PORT ?? 4275}`;
 const catcherPort = Number(process.env.E2E_ERROR_CATCHER_PORT ?? 4276);
@@ -145,6 +148,30 @@ test('a thrown error reaches error reporting with its GraphQL breadcrumbs and no
       expect(sent, 'a secret in a report').not.toContain(secret);
     }
     expect(sent).not.toMatch(/authorization/i);
+  } finally {
+    await catcher.close();
+  }
+});
+
+test('an error thrown during the start-up, before reporting has started, is reported all the same', async ({
+  page,
+}) => {
+  const catcher = new EnvelopeCatcher();
+  await catcher.start();
+  try {
+    // Module scripts have run by then, and the first page is still to come, so reporting has not started.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        setTimeout(() => {
+          throw new Error('Thrown during the start-up');
+        });
+        void Promise.reject(new Error('Rejected during the start-up'));
+      });
+    });
+    await page.goto(`${reportingUrl}/onboarding`);
+    await expect(page.getByText('Strengthen Your Walk with God')).toBeVisible();
+    await catcher.eventWithMessage('Thrown during the start-up');
+    await catcher.eventWithMessage('Rejected during the start-up');
   } finally {
     await catcher.close();
   }

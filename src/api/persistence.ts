@@ -46,7 +46,11 @@ export function snapshotText(contents: NormalizedCacheObject): string {
 
 async function saveSnapshot(text: string): Promise<void> {
   await preferencesStorage.setItem(snapshotKey, text);
-  debugLog(text ? `saved the snapshot (${text.length} characters)` : 'nothing to keep: the saved snapshot is removed');
+  debugLog(
+    text
+      ? `saved the snapshot (${text.length} characters)`
+      : 'nothing to keep: the saved snapshot is removed',
+  );
 }
 
 const logSaveFailure = (error: unknown) => console.error('Error saving the cache snapshot:', error);
@@ -73,7 +77,9 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
       toText: snapshotText,
       save: saveSnapshot,
       remove: () => {
-        console.warn(`The cache snapshot exceeds ${persistedCacheMaxSize} characters: it is deleted and saving stops.`);
+        console.warn(
+          `The cache snapshot exceeds ${persistedCacheMaxSize} characters: it is deleted and saving stops.`,
+        );
         return preferencesStorage.removeItem(snapshotKey);
       },
       maxSize: persistedCacheMaxSize,

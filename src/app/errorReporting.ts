@@ -8,6 +8,7 @@ import {
 import { isDebugEnvironment } from '../debugEnvironment';
 import { redactSecrets } from '../api/redactSecrets';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
+import { discardEarlyErrors, handEarlyErrorsTo } from '../platform/earlyErrors';
 
 /** Errors that say nothing we can act on; matched anywhere in the message, any case. */
 export const ignoredErrorPatterns: readonly RegExp[] = [
@@ -134,7 +135,12 @@ export function initErrorReporting(): void {
         beforeBreadcrumb: filterBreadcrumb,
       });
       errorReporterStarted();
+      // After the start-up's breadcrumbs, so its errors are reported with them.
+      handEarlyErrorsTo((error) => Sentry.captureException(error));
     },
-    (error: unknown) => console.error('Error reporting could not start:', error),
+    (error: unknown) => {
+      discardEarlyErrors();
+      console.error('Error reporting could not start:', error);
+    },
   );
 }
