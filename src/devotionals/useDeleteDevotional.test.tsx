@@ -81,7 +81,9 @@ describe('removeDevotionalFromCache', () => {
 });
 
 describe('useDeleteDevotional', () => {
-  const deleteLogged = [{ event: 'devotionals_devotional_delete', subjectType: 'devotional', subjectId: '2' }];
+  const deleteLogged = [
+    { event: 'devotionals_devotional_delete', subjectType: 'devotional', subjectId: '2' },
+  ];
 
   it('logs the delete before sending it, then removes the row and refetches', async () => {
     const { remove, sentNames, order, cached } = setUp('ok');
