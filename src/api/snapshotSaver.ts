@@ -15,7 +15,7 @@ export interface SnapshotSaverOptions {
 export interface SnapshotSaver {
   /** Saves the cache at once. */
   saveNow: () => Promise<void>;
-  /** Saves at once only when a change is waiting for its save; else does nothing. */
+  /** Saves at once only when a change has not been saved yet (its save pending, or failed); else does nothing. */
   savePending: () => Promise<void>;
   pause: () => void;
   resume: () => void;
@@ -49,6 +49,8 @@ export function startSnapshotSaver({
   let timer: ReturnType<typeof setTimeout> | undefined;
   let isPaused = false;
   let isTooLarge = false;
+  // A change not yet saved: set by every change, cleared by a save, set again when that save fails.
+  let hasUnsavedChanges = false;
 
   const cancelPending = () => {
     clearTimeout(timer);
@@ -58,17 +60,24 @@ export function startSnapshotSaver({
   async function saveNow(): Promise<void> {
     cancelPending();
     if (isPaused || isTooLarge) return;
+    hasUnsavedChanges = false;
     const text = toText(cache.extract());
     if (text.length > maxSize) {
       isTooLarge = true;
       await remove();
       return;
     }
-    await save(text);
+    try {
+      await save(text);
+    } catch (error) {
+      hasUnsavedChanges = true;
+      throw error;
+    }
   }
 
   afterEachChange(cache, () => {
     if (isPaused || isTooLarge) return;
+    hasUnsavedChanges = true;
     cancelPending();
     timer = setTimeout(() => {
       saveNow().catch((error: unknown) => console.error('Error saving the cache snapshot:', error));
@@ -77,9 +86,10 @@ export function startSnapshotSaver({
 
   return {
     saveNow,
-    savePending: () => (timer === undefined ? Promise.resolve() : saveNow()),
+    savePending: () => (hasUnsavedChanges ? saveNow() : Promise.resolve()),
     pause: () => {
       isPaused = true;
+      hasUnsavedChanges = false;
       cancelPending();
     },
     resume: () => {
