@@ -19,6 +19,7 @@ describe('initErrorReporting', () => {
       init: vi.fn(),
       browserTracingIntegration: vi.fn(),
       replayIntegration: vi.fn(),
+      addEventProcessor: vi.fn(),
       captureException: vi.fn((error: unknown) => order.push(`captured ${String(error)}`)),
     };
     vi.mocked(loadErrorReporter).mockResolvedValue(client as never);

@@ -5,6 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';
+import { serviceImageSource } from '../app/serviceImageSource';
 import { routes } from '../routes';
 import { MilestoneShareModal } from '../sharing/MilestoneShareModal';
 import { MilestonePlaceholder } from './MilestonePlaceholder';
@@ -55,7 +56,11 @@ export function MilestonesPage() {
           ? milestones.map((milestone) => (
               <li key={milestone.id} className={styles.cell}>
                 <button type="button" className={styles.badgeButton} onClick={() => open(milestone)}>
-                  <img className={styles.badge} src={milestone.iconUrl} alt={milestone.name} />
+                  <img
+                    className={styles.badge}
+                    src={serviceImageSource(milestone.iconUrl)}
+                    alt={milestone.name}
+                  />
                 </button>
               </li>
             ))
