@@ -1,7 +1,6 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { storage } from '../platform/storage';
 import { onAppPause } from '../platform/app';
-import { isDebugEnvironment } from '../debugEnvironment';
 import { graphqlCache } from './cache';
 import { createGraphqlClient } from './client';
 import { persistenceMapper } from './persistenceMapper';
@@ -10,6 +9,7 @@ import { setGraphqlClient } from './graphqlClient';
 import { storageKeys } from '../platform/storageKeys';
 import { startSnapshotSaver, type SnapshotSaver } from './snapshotSaver';
 import { PreferencesStorage } from './PreferencesStorage';
+import { logger } from '../platform/logger';
 
 /**
  * A snapshot larger than this deletes the saved one and saving stops; browser
@@ -30,7 +30,7 @@ let saver: SnapshotSaver | undefined;
 
 /** The persister's own trace, in builds for the development or staging service only. */
 function debugLog(message: string): void {
-  if (isDebugEnvironment) console.debug(`[cache persistence] ${message}`);
+  logger.debug(`[cache persistence] ${message}`);
 }
 
 /**
@@ -53,7 +53,7 @@ async function saveSnapshot(text: string): Promise<void> {
   );
 }
 
-const logSaveFailure = (error: unknown) => console.error('Error saving the cache snapshot:', error);
+const logSaveFailure = (error: unknown) => logger.error('Error saving the cache snapshot:', error);
 
 /** Saves the pending snapshot at once; a failure (storage full, say) is logged, never left unhandled. */
 export function saveSnapshotNow(): void {
@@ -77,7 +77,7 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
       toText: snapshotText,
       save: saveSnapshot,
       remove: () => {
-        console.warn(
+        logger.warn(
           `The cache snapshot exceeds ${persistedCacheMaxSize} characters: it is deleted and saving stops.`,
         );
         return preferencesStorage.removeItem(snapshotKey);
@@ -97,17 +97,17 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
         graphqlCache.restore(snapshot);
         debugLog(`restored the snapshot (${text.length} characters)`);
       } else {
-        console.warn('The saved cache snapshot is stale: it is deleted, not restored.');
+        logger.warn('The saved cache snapshot is stale: it is deleted, not restored.');
         await removePersistedCache();
       }
     }
   } catch (error) {
-    console.error('Error initializing cache:', error);
+    logger.error('Error initializing cache:', error);
     graphqlCache.reset().catch(() => undefined);
     try {
       await removePersistedCache();
     } catch (removalError) {
-      console.error(removalError);
+      logger.error(removalError);
     }
   }
   const client = createGraphqlClient(graphqlCache);

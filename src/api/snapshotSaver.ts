@@ -1,4 +1,5 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import { logger } from '../platform/logger';
 
 export interface SnapshotSaverOptions {
   cache: InMemoryCache;
@@ -80,7 +81,7 @@ export function startSnapshotSaver({
     hasUnsavedChanges = true;
     cancelPending();
     timer = setTimeout(() => {
-      saveNow().catch((error: unknown) => console.error('Error saving the cache snapshot:', error));
+      saveNow().catch((error: unknown) => logger.error('Error saving the cache snapshot:', error));
     }, debounceMs);
   });
 

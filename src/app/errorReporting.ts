@@ -8,6 +8,7 @@ import {
 import { isDebugEnvironment } from '../debugEnvironment';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
 import { discardEarlyErrors, handEarlyErrorsTo } from '../platform/earlyErrors';
+import { logger } from '../platform/logger';
 
 /** Errors that say nothing we can act on; matched anywhere in the message, any case. */
 export const ignoredErrorPatterns: readonly RegExp[] = [
@@ -123,7 +124,7 @@ export function initErrorReporting(): void {
     },
     (error: unknown) => {
       discardEarlyErrors();
-      console.error('Error reporting could not start:', error);
+      logger.error('Error reporting could not start:', error);
     },
   );
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
-import { formatLocalizedDate, parseCalendarDay, regionFullDatePattern } from '../home/calendarDates';
+import { formatLocalizedDate, parseCalendarDay, regionFullDatePattern } from '../shared/dates/calendarDates';
 import { capitalizeWords } from './capitalizeWords';
 import styles from './DevotionalSummaryView.module.css';
 

@@ -7,7 +7,7 @@ import { ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';
 import { serviceImageSource } from '../app/serviceImageSource';
 import { routes } from '../routes';
-import { MilestoneShareModal } from '../sharing/MilestoneShareModal';
+import { MilestoneShareModal } from './MilestoneShareModal';
 import { MilestonePlaceholder } from './MilestonePlaceholder';
 import styles from './MilestonesPage.module.css';
 

@@ -2,7 +2,7 @@ import type * as IonicReact from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays } from 'date-fns';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toCalendarDate } from '../home/calendarDates';
+import { toCalendarDate } from '../shared/dates/calendarDates';
 import {
   createToastSpies,
   deferred,
@@ -14,8 +14,9 @@ import { DailyScripturePage } from './DailyScripturePage';
 
 // What the page's start returned, held (and handled) so a test can see how it ended.
 const starts = vi.hoisted(() => ({ results: [] as Promise<unknown>[] }));
-vi.mock('../home/useCreateTodaysDevotional', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../home/useCreateTodaysDevotional')>();
+vi.mock('../shared/todaysDevotional/useCreateTodaysDevotional', async (importOriginal) => {
+  const actual =
+    await importOriginal<typeof import('../shared/todaysDevotional/useCreateTodaysDevotional')>();
   return {
     ...actual,
     useCreateTodaysDevotional: (...args: Parameters<typeof actual.useCreateTodaysDevotional>) => {
