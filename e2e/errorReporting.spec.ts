@@ -315,3 +315,27 @@ test('what a user wrote or said reaches neither error reporting nor analytics', 
     await catcher.close();
   }
 });
+
+test('an error thrown during the start-up, before reporting has started, is reported all the same', async ({
+  page,
+}) => {
+  const catcher = new EnvelopeCatcher();
+  await catcher.start();
+  try {
+    // Module scripts have run by then, and the first page is still to come, so reporting has not started.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        setTimeout(() => {
+          throw new Error('Thrown during the start-up');
+        });
+        void Promise.reject(new Error('Rejected during the start-up'));
+      });
+    });
+    await page.goto(`${reportingUrl}/onboarding`);
+    await expect(page.getByText('Strengthen Your Walk with God')).toBeVisible();
+    await catcher.eventWithMessage('Thrown during the start-up');
+    await catcher.eventWithMessage('Rejected during the start-up');
+  } finally {
+    await catcher.close();
+  }
+});

@@ -67,14 +67,14 @@ test('a token the service no longer accepts clears storage and lands on the welc
 });
 
 test('a corrupt cache snapshot is reported and removed, and the app still starts', async ({ app, page }) => {
-  const warnings: string[] = [];
+  const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
   });
   await app.seedStorage({ [snapshotKey]: '{"ROOT_QUERY": {' });
   await page.goto(routes.onboarding);
   await expect(page.getByText('Strengthen Your Walk with God')).toBeVisible();
-  expect(warnings.some((text) => text.includes('cache snapshot is stale or malformed'))).toBe(true);
+  expect(errors.some((text) => text.startsWith('Error initializing cache:'))).toBe(true);
   expect(await app.storedValue(snapshotKey)).toBeNull();
 });
 

@@ -1,3 +1,4 @@
+import './platform/earlyErrorCaptureStart';
 import { setupIonicReact } from '@ionic/react';
 import { renderApp } from './root/renderApp';
 import { restorePersistedCache } from './api/persistence';

@@ -8,6 +8,7 @@ import { checkedSnapshot, stampSnapshot } from './snapshotStamp';
 import { setGraphqlClient } from './graphqlClient';
 import { storageKeys } from '../platform/storageKeys';
 import { startSnapshotSaver, type SnapshotSaver } from './snapshotSaver';
+import { PreferencesStorage } from './PreferencesStorage';
 import { logger } from '../platform/logger';
 
 /**
@@ -19,15 +20,49 @@ const persistedCacheMaxSize = 3 * 1024 * 1024;
 /** This build's stamp (schema and cache policies); a snapshot saved under another is stale. */
 export const cacheSnapshotVersion: string = __LUMORA_CACHE_VERSION__;
 
+const snapshotKey = storageKeys.cacheSnapshot;
+const preferencesStorage = new PreferencesStorage(storage);
+
+/** What the mapper leaves of a cache that holds none of the kept root fields. */
+const emptyFilteredSnapshot = JSON.stringify({ ROOT_QUERY: { __typename: 'Query' } });
+
 let saver: SnapshotSaver | undefined;
 
-/** The saved text of the cache: filtered, serialised once, and stamped with this build. */
-const snapshotText = (contents: unknown) =>
-  stampSnapshot(persistedSnapshotText(contents), cacheSnapshotVersion);
+/** The persister's own trace, in builds for the development or staging service only. */
+function debugLog(message: string): void {
+  logger.debug(`[cache persistence] ${message}`);
+}
+
+/**
+ * The saved text of the cache: filtered and stamped with this build. A cache
+ * with nothing a cold start could show (signed out, or just cleared) gives an
+ * empty text, which removes the saved snapshot instead of storing an empty one.
+ */
+export function snapshotText(contents: NormalizedCacheObject): string {
+  if (!contents.ROOT_QUERY) return '';
+  const filtered = persistedSnapshotText(contents);
+  return filtered === emptyFilteredSnapshot ? '' : stampSnapshot(filtered, cacheSnapshotVersion);
+}
+
+async function saveSnapshot(text: string): Promise<void> {
+  await preferencesStorage.setItem(snapshotKey, text);
+  debugLog(
+    text
+      ? `saved the snapshot (${text.length} characters)`
+      : 'nothing to keep: the saved snapshot is removed',
+  );
+}
+
+const logSaveFailure = (error: unknown) => logger.error('Error saving the cache snapshot:', error);
 
 /** Saves the pending snapshot at once; a failure (storage full, say) is logged, never left unhandled. */
 export function saveSnapshotNow(): void {
-  saver?.saveNow().catch((error: unknown) => logger.error('Error saving the cache snapshot:', error));
+  saver?.saveNow().catch(logSaveFailure);
+}
+
+/** Saves at once what is still waiting for its save, so going to the background loses nothing. */
+export function savePendingSnapshot(): void {
+  saver?.savePending().catch(logSaveFailure);
 }
 
 /**
@@ -40,26 +75,29 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
     saver ??= startSnapshotSaver({
       cache: graphqlCache,
       toText: snapshotText,
-      save: (text) => storage.set(storageKeys.cacheSnapshot, text),
+      save: saveSnapshot,
       remove: () => {
         logger.warn(
           `The cache snapshot exceeds ${persistedCacheMaxSize} characters: it is deleted and saving stops.`,
         );
-        return storage.remove(storageKeys.cacheSnapshot);
+        return preferencesStorage.removeItem(snapshotKey);
       },
       maxSize: persistedCacheMaxSize,
     });
     // The trailing debounce can keep postponing a save while writes stream in:
     // save whatever is pending when the app goes to the background. Installed
     // before the restore, so saving at pause also follows a failed restore.
-    onAppPause(saveSnapshotNow);
-    // Checked before it is restored: a snapshot of another build or a damaged one starts the app empty.
-    const text = await storage.get(storageKeys.cacheSnapshot);
-    if (text !== null) {
+    onAppPause(savePendingSnapshot);
+    const text = await preferencesStorage.getItem(snapshotKey);
+    if (text === null) debugLog('no saved snapshot');
+    else {
+      // Checked before it is restored: a damaged snapshot throws, one of another build is stale.
       const snapshot = checkedSnapshot(text, cacheSnapshotVersion);
-      if (snapshot) graphqlCache.restore(snapshot);
-      else {
-        logger.warn('The saved cache snapshot is stale or malformed: it is deleted, not restored.');
+      if (snapshot) {
+        graphqlCache.restore(snapshot);
+        debugLog(`restored the snapshot (${text.length} characters)`);
+      } else {
+        logger.warn('The saved cache snapshot is stale: it is deleted, not restored.');
         await removePersistedCache();
       }
     }
@@ -82,7 +120,8 @@ export async function removePersistedCache(): Promise<void> {
   // A save already scheduled would write the snapshot back.
   saver?.pause();
   try {
-    await storage.remove(storageKeys.cacheSnapshot);
+    await preferencesStorage.removeItem(snapshotKey);
+    debugLog('removed the snapshot');
   } finally {
     saver?.resume();
   }

@@ -94,4 +94,23 @@ describe('the snapshot saver', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(save).toHaveBeenCalledTimes(2);
   });
+
+  it('saves on demand only what is not saved yet: a pending change, or one whose save failed', async () => {
+    const errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { save, saver, write } = setUp();
+    await saver.savePending();
+    expect(save).not.toHaveBeenCalled();
+    write('1');
+    await saver.savePending();
+    expect(save).toHaveBeenCalledTimes(1);
+    await saver.savePending();
+    expect(save).toHaveBeenCalledTimes(1);
+    save.mockRejectedValueOnce(new Error('storage is full'));
+    write('2');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(save).toHaveBeenCalledTimes(2);
+    await saver.savePending();
+    expect(save).toHaveBeenCalledTimes(3);
+    errorLog.mockRestore();
+  });
 });

@@ -1,10 +1,10 @@
-import type { InMemoryCache } from '@apollo/client';
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { logger } from '../platform/logger';
 
 export interface SnapshotSaverOptions {
   cache: InMemoryCache;
   /** The text to save for the cache's contents (serialised, filtered and stamped). */
-  toText: (contents: unknown) => string;
+  toText: (contents: NormalizedCacheObject) => string;
   save: (text: string) => Promise<void>;
   remove: () => Promise<void>;
   /** A snapshot longer than this deletes the saved one, and saving stops for the run. */
@@ -14,8 +14,10 @@ export interface SnapshotSaverOptions {
 }
 
 export interface SnapshotSaver {
-  /** Saves the pending snapshot at once. */
+  /** Saves the cache at once. */
   saveNow: () => Promise<void>;
+  /** Saves at once only when a change has not been saved yet (its save pending, or failed); else does nothing. */
+  savePending: () => Promise<void>;
   pause: () => void;
   resume: () => void;
 }
@@ -48,6 +50,8 @@ export function startSnapshotSaver({
   let timer: ReturnType<typeof setTimeout> | undefined;
   let isPaused = false;
   let isTooLarge = false;
+  // A change not yet saved: set by every change, cleared by a save, set again when that save fails.
+  let hasUnsavedChanges = false;
 
   const cancelPending = () => {
     clearTimeout(timer);
@@ -57,17 +61,24 @@ export function startSnapshotSaver({
   async function saveNow(): Promise<void> {
     cancelPending();
     if (isPaused || isTooLarge) return;
+    hasUnsavedChanges = false;
     const text = toText(cache.extract());
     if (text.length > maxSize) {
       isTooLarge = true;
       await remove();
       return;
     }
-    await save(text);
+    try {
+      await save(text);
+    } catch (error) {
+      hasUnsavedChanges = true;
+      throw error;
+    }
   }
 
   afterEachChange(cache, () => {
     if (isPaused || isTooLarge) return;
+    hasUnsavedChanges = true;
     cancelPending();
     timer = setTimeout(() => {
       saveNow().catch((error: unknown) => logger.error('Error saving the cache snapshot:', error));
@@ -76,8 +87,10 @@ export function startSnapshotSaver({
 
   return {
     saveNow,
+    savePending: () => (hasUnsavedChanges ? saveNow() : Promise.resolve()),
     pause: () => {
       isPaused = true;
+      hasUnsavedChanges = false;
       cancelPending();
     },
     resume: () => {

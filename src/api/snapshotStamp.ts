@@ -12,20 +12,19 @@ export function stampSnapshot(text: string, version: string): string {
 
 /**
  * The saved snapshot, ready to restore: an object holding ROOT_QUERY, stamped
- * with `version`. Anything else (stale, unstamped, malformed) is undefined and
- * must not be restored.
+ * with `version`. A snapshot of another build (another stamp, or none) is
+ * stale and gives undefined: it must not be restored. A text that is not JSON,
+ * or not the shape of a cache snapshot, cannot be restored at all and throws.
  */
 export function checkedSnapshot(text: string, version: string): NormalizedCacheObject | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  const { [snapshotVersionField]: stamp, ...entries } = parsed as Record<string, unknown>;
+  const parsed: unknown = JSON.parse(text);
+  if (!isObject(parsed)) throw new Error('The saved cache snapshot is not an object.');
+  const { [snapshotVersionField]: stamp, ...entries } = parsed;
   if (stamp !== version) return undefined;
-  const root = entries.ROOT_QUERY;
-  if (root === null || typeof root !== 'object' || Array.isArray(root)) return undefined;
+  if (!isObject(entries.ROOT_QUERY)) throw new Error('The saved cache snapshot has no ROOT_QUERY.');
   return entries as NormalizedCacheObject;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { useToastContext } from './ToastContext';
 import { useViewerContext } from './ViewerContext';
-import { currentLanguage } from '../i18n/currentLanguage';
 import { syncLanguage } from '../i18n/languageSync';
 import { onTableLoadFailure } from '../i18n/tableLoadFailures';
 import { useAppResume } from '../i18n/useAppResume';
@@ -28,7 +27,7 @@ export function LanguageSyncProvider({ children }: { children: ReactNode }) {
 
   const check = useCallback(() => {
     const language = {
-      current: () => currentLanguage(i18n),
+      current: () => i18n.currentLanguage,
       change: (code: string) => void i18n.changeLanguage(code),
     };
     void syncLanguage(language, { loading, viewerLanguage }, () => latestViewerLanguage.current);

@@ -7,6 +7,7 @@ import {
 } from '../config';
 import { isDebugEnvironment } from '../debugEnvironment';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
+import { discardEarlyErrors, handEarlyErrorsTo } from '../platform/earlyErrors';
 import { logger } from '../platform/logger';
 
 /** Errors that say nothing we can act on; matched anywhere in the message, any case. */
@@ -118,7 +119,12 @@ export function initErrorReporting(): void {
       // Replay events carry the addresses of the session's pages.
       Sentry.addEventProcessor((event) => (event.type === 'replay_event' ? allowListEvent(event) : event));
       errorReporterStarted();
+      // After the start-up's breadcrumbs, so its errors are reported with them.
+      handEarlyErrorsTo((error) => Sentry.captureException(error));
     },
-    (error: unknown) => logger.error('Error reporting could not start:', error),
+    (error: unknown) => {
+      discardEarlyErrors();
+      logger.error('Error reporting could not start:', error);
+    },
   );
 }

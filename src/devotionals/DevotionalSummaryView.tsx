@@ -1,5 +1,6 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { formatLocalizedDate, parseCalendarDay } from '../shared/dates/calendarDates';
+import { useViewerContext } from '../app/ViewerContext';
+import { formatLocalizedDate, parseCalendarDay, regionFullDatePattern } from '../shared/dates/calendarDates';
 import { capitalizeWords } from './capitalizeWords';
 import styles from './DevotionalSummaryView.module.css';
 
@@ -28,10 +29,16 @@ const byOrder = (items: readonly OrderedText[]) => [...items].sort((a, b) => a.o
 /** The written summary of one devotional, section by section. */
 export function DevotionalSummaryView(props: DevotionalSummaryViewProps) {
   const { t, i18n } = useTranslation();
+  const region = useViewerContext().data?.viewer?.region;
   const day = parseCalendarDay(props.date);
+  // The weekday, then the date in the viewer's region style, as every other date of the app.
   const writtenDate = day
     ? capitalizeWords(
-        formatLocalizedDate({ date: day, formatType: 'EEEE, d LLLL yyyy', locale: i18n.language }),
+        formatLocalizedDate({
+          date: day,
+          formatType: `EEEE, ${regionFullDatePattern(region)}`,
+          locale: i18n.language,
+        }),
       )
     : '';
 

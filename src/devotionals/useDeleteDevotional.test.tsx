@@ -41,10 +41,12 @@ const refusals = {
 /** A service that answers each operation, the delete with `deleted`'s outcome as a GraphQL error. */
 function setUp(deleted: 'ok' | keyof typeof refusals, afterwards = list('1')) {
   const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const order: string[] = [];
   const link = new ApolloLink(
     ({ operationName, variables }) =>
       new Observable((observer) => {
         sent.push({ operationName, variables });
+        order.push(operationName);
         queueMicrotask(() => {
           if (operationName === 'deleteDevotional' && deleted !== 'ok')
             observer.next({ data: null, errors: [{ message: refusals[deleted] }] });
@@ -65,7 +67,7 @@ function setUp(deleted: 'ok' | keyof typeof refusals, afterwards = list('1')) {
   );
   const { result } = renderHook(() => useDeleteDevotional(), { wrapper });
   const cached = () => client.cache.readQuery({ query: DevotionalsQuery })?.devotionals;
-  return { client, sentNames, remove: result.current, cached };
+  return { client, sentNames, order, remove: result.current, cached };
 }
 
 describe('removeDevotionalFromCache', () => {
@@ -79,28 +81,31 @@ describe('removeDevotionalFromCache', () => {
 });
 
 describe('useDeleteDevotional', () => {
-  it('removes the row, refetches and then logs the delete', async () => {
-    const { remove, sentNames, cached } = setUp('ok');
+  const deleteLogged = [
+    { event: 'devotionals_devotional_delete', subjectType: 'devotional', subjectId: '2' },
+  ];
+
+  it('logs the delete before sending it, then removes the row and refetches', async () => {
+    const { remove, sentNames, order, cached } = setUp('ok');
     await act(() => remove('2'));
-    expect(sentNames('devotionals')).toHaveLength(1);
+    expect(order).toEqual(['logViewerEvent', 'deleteDevotional', 'devotionals']);
     expect(cached()?.data.map(({ id }) => id)).toEqual(['1']);
-    expect(sentNames('logViewerEvent').map(({ variables }) => variables.input)).toEqual([
-      { event: 'devotionals_devotional_delete', subjectType: 'devotional', subjectId: '2' },
-    ]);
+    expect(sentNames('logViewerEvent').map(({ variables }) => variables.input)).toEqual(deleteLogged);
   });
 
-  it('takes a devotional the service no longer has out of the list, silently and unlogged', async () => {
+  it('takes a devotional the service no longer has out of the list, silently', async () => {
     const { remove, sentNames, cached } = setUp('gone');
     await act(() => remove('2'));
     expect(cached()?.data.map(({ id }) => id)).toEqual(['1']);
     expect(cached()?.paginatorInfo.total).toBe(11);
-    expect(sentNames('logViewerEvent')).toHaveLength(0);
+    expect(sentNames('logViewerEvent').map(({ variables }) => variables.input)).toEqual(deleteLogged);
   });
 
   it('passes any other failure on and leaves the list as it was', async () => {
     const { remove, sentNames, cached } = setUp('fails');
     await expect(act(() => remove('2'))).rejects.toThrow('Server Error');
     expect(cached()?.data.map(({ id }) => id)).toEqual(['1', '2']);
-    expect(sentNames('logViewerEvent')).toHaveLength(0);
+    // Logged as the delete was sent, before its answer was known.
+    expect(sentNames('logViewerEvent')).toHaveLength(1);
   });
 });

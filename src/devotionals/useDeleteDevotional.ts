@@ -26,10 +26,10 @@ export function removeDevotionalFromCache(cache: ApolloCache<unknown>, id: strin
 }
 
 /**
- * Deletes one of the viewer's devotionals: the row leaves the cached list when
- * the service confirms, the delete is logged, and the list is fetched again
- * (waited for). One the service no longer has counts as deleted, silently;
- * any other failure is passed on with the cache untouched.
+ * Deletes one of the viewer's devotionals: the delete is logged as it is
+ * sent, the row leaves the cached list when the service confirms, and the list
+ * is fetched again (waited for). One the service no longer has counts as
+ * deleted, silently; any other failure is passed on with the cache untouched.
  */
 export function useDeleteDevotional(): (id: string) => Promise<void> {
   const [deleteDevotional, { client }] = useMutation(DeleteDevotionalMutation, {
@@ -39,6 +39,11 @@ export function useDeleteDevotional(): (id: string) => Promise<void> {
 
   return useCallback(
     async (id: string) => {
+      logViewerEvent(client, {
+        event: 'devotionals_devotional_delete',
+        subjectType: 'devotional',
+        subjectId: id,
+      });
       try {
         await deleteDevotional({
           variables: { id },
@@ -47,13 +52,7 @@ export function useDeleteDevotional(): (id: string) => Promise<void> {
       } catch (error) {
         if (!isAlreadyGone(error)) throw error;
         removeDevotionalFromCache(client.cache, id);
-        return;
       }
-      logViewerEvent(client, {
-        event: 'devotionals_devotional_delete',
-        subjectType: 'devotional',
-        subjectId: id,
-      });
     },
     [deleteDevotional, client],
   );

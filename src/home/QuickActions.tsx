@@ -22,7 +22,7 @@ interface QuickActionsProps {
 export function QuickActions({ onCreateDevotional }: QuickActionsProps) {
   const client = useApolloClient();
   const router = useIonRouter();
-  const { data, refetch } = useQuery(ViewerQuickActionsQuery, {
+  const { data, loading, refetch } = useQuery(ViewerQuickActionsQuery, {
     fetchPolicy: 'cache-first',
     pollInterval: quickActionsPollInterval,
   });
@@ -42,8 +42,9 @@ export function QuickActions({ onCreateDevotional }: QuickActionsProps) {
   }, [refetch]);
 
   const actions = data?.viewerQuickActions;
-  // Until an answer comes (the service may be out of reach) the cards keep their place, so nothing below jumps.
-  if (!actions) {
+  // Until the first answer comes the cards keep their place, so nothing below jumps. A query
+  // that failed with nothing cached leaves the row without cards: placeholders would wait for ever.
+  if (!actions && loading) {
     return (
       <div className={styles.row} aria-busy="true">
         {[0, 1, 2].map((index) => (
@@ -57,7 +58,7 @@ export function QuickActions({ onCreateDevotional }: QuickActionsProps) {
 
   return (
     <div className={styles.row}>
-      {actions.map((action) => (
+      {actions?.map((action) => (
         <button
           key={action.id}
           type="button"

@@ -44,4 +44,22 @@ describe('createCatalogue', () => {
     // An empty text counts as missing.
     expect([catalogue.t('A' as never), catalogue.t('B' as never)]).toEqual(['fr-a', 'b']);
   });
+
+  it('has no current language until one is set, and English set is English chosen', async () => {
+    const catalogue = createCatalogue({
+      fallbackLanguage: 'en',
+      fallbackTable: { A: 'a' },
+      loadTable: () => Promise.resolve(undefined),
+    });
+    const changes: string[] = [];
+    catalogue.on('languageChanged', (language) => changes.push(language));
+    expect([catalogue.currentLanguage, catalogue.language, catalogue.resolvedLanguage]).toEqual([
+      undefined,
+      'en',
+      'en',
+    ]);
+    await catalogue.changeLanguage('en');
+    expect(catalogue.currentLanguage).toBe('en');
+    expect(changes).toEqual(['en']);
+  });
 });

@@ -12,8 +12,10 @@ export type CatalogueEvent = 'languageChanged' | 'failedLoading';
 type Listener = (language: string) => void;
 
 export interface Catalogue {
-  /** The language last set; English until one is. */
+  /** The language the texts and dates are given in: the language last set, the fallback until one is. */
   readonly language: string;
+  /** The language last set, or none while nothing has set one (the fallback answers meanwhile). */
+  readonly currentLanguage: string | undefined;
   /** The language whose table the texts come from: the fallback while the language has none. */
   readonly resolvedLanguage: string;
   /** A new function after every change of language, so hooks and effects that depend on it run again. */
@@ -72,7 +74,7 @@ export function createCatalogue({
     languageChanged: new Set(),
     failedLoading: new Set(),
   };
-  let language = fallbackLanguage;
+  let chosenLanguage: string | undefined;
   let latestRequest = 0;
 
   const emit = (event: CatalogueEvent, code: string) => {
@@ -82,7 +84,8 @@ export function createCatalogue({
   const tableOf = (code: string) => tables.get(code);
 
   // An empty text counts as missing, so a half-translated table still shows words.
-  const lookUp = (key: string): string => tableOf(language)?.[key] || fallbackTable[key] || key;
+  const lookUp = (key: string): string =>
+    (chosenLanguage && tableOf(chosenLanguage)?.[key]) || fallbackTable[key] || key;
 
   const newT = (): TFunction => (key, variables) =>
     fillPlaceholders(lookUp(key), variables, defaultVariables);
@@ -102,11 +105,14 @@ export function createCatalogue({
 
   const catalogue = {
     get language() {
-      return language;
+      return chosenLanguage ?? fallbackLanguage;
+    },
+    get currentLanguage() {
+      return chosenLanguage;
     },
     get resolvedLanguage() {
-      const table = tableOf(language);
-      return table && Object.keys(table).length > 0 ? language : fallbackLanguage;
+      const table = chosenLanguage ? tableOf(chosenLanguage) : undefined;
+      return chosenLanguage && table && Object.keys(table).length > 0 ? chosenLanguage : fallbackLanguage;
     },
     t: newT(),
     async changeLanguage(code: string) {
@@ -114,7 +120,7 @@ export function createCatalogue({
       const loaded = await load(code);
       if (request === latestRequest) {
         if (!loaded) emit('failedLoading', code);
-        language = code;
+        chosenLanguage = code;
         catalogue.t = newT();
         emit('languageChanged', code);
       }

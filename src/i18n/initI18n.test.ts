@@ -1,4 +1,3 @@
-import { currentLanguage } from './currentLanguage';
 import { createAppCatalogue, initI18n } from './initI18n';
 import { pickCountKey, pickBrandKey, branchKey, answerKey, periodKey, brandMark } from './catalogueKeys';
 import { isSupportedLanguage } from './supportedLanguages';
@@ -10,7 +9,7 @@ describe('the text catalogue', () => {
   });
 
   it('answers in English until a language is set', () => {
-    expect(currentLanguage(catalogue)).toBeUndefined();
+    expect(catalogue.currentLanguage).toBeUndefined();
     expect(catalogue.t('TABS_HOME')).toBe('Home');
   });
 
@@ -56,7 +55,7 @@ describe('the text catalogue', () => {
 
   it('switches language at once, and counts it as chosen', async () => {
     await catalogue.changeLanguage('de');
-    expect(currentLanguage(catalogue)).toBe('de');
+    expect(catalogue.currentLanguage).toBe('de');
     expect(catalogue.t('Settings')).not.toBe('Settings');
   });
 });

@@ -1,6 +1,5 @@
 import { appWebUrl } from '../config';
 import { createCatalogue, type Catalogue } from './catalogueRuntime';
-import { trackLanguageChoice } from './currentLanguage';
 import { followDocumentLanguage } from './documentLanguage';
 import { loadDateLocale } from './dateLocales';
 import { englishDictionary } from './locales/en';
@@ -36,14 +35,13 @@ export const appCatalogue = createAppCatalogue();
 const started = new WeakSet<Catalogue>();
 
 /**
- * Starts following the catalogue's language: choices are tracked, failed
- * tables reported, and the document's language kept in step. No language is
+ * Starts following the catalogue's language: failed tables are reported and
+ * the document's language kept in step. No language is
  * set until the welcome step or the viewer sets one. Safe to call again.
  */
 export function initI18n(catalogue: Catalogue = appCatalogue): Catalogue {
   if (started.has(catalogue)) return catalogue;
   started.add(catalogue);
-  trackLanguageChoice(catalogue);
   watchTableLoadFailures(catalogue);
   if (typeof document !== 'undefined') followDocumentLanguage(catalogue);
   return catalogue;

@@ -12,6 +12,25 @@ import {
 } from '../test/testHarness';
 import { DailyScripturePage } from './DailyScripturePage';
 
+// What the page's start returned, held (and handled) so a test can see how it ended.
+const starts = vi.hoisted(() => ({ results: [] as Promise<unknown>[] }));
+vi.mock('../shared/todaysDevotional/useCreateTodaysDevotional', async (importOriginal) => {
+  const actual =
+    await importOriginal<typeof import('../shared/todaysDevotional/useCreateTodaysDevotional')>();
+  return {
+    ...actual,
+    useCreateTodaysDevotional: (...args: Parameters<typeof actual.useCreateTodaysDevotional>) => {
+      const create = actual.useCreateTodaysDevotional(...args);
+      return (origin: string, scriptureId: string) => {
+        const result = create(origin, scriptureId);
+        result.catch(() => undefined);
+        starts.results.push(result);
+        return result;
+      };
+    },
+  };
+});
+
 const ionic = vi.hoisted(() => ({
   push: vi.fn(),
   present: vi.fn(() => Promise.resolve()),
@@ -198,25 +217,28 @@ describe('DailyScripturePage', () => {
     expect(document.querySelector('[data-breadcrumb-label="shareScriptureButton"]')).toBeNull();
   });
 
-  it('starts today’s devotional from the page’s origin and tells of the day limit as home does', async () => {
-    const { sentNames, toast } = renderPage({
-      create: () => ({
-        errors: [{ message: 'Limit', extensions: { code: 'DEVOTIONAL_DAY_LIMIT_EXCEEDED' } }],
-      }),
-    });
-    await shownVerse(today);
-    fireEvent.click(screen.getByText('Start Devotional'));
-    await waitFor(() =>
-      expect(toast.presentErrorToast).toHaveBeenCalledWith({
-        message: "You've already completed your devotional for today",
-      }),
-    );
-    expect(sentNames('CreateDevotional')[0].variables).toEqual({
-      input: { scriptureId: `scripture-${today}` },
-    });
-    expect(ionic.dismiss).toHaveBeenCalledTimes(1);
-    expect(ionic.push).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['the day limit', { message: 'Limit', extensions: { code: 'DEVOTIONAL_DAY_LIMIT_EXCEEDED' } }],
+    ['any other refusal', { message: 'Server Error' }],
+  ])(
+    'starts today’s devotional from the page’s origin; %s shows no message here and is passed on',
+    async (_case, refusal) => {
+      starts.results = [];
+      const { sentNames, toast } = renderPage({ create: () => ({ errors: [refusal] }) });
+      await shownVerse(today);
+      fireEvent.click(screen.getByText('Start Devotional'));
+      await waitFor(() => expect(starts.results).toHaveLength(1));
+      await expect(starts.results[0]).rejects.toThrow(refusal.message);
+      expect(sentNames('CreateDevotional')[0].variables).toEqual({
+        input: { scriptureId: `scripture-${today}` },
+      });
+      expect(toast.presentErrorToast).not.toHaveBeenCalled();
+      expect(toast.presentToast).not.toHaveBeenCalled();
+      expect(ionic.dismiss).toHaveBeenCalledTimes(1);
+      expect(ionic.push).not.toHaveBeenCalled();
+      expect(screen.getByText('Start Devotional')).toBeVisible();
+    },
+  );
 
   it('logs the share intention for today’s scripture before opening the share modal', async () => {
     const { sentNames } = renderPage();

@@ -38,7 +38,8 @@ export function DailyScripturePage() {
   const client = useApolloClient();
   const { date, setDate, loading, branchScripture } = useBranchScripture();
   const { data: devotionalsData } = useQuery(DevotionalsQuery);
-  const createDevotional = useCreateTodaysDevotional();
+  // No message here for any refusal of the service, the day limit included: home tells of that one.
+  const createDevotional = useCreateTodaysDevotional({ dayLimit: 'passOn' });
   const [sharing, setSharing] = useState(false);
   const shareModal = useRef<HTMLIonModalElement>(null);
 
@@ -62,7 +63,7 @@ export function DailyScripturePage() {
 
   const start = () => {
     if (!scriptureId) return;
-    // Refusals other than the day limit reach error reporting as unhandled rejections.
+    // A refusal is passed on uncaught: the user stays on the page, and error reporting hears of it.
     void createDevotional(startFooterOrigin, scriptureId);
   };
   const share = () => {

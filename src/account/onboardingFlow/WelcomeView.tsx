@@ -63,7 +63,9 @@ export function WelcomeView() {
         getDeviceLanguageCode(),
       ]);
       const language = chooseWelcomeLanguage(langFlag, stored, deviceCode);
-      if (!cancelled && language && language !== i18n.language) void i18n.changeLanguage(language);
+      // Compared with the language last set, not with the English that answers before any is:
+      // choosing English is a choice like any other (stored-language step, <html lang>).
+      if (!cancelled && language && language !== i18n.currentLanguage) void i18n.changeLanguage(language);
     })();
     return () => {
       cancelled = true;

@@ -35,10 +35,13 @@ const created = () => ({
   },
 });
 
-function setUp(answer: () => Record<string, unknown>) {
+function setUp(
+  answer: () => Record<string, unknown>,
+  options?: Parameters<typeof useCreateTodaysDevotional>[0],
+) {
   const toast = createToastSpies();
   const { wrapper } = createHarness({ answers: { CreateDevotional: answer }, toast });
-  const { result } = renderHook(() => useCreateTodaysDevotional(), { wrapper });
+  const { result } = renderHook(() => useCreateTodaysDevotional(options), { wrapper });
   return { create: result.current, toast };
 }
 
@@ -65,6 +68,27 @@ describe('useCreateTodaysDevotional', () => {
     });
     await act(() => expect(create('home_page_sticky_footer', 's-1')).rejects.toThrow());
     expect(toast.presentErrorToast).not.toHaveBeenCalled();
+    expect(ionic.dismiss).toHaveBeenCalledTimes(1);
+    expect(ionic.push).not.toHaveBeenCalled();
+  });
+
+  const dayLimitRefusal = () => ({
+    errors: [{ message: 'Limit', extensions: { code: 'DEVOTIONAL_DAY_LIMIT_EXCEEDED' } }],
+  });
+
+  it('tells of the day limit with a toast and ends there, by default', async () => {
+    const { create, toast } = setUp(dayLimitRefusal);
+    await act(() => expect(create('home_page_sticky_footer', 's-1')).resolves.toBeUndefined());
+    expect(toast.presentErrorToast).toHaveBeenCalledWith({
+      message: "You've already completed your devotional for today",
+    });
+  });
+
+  it('passes the day limit on without a message where asked to', async () => {
+    const { create, toast } = setUp(dayLimitRefusal, { dayLimit: 'passOn' });
+    await act(() => expect(create('scripture_page_sticky_footer', 's-1')).rejects.toThrow('Limit'));
+    expect(toast.presentErrorToast).not.toHaveBeenCalled();
+    expect(toast.presentToast).not.toHaveBeenCalled();
     expect(ionic.dismiss).toHaveBeenCalledTimes(1);
     expect(ionic.push).not.toHaveBeenCalled();
   });

@@ -19,17 +19,21 @@ const firstErrorCode = (error: unknown) =>
 class IntroMessageNotStored extends Error {}
 
 interface Options {
-  /** Tell the user when today already holds a devotional (the home page does; the scripture page stays silent). */
-  toastOnDayLimit?: boolean;
+  /**
+   * What a refusal because today already holds a devotional does: "toast" tells
+   * the user and ends there (the home page); "passOn" rejects like every other
+   * refusal, with no message (the scripture page).
+   */
+  dayLimit?: 'toast' | 'passOn';
 }
 
 /**
  * Creates today's devotional from a scripture and opens its intro as the new
  * root of the tab. The loading overlay blocks taps meanwhile and always goes
- * when the call ends. A refusal other than the day limit, or a failed write of
- * the intro message (then with an error toast), rejects for error reporting.
+ * when the call ends. A refusal (but a day limit told by a toast), or a failed
+ * write of the intro message (then with an error toast), rejects for error reporting.
  */
-export function useCreateTodaysDevotional({ toastOnDayLimit = true }: Options = {}) {
+export function useCreateTodaysDevotional({ dayLimit = 'toast' }: Options = {}) {
   const { t } = useTranslation();
   const client = useApolloClient();
   const router = useIonRouter();
@@ -62,9 +66,8 @@ export function useCreateTodaysDevotional({ toastOnDayLimit = true }: Options = 
         }
         router.push(devotionalIntroRoute(id), 'root', 'replace');
       } catch (error) {
-        if (firstErrorCode(error) === dayLimitErrorCode) {
-          if (toastOnDayLimit)
-            presentErrorToast({ message: t('DEVOTIONAL_DAILY_LIMIT_REACHED_ERROR_MESSAGE') });
+        if (dayLimit === 'toast' && firstErrorCode(error) === dayLimitErrorCode) {
+          presentErrorToast({ message: t('DEVOTIONAL_DAILY_LIMIT_REACHED_ERROR_MESSAGE') });
           return;
         }
         // An intro without its message would open a chat with nothing to say.
@@ -75,6 +78,6 @@ export function useCreateTodaysDevotional({ toastOnDayLimit = true }: Options = 
         running.current = false;
       }
     },
-    [client, createDevotional, dismissLoading, presentErrorToast, presentLoading, router, t, toastOnDayLimit],
+    [client, createDevotional, dayLimit, dismissLoading, presentErrorToast, presentLoading, router, t],
   );
 }

@@ -33,7 +33,8 @@ export function countHangulLetters(text: string): number {
       count += 1 + (compoundVowelIndices.has(vowel) ? 2 : 1);
       if (final > 0) count += compoundFinalIndices.has(final) ? 2 : 1;
     } else {
-      count += compoundLetters.has(code) ? 2 : character.length;
+      // One per character, whatever its length in UTF-16 (an emoji is one, not two).
+      count += compoundLetters.has(code) ? 2 : 1;
     }
   }
   return count;

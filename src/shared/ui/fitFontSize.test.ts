@@ -21,6 +21,10 @@ describe('countHangulLetters', () => {
     ['ㄲ', 1],
     ['a', 1],
     ['', 0],
+    // Characters outside the basic plane count one each, as every other character.
+    ['🙏', 1],
+    ['𝔄', 1],
+    ['기도🙏🏽', 6],
     ['하나님 사랑', 13],
     // Decomposed text counts the same as the composed one.
     ['꽒'.normalize('NFD'), 5],
