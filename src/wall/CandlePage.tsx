@@ -4,8 +4,12 @@ import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToo
 import { IonBackButton } from '../app/ionic/pageComponents';
 import { useTranslation } from '../i18n/useTranslation';
 import { useLocation, useParams } from 'react-router-dom';
-import { CandleQuery } from '../api/operations/wall';
+import { CandleFields, CandleQuery } from '../api/operations/wall';
 import { PageSpinner } from '../app/PageSpinner';
+import { queryPhase, retrying } from '../app/queryPhase';
+import { useCachedObject } from '../app/useCachedObject';
+import { FailureState } from '../shared/ui/FailureState';
+import { NotFoundState } from '../shared/ui/NotFoundState';
 import { useViewerContext } from '../app/ViewerContext';
 import { routes } from '../routes';
 import { CandleCard } from './CandleCard';
@@ -26,8 +30,15 @@ export function CandlePage() {
   const { search } = useLocation();
   const highlightedId = new URLSearchParams(search).get('comment') ?? undefined;
   const candleResult = useQuery(CandleQuery, { variables: { id: id ?? '' }, skip: !id });
-  const { comments, paging, isLoading, loadNextPage } = useCandleComments(id);
-  const candle = candleResult.data?.candle;
+  const { comments, paging, isLoading, hasFailed, loadNextPage, refetch } = useCandleComments(id);
+  // A candle of the wall's list, already in the cache, shows until the service answers.
+  const cachedCandle = useCachedObject(CandleFields, 'CandleFields', 'Candle', id);
+  const phase = queryPhase({
+    hasData: Boolean(candleResult.data?.candle ?? cachedCandle),
+    error: candleResult.error,
+    isMissing: candleResult.data !== undefined && !candleResult.data.candle,
+  });
+  const candle = phase === 'data' ? (candleResult.data?.candle ?? cachedCandle) : undefined;
   const isExpired = typeof candle?.expiresAt === 'string' && isCandleExpired(candle.expiresAt);
 
   // Pages follow one another until the named comment is loaded or none are left.
@@ -47,8 +58,6 @@ export function CandlePage() {
     loadNextPage,
   ]);
 
-  const isGone = !candleResult.loading && !candle;
-
   return (
     <IonPage>
       <IonHeader translucent collapse="fade" className="ion-no-border">
@@ -63,7 +72,9 @@ export function CandlePage() {
         {candle ? (
           <div className={isExpired ? `${styles.panel} ${styles.faded}` : styles.panel}>
             <CandleCard {...candleCardProps(candle, isExpired)} />
-            {isLoading && comments.length === 0 ? (
+            {hasFailed ? (
+              <FailureState onRetry={retrying(refetch)} />
+            ) : isLoading && comments.length === 0 ? (
               <CommentsSkeleton />
             ) : comments.length === 0 ? (
               <CommentsEmptyState />
@@ -71,10 +82,10 @@ export function CandlePage() {
               <CandleCommentList comments={comments} highlightedId={highlightedId} />
             )}
           </div>
-        ) : isGone ? (
-          <div className={styles.gone}>
-            <p>{t(candleResult.error ? 'ERROR_GENERIC' : 'WALL_CANDLE_GONE')}</p>
-          </div>
+        ) : phase === 'notFound' ? (
+          <NotFoundState backTo={routes.wall} message={t('WALL_CANDLE_GONE')} />
+        ) : phase === 'failure' ? (
+          <FailureState onRetry={retrying(candleResult.refetch)} />
         ) : (
           <PageSpinner />
         )}

@@ -35,6 +35,7 @@ import { PageSpinner } from '../app/PageSpinner';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { useViewerContext } from '../app/ViewerContext';
 import { routes } from '../routes';
+import { FailureState } from '../shared/ui/FailureState';
 import { CandleCard } from './CandleCard';
 import { CandleCommentsSheet } from './CandleCommentsSheet';
 import { candleCardProps } from './candleCardProps';
@@ -72,7 +73,7 @@ export function WallPage() {
   const [intention, setIntention] = useState('');
   const [selected, setSelected] = useState<Selection>();
   const [breakpoint, setBreakpoint] = useState(0);
-  const { candles, isLoading, hasMorePages, loadMore, refresh } = useWallCandles(filter);
+  const { candles, isLoading, hasFailed, hasMorePages, loadMore, refresh, retry } = useWallCandles(filter);
 
   // The lifecycle callbacks below are registered once; they read the latest through this.
   const latest = useRef({ search: location.search, isModalOpen, selected });
@@ -162,6 +163,8 @@ export function WallPage() {
         </div>
         {isLoading ? (
           <PageSpinner style={{ height: '50vh' }} />
+        ) : hasFailed ? (
+          <FailureState onRetry={() => void retry()} />
         ) : rows.length === 0 ? (
           <div className={styles.empty}>
             <div className={styles.emptyBadge}>
