@@ -117,7 +117,7 @@ export function usePrayerAudio({ prayerId, audioUrl, typename }: PrayerAudioOpti
       setPhase('downloaded');
       await playLocal();
     },
-    [dismissLoading, fail, files, playLocal, prayerId, setPhase],
+    [fail, files, playLocal, prayerId, setPhase],
   );
 
   const handlePlay = useCallback(async () => {
