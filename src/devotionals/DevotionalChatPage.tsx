@@ -9,6 +9,9 @@ import { CompleteDevotionalMutation, DevotionalQuery } from '../api/operations/d
 import { useRealtimeListener } from '../app/useRealtimeListener';
 import { MessageComposer } from '../guidance/MessageComposer';
 import { reportError } from '../platform/errorReporter';
+import { queryPhase, retrying } from '../app/queryPhase';
+import { FailureState } from '../shared/ui/FailureState';
+import { NotFoundState } from '../shared/ui/NotFoundState';
 import { devotionalChatRoute, devotionalSummaryRoute, routes } from '../routes';
 import { conversationPageStyles } from './conversationPageStyles';
 import {
@@ -44,7 +47,12 @@ export function DevotionalChatPage() {
   const { id } = useParams<{ id: string }>();
   const router = useIonRouter();
   const client = useApolloClient();
-  const { data } = useQuery(DevotionalQuery, { variables: { id: id ?? '' }, skip: !id });
+  const { data, error, refetch } = useQuery(DevotionalQuery, { variables: { id: id ?? '' }, skip: !id });
+  const phase = queryPhase({
+    hasData: Boolean(data?.devotional),
+    error,
+    isMissing: data !== undefined && !data.devotional,
+  });
   const [completeDevotional] = useMutation(CompleteDevotionalMutation);
 
   const [messages, setMessages] = useState<readonly DevotionalMessage[]>([]);
@@ -190,7 +198,12 @@ export function DevotionalChatPage() {
       />
       <IonContent ref={contentRef} className={styles.content}>
         <div className={styles.background} aria-hidden="true" />
-        {messages.length > 0 && (
+        {phase === 'notFound' ? (
+          <NotFoundState backTo={routes.home} />
+        ) : phase === 'failure' && messages.length === 0 ? (
+          <FailureState onRetry={retrying(refetch)} />
+        ) : null}
+        {phase !== 'notFound' && messages.length > 0 && (
           <div className={styles.container}>
             <MessageList
               messages={messages}
@@ -201,7 +214,7 @@ export function DevotionalChatPage() {
           </div>
         )}
       </IonContent>
-      {conversation.status === 'finish' ? (
+      {phase === 'notFound' ? null : conversation.status === 'finish' ? (
         <IonFooter className="ion-no-border">
           <DevotionalFinishablePanel
             onContinue={continueAfterFinish}
