@@ -85,7 +85,13 @@ export function CandlePage() {
         ) : phase === 'notFound' ? (
           <NotFoundState backTo={routes.wall} message={t('WALL_CANDLE_GONE')} />
         ) : phase === 'failure' ? (
-          <FailureState onRetry={retrying(candleResult.refetch)} />
+          <FailureState
+            onRetry={() => {
+              // The comments failed with the candle: one tap asks for both.
+              retrying(candleResult.refetch)();
+              retrying(refetch)();
+            }}
+          />
         ) : (
           <PageSpinner />
         )}
