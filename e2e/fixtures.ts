@@ -186,6 +186,11 @@ export class Service {
     await this.post('/__test/realtime/drop', {});
   }
 
+  /** While offline the realtime service drops every connection and refuses new ones. */
+  async setRealtimeOffline(offline: boolean): Promise<void> {
+    await this.post('/__test/realtime/offline', { offline });
+  }
+
   private async post(path: string, body: unknown): Promise<unknown> {
     const response = await fetch(`${serviceUrl}${path}`, {
       method: 'POST',
