@@ -9,6 +9,8 @@ import { LargeTitlePage } from '../app/LargeTitlePage';
 import { routes } from '../routes';
 import { capitalizeWords } from './capitalizeWords';
 import { DevotionalList } from './DevotionalList';
+import { queryPhase, retrying } from '../app/queryPhase';
+import { FailureState } from '../shared/ui/FailureState';
 import { DevotionalListSkeleton } from './DevotionalListSkeleton';
 import { groupDevotionalsByMonth } from './groupDevotionalsByMonth';
 import styles from './DevotionalsPage.module.css';
@@ -23,7 +25,7 @@ function MonthHeading({ month }: { month: string }) {
 /** The viewer's devotionals, counted and grouped under their months. */
 export function DevotionalsPage() {
   const { t } = useTranslation();
-  const { data, loading } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
   const rows = useMemo(() => data?.devotionals.data ?? [], [data]);
   const pastDevotionals = useMemo(() => pastDevotionalsOf(rows), [rows]);
   const total = data?.devotionals.paginatorInfo.total ?? 0;
@@ -41,7 +43,9 @@ export function DevotionalsPage() {
       <div className={styles.calendar}>
         <DevotionalCalendar pastDevotionals={pastDevotionals} />
       </div>
-      {loading && !data ? (
+      {queryPhase({ hasData: Boolean(data), error }) === 'failure' ? (
+        <FailureState onRetry={retrying(refetch)} />
+      ) : loading && !data ? (
         <DevotionalListSkeleton />
       ) : (
         groups.map(({ month, devotionals }) => (

@@ -3,7 +3,9 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from
 import { IonBackButton } from '../app/ionic/pageComponents';
 import { useTranslation } from '../i18n/useTranslation';
 import { CommunityPrayersQuery } from '../api/operations/prayers';
+import { queryPhase, retrying } from '../app/queryPhase';
 import { routes } from '../routes';
+import { FailureState } from '../shared/ui/FailureState';
 import { CommunityPrayersList } from './CommunityPrayersList';
 import { CommunityPrayersSkeleton } from './CommunityPrayersSkeleton';
 import { toCommunityPrayerTiles } from './toCommunityPrayerTiles';
@@ -11,7 +13,7 @@ import { toCommunityPrayerTiles } from './toCommunityPrayerTiles';
 /** Every community prayer, newest first, each opening its page. */
 export function CommunityPrayersPage() {
   const { t } = useTranslation();
-  const { data, loading } = useQuery(CommunityPrayersQuery, {
+  const { data, loading, error, refetch } = useQuery(CommunityPrayersQuery, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
@@ -32,7 +34,9 @@ export function CommunityPrayersPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent fullscreen>
-        {loading && tiles.length === 0 ? (
+        {queryPhase({ hasData: Boolean(data), error }) === 'failure' ? (
+          <FailureState onRetry={retrying(refetch)} />
+        ) : loading && tiles.length === 0 ? (
           <CommunityPrayersSkeleton layout="vertical" />
         ) : (
           <CommunityPrayersList communityPrayers={tiles} layout="vertical" />
