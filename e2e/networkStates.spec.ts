@@ -1,4 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { completeDevotional } from './devotionalHelpers';
 import { expect, shownPage, test, type App, type Service, type TestUser } from './fixtures';
 
@@ -310,3 +311,19 @@ test.describe('addresses of items that are not there', () => {
     });
   }
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the failure state reads well in the ${colorScheme} palette`, async ({ app, page, service }) => {
+    await page.emulateMedia({ colorScheme });
+    await app.signIn(await service.createUser());
+    await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+    // The inbox draws on the palette's own background (the wall's is still fixed light).
+    await page.goto('/notifications');
+    const failure = shownPage(page).getByTestId('failureState');
+    await expect(failure).toContainText(failureText);
+    await page.screenshot({ path: `test-results/failure-state-${colorScheme}.png` });
+    // The piece itself (the error toast's own palette is the toast's matter).
+    const results = await new AxeBuilder({ page }).include('[data-testid="failureState"]').analyze();
+    expect(results.violations.map(({ id }) => id)).toEqual([]);
+  });
+}
