@@ -1,25 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, shownPage, test } from './fixtures';
-
-/** Drags a row towards the start, as a finger reveals its options. */
-async function swipeToStart(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-  await page.mouse.up();
-}
-
-function watchPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { expect, pageErrors, shownPage, test } from './fixtures';
+import { swipeOpen } from './swipe';
 
 test.describe('a write that fails shows that nothing happened, and throws nothing at the page', () => {
   test('a prayer whose deletion fails stays in the list', async ({ app, page, service }) => {
-    const errors = watchPageErrors(page);
+    const errors = pageErrors(page);
     const user = await service.createUser();
     await service.setFault({ operation: 'deletePrayer', kind: 'fail', userId: user.id, times: 1 });
     await app.signIn(user);
@@ -28,7 +12,7 @@ test.describe('a write that fails shows that nothing happened, and throws nothin
     await expect(rows).toHaveCount(3);
     const name = await rows.first().locator('strong').textContent();
 
-    await swipeToStart(page, rows.first());
+    await swipeOpen(page, rows.first());
     await rows.first().getByLabel('Delete prayer').click();
     await service.waitForOperation(user, 'deletePrayer');
     await app.nextFrames();
@@ -42,7 +26,7 @@ test.describe('a write that fails shows that nothing happened, and throws nothin
     page,
     service,
   }) => {
-    const errors = watchPageErrors(page);
+    const errors = pageErrors(page);
     await app.signIn(await service.createUser());
     await page.goto('/tabs/wall');
     await expect(shownPage(page).getByTestId('wall-candle').first()).toBeVisible();

@@ -317,6 +317,13 @@ export class App {
   }
 }
 
+/** Collects every uncaught error and unhandled rejection of the pages, for a test to expect none. */
+export function pageErrors(...pages: Page[]): string[] {
+  const errors: string[] = [];
+  for (const page of pages) page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 /** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
 export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 

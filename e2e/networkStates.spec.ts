@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { completeDevotional } from './devotionalHelpers';
-import { expect, shownPage, test, type App, type Service, type TestUser } from './fixtures';
+import { expect, pageErrors, shownPage, test, type App, type Service, type TestUser } from './fixtures';
 
 const snapshotKey = 'graphqlCacheSnapshot';
 const failureText = 'Something went wrong. Please try again.';
@@ -130,13 +130,6 @@ async function userWithData(service: Service): Promise<{ user: TestUser; ids: Id
   };
 }
 
-/** Fails the test on any uncaught error or unhandled rejection in the page. */
-function watchPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** A visit with a working service, until the page shows its data and the snapshot has been saved. */
 async function warmVisit(
   app: App,
@@ -204,7 +197,7 @@ test.describe('every page tells the truth when the service is out of reach', () 
       page,
       service,
     }) => {
-      const errors = watchPageErrors(page);
+      const errors = pageErrors(page);
       const { user, ids } = await userWithData(service);
       await app.signIn(user);
       const path = pageCase.path(ids);
@@ -232,7 +225,7 @@ test.describe('every page tells the truth when the service is out of reach', () 
       page,
       service,
     }) => {
-      const errors = watchPageErrors(page);
+      const errors = pageErrors(page);
       const { user, ids } = await userWithData(service);
       await app.signIn(user);
       const path = pageCase.path(ids);
@@ -269,7 +262,7 @@ test.describe('every page tells the truth when the service is out of reach', () 
       service,
     }) => {
       test.setTimeout(90_000);
-      const errors = watchPageErrors(page);
+      const errors = pageErrors(page);
       const { user, ids } = await userWithData(service);
       await app.signIn(user);
       const path = pageCase.path(ids);
@@ -300,7 +293,7 @@ test.describe('addresses of items that are not there', () => {
   ];
   for (const { name, path } of missing) {
     test(`${name} shows "not found" with a way back`, async ({ app, page, service }) => {
-      const errors = watchPageErrors(page);
+      const errors = pageErrors(page);
       await app.signIn(await service.createUser());
       await page.goto(path);
       const shown = shownPage(page);

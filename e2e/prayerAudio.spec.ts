@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { expect, shownPage, test } from './fixtures';
+import { expect, pageErrors, shownPage, test } from './fixtures';
 
 // Recordings start after their download, well after the tap.
 test.use({
@@ -58,12 +58,6 @@ async function expectSilent(page: Page) {
   );
 }
 
-function watchPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 async function openOwnPrayer(page: Page): Promise<Locator> {
   await page.goto('/tabs/pray');
   await shownPage(page).getByTestId('prayerRow').first().click();
@@ -92,7 +86,7 @@ test.describe('prayer audio belongs to its page', () => {
 
   for (const { name, leave } of ways) {
     test(`leaving a playing prayer page by ${name} stops its audio`, async ({ app, page, service }) => {
-      const errors = watchPageErrors(page);
+      const errors = pageErrors(page);
       await recordAudioElements(page);
       await app.signIn(await service.createUser());
       const prayerPage = await openOwnPrayer(page);
@@ -110,7 +104,7 @@ test.describe('prayer audio belongs to its page', () => {
     page,
     service,
   }) => {
-    const errors = watchPageErrors(page);
+    const errors = pageErrors(page);
     await recordAudioElements(page);
     await app.signIn(await service.createUser());
     await page.goto('/tabs/pray');
@@ -129,7 +123,7 @@ test.describe('prayer audio belongs to its page', () => {
     page,
     service,
   }) => {
-    const errors = watchPageErrors(page);
+    const errors = pageErrors(page);
     await recordAudioElements(page);
     let downloadAnswered!: () => void;
     const downloadDone = new Promise<void>((resolve) => (downloadAnswered = resolve));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { routes } from '../src/routes';
-import { expect, shownPage, test, type App, type TestUser } from './fixtures';
+import { expect, pageErrors, shownPage, test, type App, type TestUser } from './fixtures';
 
 const storagePrefix = 'CapacitorStorage.';
 
@@ -8,12 +8,6 @@ const storagePrefix = 'CapacitorStorage.';
 async function secondTab(page: Page): Promise<Page> {
   const other = await page.context().newPage();
   return other;
-}
-
-function watchPageErrors(pages: Page[]): string[] {
-  const errors: string[] = [];
-  for (const page of pages) page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 async function openInBoth(app: App, page: Page, user: TestUser, path: string): Promise<Page> {
@@ -51,7 +45,7 @@ test.describe('two tabs of one account stay in step', () => {
     await expect(shownPage(page).getByText('Contact Support')).toBeVisible();
     const other = await secondTab(page);
     await other.goto(routes.languageSettings);
-    const errors = watchPageErrors([page, other]);
+    const errors = pageErrors(page, other);
     const toasts = await recordToasts(page);
     await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
 
@@ -80,7 +74,7 @@ test.describe('two tabs of one account stay in step', () => {
     const other = await openInBoth(app, page, user, routes.settings);
     await expect(shownPage(page).getByText('Contact Support')).toBeVisible();
     await expect(shownPage(other).getByText('Contact Support')).toBeVisible();
-    const errors = watchPageErrors([page, other]);
+    const errors = pageErrors(page, other);
     await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
 
     await other.getByRole('button', { name: 'Log out' }).click();
@@ -107,7 +101,7 @@ test.describe('two tabs of one account stay in step', () => {
     const saved = () =>
       page.evaluate((key) => localStorage.getItem(key) ?? '', `${storagePrefix}graphqlCacheSnapshot`);
     await expect.poll(saved).toContain(`Viewer:${first.id}"`);
-    const errors = watchPageErrors([page, other]);
+    const errors = pageErrors(page, other);
     await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
 
     // The other tab's sign-in stores the new token, as a returning user's sign-in does.

@@ -28,3 +28,21 @@ export function queryPhase({ hasData, error, isMissing = false }: QueryOutcome):
 
 /** A retry a page can hand to a control: the failure stays on the query's result, not a rejection. */
 export const retrying = (refetch: () => Promise<unknown>) => () => void refetch().catch(() => undefined);
+
+/**
+ * A detail page's item and state: the service's answer when there is one,
+ * else the copy the cache already held (`cached`); "not found" when the
+ * service answered without it.
+ */
+export function detailItem<Item>(
+  answer: { item: Item | null | undefined; hasAnswered: boolean; error?: unknown },
+  cached?: Item,
+): { phase: QueryPhase; item: Item | undefined } {
+  const shown = answer.item ?? cached;
+  const phase = queryPhase({
+    hasData: Boolean(shown),
+    error: answer.error,
+    isMissing: answer.hasAnswered && !answer.item,
+  });
+  return { phase, item: phase === 'data' ? (shown ?? undefined) : undefined };
+}

@@ -21,7 +21,7 @@ import {
   CommunityPrayerQuery,
 } from '../api/operations/prayers';
 import { PageSpinner } from '../app/PageSpinner';
-import { queryPhase, retrying } from '../app/queryPhase';
+import { detailItem, retrying } from '../app/queryPhase';
 import { useCachedObject } from '../app/useCachedObject';
 import { FailureState } from '../shared/ui/FailureState';
 import { NotFoundState } from '../shared/ui/NotFoundState';
@@ -40,12 +40,10 @@ export function CommunityPrayerPage() {
   const result = useQuery(CommunityPrayerQuery, { variables: { id: id ?? '' }, skip: !id });
   // The pray tab's list (saved with the cache) holds it too: shown until the service answers.
   const cachedPrayer = useCachedObject(CommunityPrayerFields, 'CommunityPrayerFields', 'CommunityPrayer', id);
-  const phase = queryPhase({
-    hasData: Boolean(result.data?.communityPrayer ?? cachedPrayer),
-    error: result.error,
-    isMissing: result.data !== undefined && !result.data.communityPrayer,
-  });
-  const prayer = phase === 'data' ? (result.data?.communityPrayer ?? cachedPrayer) : undefined;
+  const { phase, item: prayer } = detailItem(
+    { item: result.data?.communityPrayer, hasAnswered: result.data !== undefined, error: result.error },
+    cachedPrayer,
+  );
   const { isTransitioningToAnotherPage } = useIsTransitioningToAnotherPage();
   const { isPlaying, canPlay, handlePlay, handleStop } = usePrayerAudio({
     prayerId: prayer?.id,

@@ -17,7 +17,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { PrayerFields, PrayerQuery } from '../api/operations/prayers';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { PageSpinner } from '../app/PageSpinner';
-import { queryPhase, retrying } from '../app/queryPhase';
+import { detailItem, retrying } from '../app/queryPhase';
 import { useCachedObject } from '../app/useCachedObject';
 import { FailureState } from '../shared/ui/FailureState';
 import { NotFoundState } from '../shared/ui/NotFoundState';
@@ -56,12 +56,10 @@ export function PrayerPage() {
   const result = useQuery(PrayerQuery, { variables: { id: id ?? '' }, skip: !id });
   // The pray tab's list (saved with the cache) holds the prayer too: shown until the service answers.
   const cachedPrayer = useCachedObject(PrayerFields, 'PrayerFields', 'Prayer', id);
-  const phase = queryPhase({
-    hasData: Boolean(result.data?.prayer ?? cachedPrayer),
-    error: result.error,
-    isMissing: result.data !== undefined && !result.data.prayer,
-  });
-  const prayer = phase === 'data' ? (result.data?.prayer ?? cachedPrayer) : undefined;
+  const { phase, item: prayer } = detailItem(
+    { item: result.data?.prayer, hasAnswered: result.data !== undefined, error: result.error },
+    cachedPrayer,
+  );
   const { isTransitioningToAnotherPage } = useIsTransitioningToAnotherPage();
   const { isPlaying, handlePlay, handleStop } = usePrayerAudio({ prayerId: prayer?.id, typename: 'Prayer' });
 

@@ -6,7 +6,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { useLocation, useParams } from 'react-router-dom';
 import { CandleFields, CandleQuery } from '../api/operations/wall';
 import { PageSpinner } from '../app/PageSpinner';
-import { queryPhase, retrying } from '../app/queryPhase';
+import { detailItem, retrying } from '../app/queryPhase';
 import { useCachedObject } from '../app/useCachedObject';
 import { FailureState } from '../shared/ui/FailureState';
 import { NotFoundState } from '../shared/ui/NotFoundState';
@@ -33,12 +33,14 @@ export function CandlePage() {
   const { comments, paging, isLoading, hasFailed, loadNextPage, refetch } = useCandleComments(id);
   // A candle of the wall's list, already in the cache, shows until the service answers.
   const cachedCandle = useCachedObject(CandleFields, 'CandleFields', 'Candle', id);
-  const phase = queryPhase({
-    hasData: Boolean(candleResult.data?.candle ?? cachedCandle),
-    error: candleResult.error,
-    isMissing: candleResult.data !== undefined && !candleResult.data.candle,
-  });
-  const candle = phase === 'data' ? (candleResult.data?.candle ?? cachedCandle) : undefined;
+  const { phase, item: candle } = detailItem(
+    {
+      item: candleResult.data?.candle,
+      hasAnswered: candleResult.data !== undefined,
+      error: candleResult.error,
+    },
+    cachedCandle,
+  );
   const isExpired = typeof candle?.expiresAt === 'string' && isCandleExpired(candle.expiresAt);
 
   // Pages follow one another until the named comment is loaded or none are left.
