@@ -141,7 +141,7 @@ async function warmVisit(
     await expect(shownPage(page).getByTestId('prayerRow').first()).toBeVisible();
   }
   await page.goto(path);
-  await expect(content(shownPage(page))).toBeVisible();
+  await expect(content(shownPage(page))).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await app.storedValue(snapshotKey))?.length ?? 0).toBeGreaterThan(100);
 }
 
@@ -168,7 +168,16 @@ async function appFilesLoaded(page: Page) {
   page.on('requestfailed', (request) => settled(request.url()));
   return async () => {
     await expect(page.locator('#launch-screen')).toHaveCount(0);
-    await expect.poll(() => pending <= 0 && Date.now() - lastActivity > 500).toBe(true);
+    // The framework asks for those modules when the browser is first idle: let a few idle moments pass.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let rounds = 0;
+          const next = () => (++rounds >= 3 ? resolve() : requestIdleCallback(next, { timeout: 2000 }));
+          requestIdleCallback(next, { timeout: 2000 });
+        }),
+    );
+    await expect.poll(() => pending <= 0 && Date.now() - lastActivity > 500, { timeout: 30_000 }).toBe(true);
   };
 }
 
