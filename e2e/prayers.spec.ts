@@ -103,4 +103,31 @@ test.describe('the pray tab', () => {
     await expect(page).toHaveURL(/\/tabs\/pray$/);
     await expect(shownPage(page).getByTestId('prayerRow')).toHaveCount(1);
   });
+
+  test('an intention prefilled from the address is cut to the field’s 140 characters', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser({ seed: 'empty' });
+    await app.signIn(user);
+    await page.goto('/tabs/pray');
+    await expect(shownPage(page).getByText('You haven’t created a prayer yet.')).toBeVisible();
+    // Longer than a request line the preview server accepts: the app's own router opens it.
+    const prefill = 'Lord, hear my prayer. '.repeat(5000).slice(0, 100_000);
+    await page.evaluate((intention) => {
+      window.history.pushState({}, '', `/tabs/pray/create?intention=${encodeURIComponent(intention)}`);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, prefill);
+
+    const create = shownPage(page);
+    await expect(create.getByText('Create your prayer')).toBeVisible();
+    await expect(create.getByRole('textbox')).toHaveValue(prefill.slice(0, 140));
+    await expect(create.getByText('140 / 140')).toBeVisible();
+    await expect(create.getByText(/100000/)).toHaveCount(0);
+    await create.getByTestId('createPrayerButton').click();
+    await page.waitForURL(/\/tabs\/pray\/prayers\/\d+/);
+    const [sent] = await service.sentBy(user, 'createPrayer');
+    expect(sent.variables).toEqual({ input: { intention: prefill.slice(0, 140) } });
+  });
 });

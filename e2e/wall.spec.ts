@@ -257,4 +257,17 @@ test.describe('the wall', () => {
     await wallPage(page).getByRole('button', { name: 'Light a candle' }).click();
     await expect(modal.getByRole('textbox')).toHaveValue('For my family & friends 100%');
   });
+
+  test('a prepared intention longer than a candle takes is cut to the field’s limit', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    await app.signIn(user);
+    const prepared = 'For my family and friends, '.repeat(400);
+    await page.goto(`/tabs/wall?intention=${encodeURIComponent(prepared)}`);
+    const modal = page.locator('ion-modal').filter({ hasText: 'Would you like to light a candle?' });
+    await expect(modal.getByRole('textbox')).toHaveValue(prepared.slice(0, 140));
+  });
 });

@@ -87,6 +87,9 @@ const built =
   step('reporting build', 'npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-reporting'], {
     VITE_SERVICE_URL: `http://127.0.0.1:${servicePort}`,
     VITE_SENTRY_DSN: `http://e2epublickey@127.0.0.1:${errorCatcherPort}/1`,
+    // A stand-in analytics project whose requests reach the same catcher.
+    VITE_POSTHOG_KEY: 'phc_e2e_stand_in_key',
+    VITE_POSTHOG_HOST: `http://127.0.0.1:${errorCatcherPort}`,
   });
 if (built) {
   const browserReport = join(reports, 'browser.json');

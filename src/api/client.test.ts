@@ -122,25 +122,39 @@ describe('the link chain', () => {
     expect(log).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 
-  it('never logs a token or an e-mail carried in the variables', async () => {
-    serviceAnswering({ errors: [{ message: 'Server Error' }] });
-    await run({ token: 'onboarding-secret', input: { email: 'someone@example.com' } });
+  it('never logs what the variables or the error messages carry, only their shapes and codes', async () => {
+    serviceAnswering({
+      errors: [{ message: 'Your intention "Heal my son" is too long', extensions: { code: 'TOO_LONG' } }],
+    });
+    await run({
+      token: 'onboarding-secret',
+      input: { email: 'someone@example.com', intention: 'Heal my son' },
+    });
     const logged = JSON.stringify(log.mock.calls);
     expect(logged).not.toContain('onboarding-secret');
     expect(logged).not.toContain('someone@example.com');
-    expect(logged).toContain('[redacted]');
+    expect(logged).not.toContain('Heal my son');
+    expect(log).toHaveBeenCalledWith('GraphQL operation failed:', {
+      operationName: 'viewer',
+      variables: { token: 'string(17)', input: { email: 'string(19)', intention: 'string(11)' } },
+      errorCodes: ['TOO_LONG'],
+      networkError: undefined,
+    });
   });
 
   it.each<[string, Answer, Record<string, unknown>]>([
     [
       'an answer',
       { data: { viewer: { __typename: 'Viewer', id: '1', prayerHTML: 'Forgive me, I lied to my mother' } } },
-      { resultFields: ['viewer'], errors: undefined },
+      { resultFields: ['viewer'], errorCodes: [] },
     ],
     [
       'an answer with errors',
-      { errors: [{ message: 'Server Error' }], data: null },
-      { resultFields: [], errors: [{ message: 'Server Error' }] },
+      {
+        errors: [{ message: 'Forgive me, I lied to my mother', extensions: { code: 'SERVER' } }],
+        data: null,
+      },
+      { resultFields: [], errorCodes: ['SERVER'] },
     ],
   ])(
     'records %s as a breadcrumb of names and errors, without the values',
@@ -152,7 +166,7 @@ describe('the link chain', () => {
         expect.objectContaining({
           category: 'graphql',
           message: 'viewer',
-          data: { variables: { token: '[redacted]' }, ...expected },
+          data: { operationKind: 'query', variables: { token: 'string(17)' }, ...expected },
         }),
       );
       const recorded = JSON.stringify(vi.mocked(addBreadcrumb).mock.calls);

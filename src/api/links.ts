@@ -1,12 +1,12 @@
-import { ApolloLink, HttpLink, Observable, type FetchResult } from '@apollo/client';
+import { ApolloLink, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError, type ErrorResponse } from '@apollo/client/link/error';
-import type { GraphQLFormattedError } from 'graphql';
+import { Kind, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
 import { serviceBaseUrl } from '../config';
 import { addBreadcrumb } from '../platform/errorReporter';
+import { describeVariables, errorCodesOf } from '../platform/reportShapes';
 import { readAccessToken } from './accessToken';
 import { getAppVersion } from './appVersion';
-import { redactSecrets } from './redactSecrets';
 import { fetchWhileOnline } from './offlineFetch';
 import { fetchWithTimeout } from './requestTimeout';
 import { getNetworkStatus } from '../platform/network';
@@ -57,31 +57,48 @@ export function createGraphqlErrorLink(endSignedInState: () => void): ApolloLink
       return;
     }
     if (verdict === 'quiet') return;
-    console.log(
-      'GraphQL operation failed:',
-      redactSecrets({
-        operationName: failure.operation.operationName,
-        variables: failure.operation.variables,
-        graphQLErrors: failure.graphQLErrors,
-        networkError: failure.networkError ? String(failure.networkError) : undefined,
-      }),
-    );
+    // Names, shapes and codes only: the variables and messages can hold what the user wrote.
+    console.log('GraphQL operation failed:', {
+      operationName: failure.operation.operationName,
+      variables: describeVariables(failure.operation.variables),
+      errorCodes: errorCodesOf(failure.graphQLErrors),
+      networkError: failure.networkError ? networkErrorSummary(failure.networkError) : undefined,
+    });
   });
 }
 
+/** A failed request by its kind and status; its message can quote the answer's body. */
+function networkErrorSummary(error: unknown): { name?: string; statusCode?: number } {
+  if (!(error instanceof Error)) return {};
+  const statusCode = (error as { statusCode?: unknown }).statusCode;
+  return { name: error.name, ...(typeof statusCode === 'number' ? { statusCode } : {}) };
+}
+
+/** The kind of an operation: query, mutation or subscription. */
+function operationKind(operation: Operation): string | undefined {
+  const definition = operation.query.definitions.find(
+    (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+  );
+  return definition?.operation;
+}
+
 /**
- * What a GraphQL breadcrumb keeps of an answer: its errors and the names of its
- * top-level fields. The values stay on the device: answers hold prayers,
- * confessions and guidance conversations.
+ * What a GraphQL breadcrumb keeps of an answer: its error codes and the names
+ * of its top-level fields. The values stay on the device: answers hold
+ * prayers, confessions and guidance conversations.
  */
 function answerSummary(result: FetchResult): Record<string, unknown> {
   return {
-    errors: result.errors,
+    errorCodes: errorCodesOf(result.errors),
     resultFields: result.data ? Object.keys(result.data) : [],
   };
 }
 
-/** Records every operation (its name, redacted variables and answer summary) for the next error report. */
+/**
+ * Records every operation for the next error report: its name and kind, its
+ * variables' names with the type and length of each value (ids as they are),
+ * and the answer's summary.
+ */
 export const breadcrumbLink = new ApolloLink(
   (operation, forward) =>
     new Observable<FetchResult>((observer) => {
@@ -90,7 +107,11 @@ export const breadcrumbLink = new ApolloLink(
           category: 'graphql',
           message: operation.operationName,
           level,
-          data: redactSecrets({ variables: operation.variables, ...data }),
+          data: {
+            operationKind: operationKind(operation),
+            variables: describeVariables(operation.variables),
+            ...data,
+          },
         });
       const subscription = forward(operation).subscribe({
         next: (result) => {
@@ -98,7 +119,7 @@ export const breadcrumbLink = new ApolloLink(
           observer.next(result);
         },
         error: (error: unknown) => {
-          record({ error: String(error) }, 'error');
+          record({ networkError: networkErrorSummary(error) }, 'error');
           observer.error(error);
         },
         complete: () => observer.complete(),

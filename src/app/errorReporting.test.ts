@@ -1,11 +1,7 @@
 import type { Breadcrumb } from '@sentry/react';
 import { errorReportingTracePatterns } from '../config';
-import {
-  filterBreadcrumb,
-  followsFailedTrackerRequest,
-  ignoredErrorPatterns,
-  tracePropagationTargets,
-} from './errorReporting';
+import { followsFailedTrackerRequest, ignoredErrorPatterns, tracePropagationTargets } from './errorReporting';
+import { filterBreadcrumb, filterEvent } from './errorReportFilters';
 
 const now = 1_800_000_000_000;
 const secondsAgo = (seconds: number) => (now - seconds * 1000) / 1000;
@@ -67,7 +63,7 @@ describe('filterBreadcrumb', () => {
     ).not.toBeNull();
   });
 
-  it('labels a tap by the control’s own label, else by its tag and text', () => {
+  it('labels a tap by the control’s own label, else by its tag alone', () => {
     const labelled = document.createElement('button');
     labelled.dataset.breadcrumbLabel = 'mainHeaderSettingsButton';
     labelled.innerHTML = '<span>Settings</span>';
@@ -75,7 +71,8 @@ describe('filterBreadcrumb', () => {
 
     const plain = document.createElement('button');
     plain.textContent = 'Share';
-    expect(tap(plain)?.message).toBe('button: Share');
+    // The visible text stays on the device: it may be what a user wrote.
+    expect(tap(plain)?.message).toBe('button');
 
     // A tap on the icon inside a labelled button names the button.
     const icon = document.createElement('ion-icon');
@@ -84,11 +81,40 @@ describe('filterBreadcrumb', () => {
     const unlabelledChild = document.createElement('span');
     unlabelledChild.textContent = 'inner';
     plain.appendChild(unlabelledChild);
-    expect(tap(unlabelledChild)?.message).toBe('span: inner');
+    expect(tap(unlabelledChild)?.message).toBe('span');
   });
 
   it('keeps the message when the tap has no element', () => {
     expect(filterBreadcrumb({ category: 'ui.click', message: 'kept' }, {})?.message).toBe('kept');
+  });
+
+  it('lets every other breadcrumb through the allow-list', () => {
+    const logged = filterBreadcrumb({
+      category: 'console',
+      message: 'GraphQL operation failed: {"message":"I lied to my mother"}',
+      data: { arguments: ['I lied to my mother'] },
+    });
+    expect(logged).toEqual({ category: 'console', message: 'GraphQL operation failed:' });
+  });
+});
+
+describe('filterEvent', () => {
+  it('drops an event after a failed tracker request and strips what others carry', () => {
+    const tracked = [
+      {
+        category: 'xhr',
+        level: 'error' as const,
+        timestamp: Date.now() / 1000,
+        data: { url: 'https://pixel.example/p' },
+      },
+    ];
+    expect(filterEvent({ type: undefined, breadcrumbs: tracked })).toBeNull();
+    const sent = filterEvent({
+      type: undefined,
+      user: { id: '7', email: 'someone@example.com' },
+      extra: { note: 'I lied to my mother' },
+    });
+    expect(sent).toEqual({ user: { id: '7' } });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Breadcrumb, BreadcrumbHint, ErrorEvent } from '@sentry/react';
+import type { Breadcrumb } from '@sentry/react';
 import {
   errorReportingDsn,
   errorReportingEnvironment,
@@ -6,7 +6,6 @@ import {
   serviceBaseUrl,
 } from '../config';
 import { isDebugEnvironment } from '../debugEnvironment';
-import { redactSecrets } from '../api/redactSecrets';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
 
 /** Errors that say nothing we can act on; matched anywhere in the message, any case. */
@@ -63,35 +62,6 @@ export function followsFailedTrackerRequest(
   return false;
 }
 
-function labelOf(target: unknown): string | undefined {
-  if (!(target instanceof Element)) return undefined;
-  // A tap often lands on an icon or text inside the labelled control.
-  const label = target.closest('[data-breadcrumb-label]')?.getAttribute('data-breadcrumb-label');
-  if (label) return label;
-  return `${target.tagName.toLowerCase()}: ${(target.textContent ?? '').trim()}`;
-}
-
-/** Drops the client's own GraphQL fetch breadcrumbs and names taps by the control's label. */
-export function filterBreadcrumb(breadcrumb: Breadcrumb, hint?: BreadcrumbHint): Breadcrumb | null {
-  const url: unknown = breadcrumb.data?.url;
-  if (breadcrumb.category === 'fetch' && typeof url === 'string' && url.includes('/graphql')) return null;
-  if (breadcrumb.category?.startsWith('ui')) {
-    try {
-      const label = labelOf((hint?.event as Event | undefined)?.target);
-      if (label !== undefined) return { ...breadcrumb, message: label };
-    } catch {
-      // A breadcrumb that cannot be labelled is recorded as it came.
-    }
-  }
-  return breadcrumb;
-}
-
-/** Never let a token or the Authorization header leave the device in a report. */
-function scrubEvent(event: ErrorEvent): ErrorEvent {
-  if (event.request?.headers) event.request.headers = redactSecrets(event.request.headers);
-  return event;
-}
-
 /**
  * The addresses whose requests carry tracing headers: "localhost" and each
  * pattern anchored at the start of the URL and ending at the host. A pattern
@@ -115,8 +85,9 @@ let started = false;
 export function initErrorReporting(): void {
   if (started || isDebugEnvironment || !errorReportingDsn) return;
   started = true;
-  void loadErrorReporter().then(
-    (Sentry) => {
+  // The filters load with the client, so their code stays out of the start-up too.
+  void Promise.all([loadErrorReporter(), import('./errorReportFilters')]).then(
+    ([Sentry, { filterBreadcrumb, filterEvent, allowListEvent, allowListRecordingEvent }]) => {
       Sentry.init({
         dsn: errorReportingDsn,
         environment: errorReportingEnvironment,
@@ -125,14 +96,26 @@ export function initErrorReporting(): void {
         replaysOnErrorSampleRate: 1,
         integrations: [
           Sentry.browserTracingIntegration(),
-          // Text and inputs stay masked: users write prayers and talk about their mistakes.
-          Sentry.replayIntegration({ maskAllText: true, maskAllInputs: true }),
+          // Text and inputs stay masked and media blocked: users write prayers and talk about their mistakes.
+          Sentry.replayIntegration({
+            maskAllText: true,
+            maskAllInputs: true,
+            blockAllMedia: true,
+            // Besides the default masked attributes: image descriptions, and the copy of a growing
+            // text field's value that Ionic keeps on its wrapper for sizing.
+            maskAttributes: ['title', 'placeholder', 'aria-label', 'alt', 'data-replicated-value'],
+            beforeAddRecordingEvent: (recordingEvent) => allowListRecordingEvent(recordingEvent),
+          }),
         ],
         tracePropagationTargets: tracePropagationTargets(),
         ignoreErrors: [...ignoredErrorPatterns],
-        beforeSend: (event) => (followsFailedTrackerRequest(event) ? null : scrubEvent(event)),
+        sendDefaultPii: false,
+        beforeSend: filterEvent,
+        beforeSendTransaction: (event) => allowListEvent(event),
         beforeBreadcrumb: filterBreadcrumb,
       });
+      // Replay events carry the addresses of the session's pages.
+      Sentry.addEventProcessor((event) => (event.type === 'replay_event' ? allowListEvent(event) : event));
       errorReporterStarted();
     },
     (error: unknown) => console.error('Error reporting could not start:', error),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
 import { initI18n } from '../i18n/initI18n';
 import { routes } from '../routes';
@@ -6,7 +6,7 @@ import { FakeRealtimeClient } from '../test/fakeRealtimeClient';
 import { renderWithHarness } from '../test/testHarness';
 import { DevotionalChatPage } from './DevotionalChatPage';
 
-function renderChat() {
+async function renderChat() {
   const realtime = new FakeRealtimeClient();
   const service = renderWithHarness(
     <Routes>
@@ -45,6 +45,8 @@ function renderChat() {
   );
   const state = (payload?: Record<string, unknown>) =>
     act(() => realtime.emit('devotionals.7', 'Devotionals.DevotionalState', payload));
+  // The page listens once the service has given it the devotional.
+  await waitFor(() => expect(realtime.listenerCount('devotionals.7', 'Devotionals.DevotionalState')).toBe(1));
   return { ...service, realtime, state };
 }
 
@@ -56,8 +58,8 @@ describe('DevotionalChatPage', () => {
     initI18n();
   });
 
-  it('follows the state events: finish shows the panel, its Continue makes Finish stick in the header', () => {
-    const { state, realtime } = renderChat();
+  it('follows the state events: finish shows the panel, its Continue makes Finish stick in the header', async () => {
+    const { state, realtime } = await renderChat();
     expect(composer()).toBeInTheDocument();
     expect(realtime.listenerCount('devotionals.7', 'Devotionals.DevotionalState')).toBe(1);
     expect(realtime.listenerCount('devotionals.7', 'Devotionals.DevotionalMessageTranscribed')).toBe(1);
@@ -74,7 +76,7 @@ describe('DevotionalChatPage', () => {
   });
 
   it('header Finish without a summary gives the devotional up and goes home, without asking', async () => {
-    const { state, sentNames } = renderChat();
+    const { state, sentNames } = await renderChat();
     state({ conversation_status: 'finish', conversation_summarizable: false });
     fireEvent.click(screen.getByText('Continue'));
     fireEvent.click(header().getByText('Finish'));
@@ -84,7 +86,7 @@ describe('DevotionalChatPage', () => {
   });
 
   it('panel Finish completes even without a summary', async () => {
-    const { state, sentNames } = renderChat();
+    const { state, sentNames } = await renderChat();
     state({ conversation_status: 'finish', conversation_summarizable: false });
     fireEvent.click(screen.getByText('Finish'));
     await vi.waitFor(() =>
@@ -103,11 +105,29 @@ describe('DevotionalChatPage', () => {
     expect(sentNames('markDevotionalAsAbandoned')).toHaveLength(0);
   });
 
-  it('the close button asks before leaving while the guide has not closed a summarizable devotional', () => {
-    const { state, sentNames } = renderChat();
+  it('the close button asks before leaving while the guide has not closed a summarizable devotional', async () => {
+    const { state, sentNames } = await renderChat();
     state({ conversation_status: 'finish', conversation_summarizable: false });
     fireEvent.click(screen.getByTestId('headerCloseButton'));
     expect(sentNames('completeDevotional')).toHaveLength(0);
     expect(document.querySelector('ion-alert')).toHaveProperty('isOpen', true);
+  });
+
+  it('asks for no channel of a devotional the service did not give this viewer', async () => {
+    const realtime = new FakeRealtimeClient();
+    const subscribe = vi.spyOn(realtime, 'subscribe');
+    renderWithHarness(
+      <Routes>
+        <Route path={routes.devotionalChat} element={<DevotionalChatPage />} />
+      </Routes>,
+      {
+        route: '/tabs/home/devotionals/chats/99',
+        realtime: { getRealtimeClient: () => realtime },
+        answers: { devotional: () => ({ devotional: null }) },
+      },
+    );
+    expect(await screen.findByRole('textbox', { name: 'Send a message' })).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(subscribe).not.toHaveBeenCalled();
   });
 });

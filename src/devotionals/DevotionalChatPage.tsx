@@ -92,7 +92,9 @@ export function DevotionalChatPage() {
     };
   }, [id]);
 
-  const channel = id ? `devotionals.${id}` : undefined;
+  // The private channel only once the service has given this viewer the devotional: an
+  // address naming someone else's devotional must not even ask for its channel.
+  const channel = id && data?.devotional?.id === id ? `devotionals.${id}` : undefined;
   useRealtimeListener(channel, 'Devotionals.DevotionalState', (payload) =>
     setConversation((current) => applyDevotionalStateEvent(current, payload)),
   );

@@ -64,7 +64,8 @@ export function DevotionalSummaryPage() {
   useMarkDevotionalSummaryAsSeen(id, flags.completed && summary?.hasBeenSeen !== true);
   useFirstDevotionalReview(devotional?.number);
 
-  const devotionalChannel = id ? `devotionals.${id}` : undefined;
+  // As on the chat page: the channel only for a devotional the service gave this viewer.
+  const devotionalChannel = id && devotional?.id === id ? `devotionals.${id}` : undefined;
   useRealtimeListener(devotionalChannel, 'Devotionals.DevotionalCompleted', () => {
     if (!devotionalChannel) return;
     // The refetched status, normally Completed, replaces the processing view (and a local time-out).

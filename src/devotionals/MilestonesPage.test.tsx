@@ -47,6 +47,20 @@ describe('MilestonesPage', () => {
     expect(screen.queryByTestId('milestonePlaceholder')).toBeNull();
   });
 
+  it('shows a badge only from a web address of the service', async () => {
+    setUp([
+      { ...milestone('31', '4'), iconUrl: 'javascript:alert(1)' },
+      { ...milestone('32', '5'), iconUrl: 'data:image/svg+xml;base64,PHN2Zz4=' },
+      milestone('33', '6'),
+    ]);
+    expect(await screen.findByRole('img', { name: 'Milestone 6' })).toHaveAttribute(
+      'src',
+      'http://localhost:4000/media/milestones/6.png',
+    );
+    expect(screen.getByRole('img', { name: 'Milestone 4' })).not.toHaveAttribute('src');
+    expect(screen.getByRole('img', { name: 'Milestone 5' })).not.toHaveAttribute('src');
+  });
+
   it('logs the award as subject and the milestone in the properties on every tap', async () => {
     const { sentNames } = setUp([milestone('31', '4'), milestone('32', '5')]);
     const badge = await screen.findByRole('img', { name: 'Milestone 5' });

@@ -6,6 +6,7 @@ import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';
 import { queryPhase, retrying } from '../app/queryPhase';
+import { serviceImageSource } from '../app/serviceImageSource';
 import { routes } from '../routes';
 import { FailureState } from '../shared/ui/FailureState';
 import { MilestoneShareModal } from '../sharing/MilestoneShareModal';
@@ -65,7 +66,11 @@ export function MilestonesPage() {
               ? milestones.map((milestone) => (
                   <li key={milestone.id} className={styles.cell}>
                     <button type="button" className={styles.badgeButton} onClick={() => open(milestone)}>
-                      <img className={styles.badge} src={milestone.iconUrl} alt={milestone.name} />
+                      <img
+                        className={styles.badge}
+                        src={serviceImageSource(milestone.iconUrl)}
+                        alt={milestone.name}
+                      />
                     </button>
                   </li>
                 ))

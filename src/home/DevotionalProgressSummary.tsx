@@ -7,6 +7,7 @@ import { routes } from '../routes';
 import { DevotionalProgressTile } from './DevotionalProgressTile';
 import { devotionalWeekGoal } from '../devotionals/weekRanges';
 import styles from './DevotionalProgress.module.css';
+import { serviceImageSource } from '../app/serviceImageSource';
 
 /** The four progress tiles: completed, milestones, weekly goal and current streak. */
 export function DevotionalProgressSummary() {
@@ -46,7 +47,7 @@ export function DevotionalProgressSummary() {
                   <img
                     key={milestone.id}
                     className={styles.milestoneIcon}
-                    src={milestone.iconUrl}
+                    src={serviceImageSource(milestone.iconUrl)}
                     alt={milestone.name}
                   />
                 ))

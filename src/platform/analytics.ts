@@ -29,9 +29,14 @@ const pending: ((posthog: PostHog) => void)[] = [];
  */
 export function startAnalytics(): void {
   if (!isAnalyticsEnabled || loading) return;
-  loading = import('posthog-js').then(
-    ({ default: posthog }) => {
-      posthog.init(analyticsProjectKey, analyticsOptions);
+  // The allow-list loads with the client, so neither weighs on the start-up.
+  loading = Promise.all([import('posthog-js'), import('./reportFilter')]).then(
+    ([{ default: posthog }, { allowListAnalyticsEvent }]) => {
+      posthog.init(analyticsProjectKey, {
+        ...analyticsOptions,
+        // Every event and person update, the client's own included, passes the allow-list of known-safe properties.
+        before_send: (capture) => (capture ? allowListAnalyticsEvent(capture) : capture),
+      });
       client = posthog;
       for (const call of pending.splice(0)) call(posthog);
     },

@@ -16,7 +16,7 @@ import { useLocation } from 'react-router-dom';
 import { PrayerPromptsQuery, PrayersQuery } from '../api/operations/prayers';
 import { prayerRoute, routes } from '../routes';
 import { PrayerGeneratingView } from './PrayerGeneratingView';
-import { PrayerIntentionInput } from './PrayerIntentionInput';
+import { intentionMaxLength, PrayerIntentionInput } from './PrayerIntentionInput';
 import { PrayerPromptSuggestions } from './PrayerPromptSuggestions';
 import { useCreatePrayer } from './useCreatePrayer';
 import { useIsTransitioningToAnotherPage } from './useIsTransitioningToAnotherPage';
@@ -40,7 +40,8 @@ export function CreatePrayerPage() {
   const createPrayer = useCreatePrayer();
 
   // An empty field takes the route's intention: on entry, after clearing, and when the query changes.
-  const routeIntention = new URLSearchParams(search).get('intention') ?? '';
+  // Text from the address: no longer than the field itself takes.
+  const routeIntention = (new URLSearchParams(search).get('intention') ?? '').slice(0, intentionMaxLength);
   const intention = typedIntention === '' ? routeIntention : typedIntention;
 
   const submit = async () => {

@@ -4,11 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BranchScriptureFragment, BranchScriptureQuery } from '../api/operations/home';
 import { toCalendarDate } from '../home/calendarDates';
 import { useAppResume } from '../i18n/useAppResume';
+import { serviceImageSource } from '../app/serviceImageSource';
 
 const preloaded = new Set<string>();
 
 /** Fetches an image once in the background so a share modal can show it at once; failures are ignored. */
 function preloadImage(url: string | null | undefined) {
+  url = serviceImageSource(url);
   if (!url || preloaded.has(url)) return;
   preloaded.add(url);
   const image = new Image();

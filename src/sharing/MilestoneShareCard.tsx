@@ -5,6 +5,7 @@ import { documentFiles } from '../platform/files';
 import { milestoneIconFileName } from './milestoneIconFile';
 import { StoryShareCard } from './StoryShareCard';
 import styles from './MilestoneShareCard.module.css';
+import { serviceImageSource } from '../app/serviceImageSource';
 
 export interface ShareCardMilestone {
   /** The award. */
@@ -46,7 +47,8 @@ function useLocalIcon(awardId: string, iconUrl: string): string | undefined {
 export function MilestoneShareCard({ id, milestone }: MilestoneShareCardProps) {
   const { t } = useTranslation();
   const localIcon = useLocalIcon(milestone.id, milestone.iconUrl);
-  const badge = localIcon ? `data:image/png;base64,${localIcon}` : milestone.iconUrl;
+  // The downloaded copy is the app's own inline image; the service's address must be a web one.
+  const badge = localIcon ? `data:image/png;base64,${localIcon}` : serviceImageSource(milestone.iconUrl);
   return (
     <StoryShareCard id={id} variant="milestone" footerText={t('ENHANCE_YOUR_FAITH_JOURNEY')}>
       <div className={styles.glow} />

@@ -14,6 +14,7 @@ import { storyBackgroundColors } from './shareProcedures';
 import { flatCopyId } from './StoryShareCard';
 import { useCardShare } from './useCardShare';
 import styles from './MilestoneShareModal.module.css';
+import { serviceImageSource } from '../app/serviceImageSource';
 
 interface MilestoneShareModalProps {
   /** The award id (the `id` of the viewer's milestone, not its `milestoneId`). */
@@ -80,7 +81,11 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
           <div className={styles.column}>
             <div className={styles.badgeArea}>
               <div className={styles.glow} />
-              <img className={styles.badge} src={milestone.iconUrl} alt={milestone.name} />
+              <img
+                className={styles.badge}
+                src={serviceImageSource(milestone.iconUrl)}
+                alt={milestone.name}
+              />
             </div>
             <h1 className={styles.name}>{milestone.name}</h1>
             <p className={styles.description}>{milestone.description}</p>

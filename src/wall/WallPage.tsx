@@ -41,7 +41,7 @@ import { CandleCommentsSheet } from './CandleCommentsSheet';
 import { candleCardProps } from './candleCardProps';
 import { evictCandleComments, evictCandleCommentsOf } from './commentsCache';
 import { isCandleExpired } from './isCandleExpired';
-import { LightCandleModal } from './LightCandleModal';
+import { candleMessageMaxLength, LightCandleModal } from './LightCandleModal';
 import { useDeleteCandle } from './useDeleteCandle';
 import { useWallCandles, type WallFilter } from './useWallCandles';
 import styles from './WallPage.module.css';
@@ -90,7 +90,8 @@ export function WallPage() {
     if (isOpen) return;
     const prepared = new URLSearchParams(search).get('intention');
     if (prepared === null) return;
-    setIntention(prepared);
+    // Text from the address: no longer than the candle's own field takes.
+    setIntention(prepared.slice(0, candleMessageMaxLength));
     cancelIntention();
     intentionTimer.current = setTimeout(() => {
       setIsModalOpen(true);
