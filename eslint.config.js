@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { boundariesConfig } from './eslint.boundaries.js';
 
 // Components the app binds itself, so that the first screen carries only what it shows.
 const ionicBindingsOfOurOwn = {
@@ -71,6 +72,32 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-imports': ['error', { paths: [ionicBindingsOfOurOwn] }],
+    },
+  },
+  boundariesConfig,
+  {
+    // The app writes to the console through src/platform/logger.ts alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/logger.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Pages call the mutation hooks beside their feature, which own the cache update and the toast.
+    files: ['src/**/*Page.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ionicBindingsOfOurOwn,
+            {
+              name: '@apollo/client',
+              importNames: ['useMutation'],
+              message: 'Pages call a mutation hook of their feature (use<Action>.ts) instead of useMutation.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -12,7 +12,9 @@ export default defineConfig({
   testDir: 'e2e',
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  timeout: 30_000,
+  // A budget for a whole flow, not a measure of speed (bench/ measures that): the suite runs
+  // beside other work on shared machines, where a long flow can take twice its quiet time.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
   fullyParallel: true,

@@ -27,11 +27,9 @@ test('a signed-in user cannot open the login or sign-up page: both lead home', a
 test('signing in as B on a phone that held A shows none of A’s data, also after a reload', async ({
   app,
   page,
-  service,
+  signedInAt,
 }) => {
-  const a = await service.createUser({ referralCode: 'ACCOUNTA1' });
-  await app.signIn(a);
-  await page.goto('/tabs/settings');
+  const a = await signedInAt('/tabs/settings', { referralCode: 'ACCOUNTA1' });
   await expect(page.getByText('Copy Referral Code')).toBeVisible();
   await expect.poll(async () => (await app.storedValue(snapshotKey)) ?? '').toContain('ACCOUNTA1');
 

@@ -32,12 +32,10 @@ test('in dark mode the settings pages keep readable contrast, back buttons and c
 });
 
 test('German settings labels wrap instead of being cut, and the page speaks German', async ({
-  app,
   page,
-  service,
+  signedInAt,
 }) => {
-  await app.signIn(await service.createUser({ language: 'de' }));
-  await page.goto('/tabs/settings');
+  await signedInAt('/tabs/settings', { language: 'de' });
   await expect(shownPage(page).locator('ion-title', { hasText: 'Einstellungen' }).first()).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -47,8 +45,7 @@ test('German settings labels wrap instead of being cut, and the page speaks Germ
   expect(await cutLabels(page)).toEqual([]);
 });
 
-test('a Korean viewer gets lang "ko" on the page', async ({ app, page, service }) => {
-  await app.signIn(await service.createUser({ language: 'ko' }));
-  await page.goto('/tabs/home');
+test('a Korean viewer gets lang "ko" on the page', async ({ page, signedInAt }) => {
+  await signedInAt('/tabs/home', { language: 'ko' });
   await expect(page.locator('html')).toHaveAttribute('lang', 'ko');
 });

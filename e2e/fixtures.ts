@@ -285,6 +285,21 @@ export class App {
     return JSON.parse((await this.storedValue(key)) ?? '{}') as Record<string, unknown>;
   }
 
+  /**
+   * `checkA11y` of a page that leaves by itself. A check the page's navigation
+   * broke off read a page on its way out; any other finding counts unless the
+   * page has left by the time it settles.
+   */
+  async checkA11yWhileShown(stillShown: () => boolean): Promise<void> {
+    try {
+      await this.checkA11y();
+    } catch (error) {
+      if (/Execution context was destroyed|frame was detached/i.test(String(error))) return;
+      await this.page.waitForLoadState('domcontentloaded');
+      if (stillShown()) throw error;
+    }
+  }
+
   /** Accessibility check of what is on screen: serious and critical findings fail the test. */
   async checkA11y(): Promise<void> {
     // Until the first page has entered, the host page's launch screen covers it: nothing beneath is read yet.
@@ -330,9 +345,20 @@ export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-h
 /** The app's header with the invite and notification buttons. */
 export const mainHeader = (page: Page) => page.getByRole('banner').first();
 
-export const test = base.extend<{ app: App; service: Service }>({
+/** A fresh user of the service, created with `seed`'s fields, signed in, with the app opened at `path`. */
+export type SignedInAt = (path: string, seed?: Record<string, unknown>) => Promise<TestUser>;
+
+export const test = base.extend<{ app: App; service: Service; signedInAt: SignedInAt }>({
   app: async ({ page }, use) => {
     await use(new App(page));
+  },
+  signedInAt: async ({ app, page, service }, use) => {
+    await use(async (path, seed = {}) => {
+      const user = await service.createUser(seed);
+      await app.signIn(user);
+      await page.goto(path);
+      return user;
+    });
   },
   // eslint-disable-next-line no-empty-pattern
   service: async ({}, use) => {

@@ -9,6 +9,14 @@ const mainButton = (page: Page): Locator =>
 /** The step an address shows: the part after "/onboarding/", "onboarding" for the welcome page. */
 const stepOf = (pathname: string) => pathname.replace(/^\/onboarding\/?/, '') || 'onboarding';
 
+/** The steps that go on to the next once their work is done, without the user. */
+const movesOnByItself = new Set([
+  'grant-notifications-permission',
+  'building-journey',
+  'prayer-generation-loading',
+  'setting-up-loading',
+]);
+
 /**
  * What a new user does on each step, found by the step's address. The funnel
  * is walked without reading any text, so it runs the same in every language.
@@ -42,13 +50,9 @@ async function takeStep(page: Page, step: string): Promise<void> {
     case 'create-account':
       await page.locator('[data-breadcrumb-label="googleSignInButton_register"]').click();
       return;
-    case 'grant-notifications-permission':
-    case 'building-journey':
-    case 'prayer-generation-loading':
-    case 'setting-up-loading':
-      // These move on by themselves.
-      return;
     default:
+      // The steps that move on by themselves need nothing.
+      if (movesOnByItself.has(step)) return;
       await expect(mainButton(page)).toBeEnabled({ timeout: 10_000 });
       await mainButton(page).click();
   }
@@ -63,8 +67,6 @@ for (const language of ['en', 'es']) {
     test.setTimeout(240_000);
     await context.grantPermissions(['notifications']);
     await app.seedStorage({ language });
-    await page.goto(`/onboarding?lang=${language}`);
-
     // Every step the app showed, in order; the loop below may miss a step that moves on by itself.
     const visited: string[] = [];
     page.on('framenavigated', (frame) => {
@@ -72,6 +74,8 @@ for (const language of ['en', 'es']) {
       const step = stepOf(new URL(frame.url()).pathname);
       if (visited.at(-1) !== step && step !== '/tabs/home') visited.push(step);
     });
+    // Listening from before the first load: the welcome page's own navigation may come and go during it.
+    await page.goto(`/onboarding?lang=${language}`);
     const seen: string[] = [];
     for (let turns = 0; turns < 60; turns++) {
       const path = new URL(page.url()).pathname;
@@ -82,7 +86,11 @@ for (const language of ['en', 'es']) {
         await expect(shown(page)).toBeVisible();
         // The notifications button is dimmed on purpose until its cards have landed.
         if (step === 'notifications-presentation') await expect(mainButton(page)).not.toHaveClass(/dimmed/);
-        await app.checkA11y();
+        // A step that moves on by itself may leave while the check reads it: what the
+        // check saw then is a page on its way out, and the next step gets its own check.
+        if (movesOnByItself.has(step))
+          await app.checkA11yWhileShown(() => stepOf(new URL(page.url()).pathname) === step);
+        else await app.checkA11y();
         await takeStep(page, step);
       }
       await page.waitForURL((url) => stepOf(url.pathname) !== step, { timeout: 20_000 });

@@ -43,10 +43,9 @@ test.describe('guidance conversations', () => {
     app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/home');
+    const user = await signedInAt('/tabs/home');
     await tabBar(page).getByRole('tab', { name: 'Guidance' }).click();
     await expect(page).toHaveURL(/\/tabs\/confess$/);
     await expect(shownPage(page).getByText(/not a substitute for personal interaction/)).toBeVisible();

@@ -37,11 +37,10 @@ test.describe('the main header', () => {
     page,
     service,
     context,
+    signedInAt,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto(routes.home);
+    const user = await signedInAt(routes.home);
 
     await mainHeader(page).getByRole('button', { name: 'Invite your friends' }).click();
     // Ionic's modal has no dialog role of its own.
@@ -73,10 +72,8 @@ test.describe('the main header', () => {
     await expect(modal.getByRole('heading', { name: "Share God's Love" })).toBeHidden();
   });
 
-  test('the settings and notifications buttons lead to their pages', async ({ app, page, service }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto(routes.home);
+  test('the settings and notifications buttons lead to their pages', async ({ page, signedInAt }) => {
+    await signedInAt(routes.home);
 
     await mainHeader(page).getByRole('link', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/tabs\/settings$/);
@@ -86,13 +83,11 @@ test.describe('the main header', () => {
   });
 
   test('in a browser, where no store can prompt, the service’s rating flag is left as it is', async ({
-    app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser({ shouldShowRateUs: true });
-    await app.signIn(user);
-    await page.goto(routes.home);
+    const user = await signedInAt(routes.home, { shouldShowRateUs: true });
     await expect(mainHeader(page).getByRole('link', { name: 'Settings' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await service.sentBy(user, 'markRateUsShown')).toHaveLength(0);

@@ -63,12 +63,11 @@ test.describe('the home tab', () => {
   test('the calendar expands to the month and swipes between months, never past this one', async ({
     app,
     page,
-    service,
+    signedInAt,
   }) => {
     // Swipes and an accessibility scan of the whole month: give it room on a busy machine.
     test.slow();
-    await app.signIn(await service.createUser({ region: 'US' }));
-    await page.goto('/tabs/home');
+    await signedInAt('/tabs/home', { region: 'US' });
     const home = shownPage(page);
     // Collapsed: this week only, seven days, the past ones of this week done.
     const days = home.getByTestId('devotionalCalendarDays');
@@ -112,10 +111,9 @@ test.describe('the home tab', () => {
     app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/home');
+    const user = await signedInAt('/tabs/home');
     const start = page.getByRole('button', { name: 'Start Devotional' });
     await start.click();
     await expect.poll(async () => (await service.sentBy(user, 'CreateDevotional')).length).toBe(1);
@@ -155,12 +153,10 @@ test.describe('the home tab', () => {
   });
 
   test('a fresh user sees inert tiles but for milestones, and the milestones tile opens its page', async ({
-    app,
     page,
-    service,
+    signedInAt,
   }) => {
-    await app.signIn(await service.createUser({ seed: 'empty' }));
-    await page.goto('/tabs/home');
+    await signedInAt('/tabs/home', { seed: 'empty' });
     const home = shownPage(page);
     await expect(home.getByRole('heading', { name: 'Completed' })).toBeVisible();
     await expect(home.getByRole('button', { name: /^Completed/ })).toHaveCount(0);

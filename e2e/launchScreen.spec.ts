@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /** Holds back (or fails) this page's viewer requests; every other operation goes through. */
@@ -25,9 +25,8 @@ async function holdBack(page: Page, url: RegExp): Promise<() => void> {
 }
 
 test.describe('the launch screen', () => {
-  test('hides on the home tab once the viewer is known', async ({ app, page, service }) => {
-    await app.signIn(await service.createUser());
-    await page.goto('/tabs/home');
+  test('hides on the home tab once the viewer is known', async ({ page, signedInAt }) => {
+    await signedInAt('/tabs/home');
     await expect(launchScreen(page)).toHaveAttribute('data-launch-screen', 'hidden');
   });
 
@@ -86,6 +85,14 @@ test.describe('the launch screen', () => {
     page,
   }) => {
     const release = await holdBack(page, /\/assets\/index-[^/]*\.css$/);
+    // The scripts the page is still fetching: once none is, the start has all the code it runs.
+    const fetchingScripts = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetchingScripts.add(request);
+    });
+    const fetched = (request: Request) => fetchingScripts.delete(request);
+    page.on('requestfinished', fetched);
+    page.on('requestfailed', fetched);
     await page.goto('/onboarding', { waitUntil: 'commit' });
     const painted = () =>
       page.evaluate(() =>
@@ -95,7 +102,12 @@ test.describe('the launch screen', () => {
     // Ionic marks the document with its mode as the code starts: the code has run, and still
     // renders nothing while the stylesheet is on its way.
     await page.waitForFunction(() => document.documentElement.classList.contains('ios'));
-    await page.waitForTimeout(500);
+    // What would show the first page without the stylesheet is the rest of the start: its
+    // code fetched and run to the end. Wait until no script is on its way and the page has
+    // gone idle, which it does only once the start awaits nothing but the stylesheet.
+    await expect.poll(() => fetchingScripts.size).toBe(0);
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+    expect(fetchingScripts.size).toBe(0);
     await expect(page.locator('#launch-screen')).toBeVisible();
     await expect(page.locator('.ion-page')).toHaveCount(0);
 

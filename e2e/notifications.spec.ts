@@ -138,10 +138,9 @@ test.describe('notifications', () => {
     app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser({ notificationsPermissionsPrompt: true });
-    await app.signIn(user);
-    await page.goto(routes.home);
+    const user = await signedInAt(routes.home, { notificationsPermissionsPrompt: true });
 
     const alert = reminder(page);
     await alert.getByRole('button', { name: 'Maybe later' }).click();

@@ -45,15 +45,13 @@ async function expectIconsDrawn(scope: Locator): Promise<void> {
 }
 
 test('the first screen draws its icons, and each of its overlays on first open', async ({
-  app,
   page,
   service,
   context,
+  signedInAt,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const user = await service.createUser();
-  await app.signIn(user);
-  await page.goto(routes.home);
+  const user = await signedInAt(routes.home);
 
   await expectInlineIconsDrawn(page.locator('ion-tab-bar'));
   // Without an ion-icon a tab button styles itself as label-only; the app's rules keep the icon-top look.

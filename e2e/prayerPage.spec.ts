@@ -71,13 +71,11 @@ test.describe('the prayer page', () => {
   });
 
   test('opened from the list the buttons show at once; the candle button lights a candle on the wall', async ({
-    app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/pray');
+    const user = await signedInAt('/tabs/pray');
     await shownPage(page).getByTestId('prayerRow').first().click();
     const prayerPage = shownPage(page);
     // No first display: every line is whole as soon as the prayer is drawn, the buttons with it.
@@ -103,13 +101,11 @@ test.describe('the prayer page', () => {
   });
 
   test('Amen after the first prayer returns to the pray tab, whose review flag is consumed', async ({
-    app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser({ seed: 'empty' });
-    await app.signIn(user);
-    await page.goto('/tabs/pray/create');
+    const user = await signedInAt('/tabs/pray/create', { seed: 'empty' });
     await shownPage(page).getByRole('textbox').fill('Peace at home');
     await shownPage(page).getByTestId('createPrayerButton').click();
     await page.waitForURL(/isFirstPrayer&isFirstDisplay$/);
@@ -128,10 +124,9 @@ test('the share sheet hands the flat prayer card to the share sheet with the nam
   app,
   page,
   service,
+  signedInAt,
 }) => {
-  const user = await service.createUser();
-  await app.signIn(user);
-  await page.goto('/tabs/pray');
+  const user = await signedInAt('/tabs/pray');
   await shownPage(page).getByTestId('prayerRow').first().click();
   const prayerPage = shownPage(page);
   const name = (await prayerPage.getByTestId('prayerName').textContent())!;
@@ -175,10 +170,9 @@ test.describe('the community prayer page', () => {
     app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/pray');
+    const user = await signedInAt('/tabs/pray');
     const newTile = shownPage(page).getByTestId('communityPrayer').filter({ hasText: 'New' }).first();
     const name = (await newTile.getByTestId('communityPrayerName').textContent())!;
     const listReads = (await service.sentBy(user, 'communityPrayers')).length;
@@ -202,10 +196,8 @@ test.describe('the community prayer page', () => {
     expect(viewed).toHaveLength(1);
   });
 
-  test('a community prayer without a recording cannot be played', async ({ app, page, service }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/pray/community-prayers');
+  test('a community prayer without a recording cannot be played', async ({ page, signedInAt }) => {
+    await signedInAt('/tabs/pray/community-prayers');
     await shownPage(page)
       .getByTestId('communityPrayer')
       .filter({ hasText: 'For students and teachers' })

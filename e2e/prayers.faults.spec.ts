@@ -3,13 +3,11 @@ import { expect, shownPage, test } from './fixtures';
 test.afterEach(async ({ service }) => service.clearFaults());
 
 test('a slow prayer shows the generating view, then the new prayer replaces the create page', async ({
-  app,
   page,
   service,
+  signedInAt,
 }) => {
-  const user = await service.createUser();
-  await app.signIn(user);
-  await page.goto('/tabs/pray');
+  await signedInAt('/tabs/pray');
   await shownPage(page).getByRole('link', { name: 'Create a prayer' }).click();
   const create = shownPage(page);
   await create.getByRole('textbox').fill('My sister’s exams');
@@ -23,10 +21,12 @@ test('a slow prayer shows the generating view, then the new prayer replaces the 
   await page.waitForURL(/\/tabs\/pray\/prayers\/\d+\?isFirstDisplay$/);
 });
 
-test('a failed prayer returns to the form with the text kept and says so', async ({ app, page, service }) => {
-  const user = await service.createUser();
-  await app.signIn(user);
-  await page.goto('/tabs/pray/create');
+test('a failed prayer returns to the form with the text kept and says so', async ({
+  page,
+  service,
+  signedInAt,
+}) => {
+  await signedInAt('/tabs/pray/create');
   const create = shownPage(page);
   await create.getByRole('textbox').fill('My sister’s exams');
   await service.setFault({ operation: 'createPrayer', kind: 'fail', times: 1 });

@@ -15,11 +15,9 @@ test.describe('the pray tab', () => {
   test('lists community prayers and the viewer’s prayers; See all opens every community prayer', async ({
     app,
     page,
-    service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/pray');
+    await signedInAt('/tabs/pray');
 
     const pray = shownPage(page);
     await expect(pray.getByRole('heading', { name: 'Pray', exact: true })).toBeVisible();
@@ -42,13 +40,11 @@ test.describe('the pray tab', () => {
   });
 
   test('a swipe deletes a prayer, and the last one leaves the empty state', async ({
-    app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/pray');
+    const user = await signedInAt('/tabs/pray');
     const rows = shownPage(page).getByTestId('prayerRow');
     await expect(rows).toHaveCount(3);
 
@@ -72,10 +68,9 @@ test.describe('the pray tab', () => {
     app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser({ seed: 'empty' });
-    await app.signIn(user);
-    await page.goto('/tabs/pray');
+    const user = await signedInAt('/tabs/pray', { seed: 'empty' });
     await expect(shownPage(page).getByText('You haven’t created a prayer yet.')).toBeVisible();
     await shownPage(page).getByRole('link', { name: 'Create a prayer' }).click();
 

@@ -86,10 +86,8 @@ test.describe('the settings page', () => {
     await expect(page).toHaveURL(/\/tabs\/settings\/notifications$/);
   });
 
-  test('a direct load of a settings page shows it', async ({ app, page, service }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto(routes.notificationSettings);
+  test('a direct load of a settings page shows it', async ({ page, signedInAt }) => {
+    await signedInAt(routes.notificationSettings);
     await expect(toggle(page, 'Daily Scripture')).toBeAttached();
     // Playwright counts a transparent page as visible: the page must have been shown.
     await expect(page.locator('ion-router-outlet > .ion-page').last()).not.toHaveClass(/ion-page-invisible/);
@@ -121,13 +119,11 @@ test.describe('the settings page', () => {
   });
 
   test('a switch turned off and on again while the first reply is held ends on', async ({
-    app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto(routes.notificationSettings);
+    const user = await signedInAt(routes.notificationSettings);
     const switchOf = () => toggle(page, 'Daily Scripture');
     await expect(switchOf()).toBeChecked();
 
@@ -216,13 +212,11 @@ test.describe('the settings page', () => {
   });
 
   test('two quick branch choices, the first reply held, end on the second, also after a reload', async ({
-    app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser({ branch: 'catholic' });
-    await app.signIn(user);
-    await page.goto(routes.branchSettings);
+    const user = await signedInAt(routes.branchSettings, { branch: 'catholic' });
     await expect(radio(page, 'Catholic')).toBeChecked();
 
     await service.hold(user, 'updateViewerBranch', { times: 1 });

@@ -38,12 +38,11 @@ test.describe('share cards', () => {
     app,
     page,
     service,
+    signedInAt,
   }) => {
     // Two accessibility checks and a card rendered to an image: more than the default time on a busy machine.
     test.slow();
-    const user = await service.createUser({ allMilestones: true });
-    await app.signIn(user);
-    await page.goto('/tabs/home/devotionals/milestones');
+    const user = await signedInAt('/tabs/home/devotionals/milestones', { allMilestones: true });
 
     await expect(page.getByText('17 achieved')).toBeVisible();
     await expect(page.locator('ion-content').getByRole('img')).toHaveCount(17);

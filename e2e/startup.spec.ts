@@ -30,17 +30,15 @@ test('a signed-out start never asks for the viewer and opens the welcome page', 
 // A phone opens the app at "/": the page the start goes on to must be shown, not left transparent
 // because its code arrived after its outlet's transition.
 test('a start at "/" shows the welcome page signed out and the home tab signed in', async ({
-  app,
   page,
-  service,
+  signedInAt,
 }) => {
   const shown = page.locator('.ion-page:not(.ion-page-invisible):not(.ion-page-hidden)');
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(shown.getByRole('button', { name: 'Begin your journey' })).toBeVisible();
 
-  await app.signIn(await service.createUser());
-  await page.goto('/');
+  await signedInAt('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(shown.getByRole('heading', { name: 'Devotionals' })).toBeVisible();
 });

@@ -1,12 +1,10 @@
 import { expect, test } from './fixtures';
 
 test('a voice recording from the microphone comes back as base64 audio with its MIME type', async ({
-  app,
   page,
-  service,
+  signedInAt,
 }) => {
-  await app.signIn(await service.createUser());
-  await page.goto('/tabs/confess/voice-recorder-check');
+  await signedInAt('/tabs/confess/voice-recorder-check');
   const record = page.getByRole('button', { name: 'Record a voice message' });
   await record.click();
   const timer = page.getByRole('timer');

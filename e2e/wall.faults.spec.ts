@@ -12,13 +12,11 @@ test.describe('the wall when the service fails', () => {
   });
 
   test("a message the service refuses shows the field's own error and keeps the text", async ({
-    app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/wall');
+    await signedInAt('/tabs/wall');
     await wallPage(page).getByRole('button', { name: 'Light a candle' }).click();
     const modal = page.locator('ion-modal').filter({ hasText: 'Would you like to light a candle?' });
     await modal.getByRole('textbox').fill('A message the service refuses');

@@ -48,11 +48,9 @@ test.describe('the wall', () => {
   test('the tab bar switches stacks, and each tab keeps its page as it was left', async ({
     app,
     page,
-    service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/home');
+    await signedInAt('/tabs/home');
 
     await expect(tabBar(page).getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(tabBar(page).getByRole('tab', { name: 'Settings' })).toHaveCount(0);
@@ -137,10 +135,9 @@ test.describe('the wall', () => {
     app,
     page,
     service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/wall');
+    const user = await signedInAt('/tabs/wall');
     await expect(rows(page).first()).toBeVisible();
 
     await wallPage(page).getByRole('button', { name: 'Light a candle' }).click();
@@ -167,10 +164,8 @@ test.describe('the wall', () => {
     expect(sent.variables.input).toEqual({ message, platform: 'ios', public: '1' });
   });
 
-  test('a message held for review closes the modal with a notice', async ({ app, page, service }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto('/tabs/wall');
+  test('a message held for review closes the modal with a notice', async ({ page, service, signedInAt }) => {
+    const user = await signedInAt('/tabs/wall');
     await wallPage(page).getByRole('button', { name: 'Light a candle' }).click();
     const modal = page.locator('ion-modal').filter({ hasText: 'Would you like to light a candle?' });
     await modal.getByRole('textbox').fill('Pray with us at https://example.org');
@@ -236,13 +231,10 @@ test.describe('the wall', () => {
   });
 
   test('a prepared intention opens the modal once, with its text, and leaves the plain route', async ({
-    app,
     page,
-    service,
+    signedInAt,
   }) => {
-    const user = await service.createUser();
-    await app.signIn(user);
-    await page.goto(`/tabs/wall?intention=${encodeURIComponent('For my family & friends 100%')}`);
+    await signedInAt(`/tabs/wall?intention=${encodeURIComponent('For my family & friends 100%')}`);
 
     const modal = page.locator('ion-modal').filter({ hasText: 'Would you like to light a candle?' });
     await expect(modal.getByRole('textbox')).toHaveValue('For my family & friends 100%');

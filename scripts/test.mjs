@@ -38,6 +38,7 @@ function finish() {
 if (!step('type check', 'npm', ['run', '--silent', 'typecheck'])) finish();
 if (!step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'])) finish();
 if (!step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) finish();
+if (!step('layers', 'node', ['scripts/layers.mjs', '--check'])) finish();
 
 const unitReport = join(reports, 'unit.json');
 step('unit and component tests', 'npx', [

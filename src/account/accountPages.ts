@@ -35,7 +35,7 @@ export const accountPages: PageDefinition[] = [
 
 /** The onboarding pages of sign-in; the funnel's step pages are declared by the funnel. */
 export const signInPages: PageDefinition[] = [
-  { path: routes.onboarding, load: () => import('./onboarding/WelcomeView').then((m) => m.WelcomeView) },
+  { path: routes.onboarding, load: () => import('./onboardingFlow/WelcomeView').then((m) => m.WelcomeView) },
   { path: routes.login, load: () => import('./signIn/LoginPage').then((m) => m.LoginPage) },
 ];
 

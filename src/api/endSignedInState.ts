@@ -3,6 +3,7 @@ import { storage } from '../platform/storage';
 import { reloadApp } from '../platform/navigation';
 import { onboardingRoute } from '../routes';
 import { readAccessToken } from './accessToken';
+import { logger } from '../platform/logger';
 
 /**
  * The service no longer accepts the token: empty the cache, forget every stored
@@ -19,7 +20,7 @@ export async function endSignedInState(client: ApolloClient<unknown>): Promise<v
     await client.clearStore();
   } catch (error) {
     // A query in flight rejects the clear; the reload below discards it anyway.
-    console.warn(error);
+    logger.warn(error);
   }
   await storage.clear();
   reloadApp(onboardingRoute({ unauthenticated: wasSignedIn }));

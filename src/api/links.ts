@@ -4,6 +4,7 @@ import { onError, type ErrorResponse } from '@apollo/client/link/error';
 import { Kind, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
 import { serviceBaseUrl } from '../config';
 import { addBreadcrumb } from '../platform/errorReporter';
+import { logger } from '../platform/logger';
 import { describeVariables, errorCodesOf } from '../platform/reportShapes';
 import { readAccessToken } from './accessToken';
 import { getAppVersion } from './appVersion';
@@ -58,7 +59,7 @@ export function createGraphqlErrorLink(endSignedInState: () => void): ApolloLink
     }
     if (verdict === 'quiet') return;
     // Names, shapes and codes only: the variables and messages can hold what the user wrote.
-    console.log('GraphQL operation failed:', {
+    logger.info('GraphQL operation failed:', {
       operationName: failure.operation.operationName,
       variables: describeVariables(failure.operation.variables),
       errorCodes: errorCodesOf(failure.graphQLErrors),

@@ -8,6 +8,7 @@ import { checkedSnapshot, stampSnapshot } from './snapshotStamp';
 import { setGraphqlClient } from './graphqlClient';
 import { storageKeys } from '../platform/storageKeys';
 import { startSnapshotSaver, type SnapshotSaver } from './snapshotSaver';
+import { logger } from '../platform/logger';
 
 /**
  * A snapshot larger than this deletes the saved one and saving stops; browser
@@ -26,7 +27,7 @@ const snapshotText = (contents: unknown) =>
 
 /** Saves the pending snapshot at once; a failure (storage full, say) is logged, never left unhandled. */
 export function saveSnapshotNow(): void {
-  saver?.saveNow().catch((error: unknown) => console.error('Error saving the cache snapshot:', error));
+  saver?.saveNow().catch((error: unknown) => logger.error('Error saving the cache snapshot:', error));
 }
 
 /**
@@ -41,7 +42,7 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
       toText: snapshotText,
       save: (text) => storage.set(storageKeys.cacheSnapshot, text),
       remove: () => {
-        console.warn(
+        logger.warn(
           `The cache snapshot exceeds ${persistedCacheMaxSize} characters: it is deleted and saving stops.`,
         );
         return storage.remove(storageKeys.cacheSnapshot);
@@ -58,17 +59,17 @@ export async function restorePersistedCache(): Promise<ApolloClient<NormalizedCa
       const snapshot = checkedSnapshot(text, cacheSnapshotVersion);
       if (snapshot) graphqlCache.restore(snapshot);
       else {
-        console.warn('The saved cache snapshot is stale or malformed: it is deleted, not restored.');
+        logger.warn('The saved cache snapshot is stale or malformed: it is deleted, not restored.');
         await removePersistedCache();
       }
     }
   } catch (error) {
-    console.error('Error initializing cache:', error);
+    logger.error('Error initializing cache:', error);
     graphqlCache.reset().catch(() => undefined);
     try {
       await removePersistedCache();
     } catch (removalError) {
-      console.error(removalError);
+      logger.error(removalError);
     }
   }
   const client = createGraphqlClient(graphqlCache);

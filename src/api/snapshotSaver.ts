@@ -1,4 +1,5 @@
 import type { InMemoryCache } from '@apollo/client';
+import { logger } from '../platform/logger';
 
 export interface SnapshotSaverOptions {
   cache: InMemoryCache;
@@ -69,7 +70,7 @@ export function startSnapshotSaver({
     if (isPaused || isTooLarge) return;
     cancelPending();
     timer = setTimeout(() => {
-      saveNow().catch((error: unknown) => console.error('Error saving the cache snapshot:', error));
+      saveNow().catch((error: unknown) => logger.error('Error saving the cache snapshot:', error));
     }, debounceMs);
   });
 

@@ -5,10 +5,11 @@ import { currentLanguage } from '../i18n/currentLanguage';
 import { isSupportedLanguage } from '../i18n/supportedLanguages';
 import { useTranslation } from '../i18n/useTranslation';
 import { onStorageChangedElsewhere } from '../platform/storageChanges';
+import { logger } from '../platform/logger';
 import { storageKeys } from '../platform/storageKeys';
 import { useViewerContext } from './ViewerContext';
 
-const warn = (error: unknown) => console.warn(error);
+const warn = (error: unknown) => logger.warn('Keeping this window in step failed:', error);
 
 /**
  * Keeps this window in step with another window of the app on the same

@@ -12,6 +12,7 @@ import {
 import type { RealtimeClient } from '../platform/realtime';
 import { installRealtimeProbe } from './realtimeProbe';
 import { RealtimeContext, type RealtimeContextValue } from './RealtimeContext';
+import { logger } from '../platform/logger';
 
 async function loadRealtimeClient(): Promise<RealtimeClient> {
   // The client library loads with the first page that listens, not with the first screen.
@@ -42,7 +43,7 @@ export function RealtimeContextProvider({ children }: { children: ReactNode }) {
     loading.current = true;
     loadRealtimeClient().then(setClient, (error: unknown) => {
       loading.current = false;
-      console.warn('Realtime client unavailable:', error);
+      logger.warn('Realtime client unavailable:', error);
     });
   }, []);
 

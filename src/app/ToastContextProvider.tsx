@@ -3,6 +3,7 @@ import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineOverlay } from './ionic/overlayDefinitions';
 import { ToastContext } from './ToastContext';
 import type { InAppNotificationOptions, ToastContextValue, ToastPresentOptions } from './ToastContext';
+import { logger } from '../platform/logger';
 
 const defaultToastDuration = 2000;
 
@@ -19,7 +20,7 @@ function show(options: ToastOptions, onClick?: () => void): void {
       await toast.present();
     })
     // Callers never wait for a toast; a toast that cannot show must not become an unhandled rejection.
-    .catch((error: unknown) => console.error('A toast could not be shown:', error));
+    .catch((error: unknown) => logger.error('A toast could not be shown:', error));
 }
 
 export function buildToastOptions({

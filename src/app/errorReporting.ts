@@ -7,6 +7,7 @@ import {
 } from '../config';
 import { isDebugEnvironment } from '../debugEnvironment';
 import { errorReporterStarted, loadErrorReporter } from '../platform/errorReporter';
+import { logger } from '../platform/logger';
 
 /** Errors that say nothing we can act on; matched anywhere in the message, any case. */
 export const ignoredErrorPatterns: readonly RegExp[] = [
@@ -118,6 +119,6 @@ export function initErrorReporting(): void {
       Sentry.addEventProcessor((event) => (event.type === 'replay_event' ? allowListEvent(event) : event));
       errorReporterStarted();
     },
-    (error: unknown) => console.error('Error reporting could not start:', error),
+    (error: unknown) => logger.error('Error reporting could not start:', error),
   );
 }

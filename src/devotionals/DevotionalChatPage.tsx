@@ -1,19 +1,19 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { IonModal, IonPopover } from '../app/ionic/overlays';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
-import { CompleteDevotionalMutation, DevotionalQuery } from '../api/operations/devotionals';
+import { DevotionalQuery } from '../api/operations/devotionals';
 import { useRealtimeListener } from '../app/useRealtimeListener';
-import { MessageComposer } from '../guidance/MessageComposer';
+import { MessageComposer } from '../shared/conversation/MessageComposer';
 import { reportError } from '../platform/errorReporter';
 import { queryPhase, retrying } from '../app/queryPhase';
 import { FailureState } from '../shared/ui/FailureState';
 import { NotFoundState } from '../shared/ui/NotFoundState';
 import { devotionalChatRoute, devotionalSummaryRoute, routes } from '../routes';
-import { conversationPageStyles } from './conversationPageStyles';
+import { conversationPageStyles } from '../shared/conversation/conversationPageStyles';
 import {
   applyDevotionalStateEvent,
   decideFinish,
@@ -21,24 +21,21 @@ import {
   type FinishTrigger,
 } from './devotionalConversationState';
 import { readDevotionalChatIntroMessage } from './devotionalIntroMessages';
-import {
-  applyTranscription,
-  devotionalMessage,
-  tempMessageIds,
-  type DevotionalMessage,
-} from './devotionalMessages';
+import { applyTranscription, devotionalMessage, type DevotionalMessage } from './devotionalMessages';
+import { tempMessageIds } from '../shared/conversation/tempMessageIds';
+import { useCompleteDevotional } from './useCompleteDevotional';
 import { DevotionalFinishablePanel } from './DevotionalFinishablePanel';
-import { ChatCloseButton } from './ChatCloseButton';
+import { ChatCloseButton } from '../shared/conversation/ChatCloseButton';
 import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
 import { devotionalToolbarStyles } from './devotionalToolbarStyles';
-import { MessageList } from './MessageList';
-import { PageHeader } from './PageHeader';
+import { MessageList } from '../shared/conversation/MessageList';
+import { PageHeader } from '../shared/conversation/PageHeader';
 import { ScriptureSheet } from './ScriptureSheet';
 import { scriptureIcon } from './scriptureIcon';
 import { abandonDevotional, useDevotionalLeaveGuard } from './useDevotionalLeaveGuard';
-import { useChatScrolling } from './useChatScrolling';
+import { useChatScrolling } from '../shared/conversation/useChatScrolling';
 import { useDevotionalMessageSenders } from './useDevotionalMessageSenders';
-import { useFirstResponseLoading } from './useFirstResponseLoading';
+import { useFirstResponseLoading } from '../shared/conversation/useFirstResponseLoading';
 import styles from './DevotionalChatPage.module.css';
 
 /** The devotional itself: a conversation with the guide about the day's scripture. */
@@ -53,7 +50,7 @@ export function DevotionalChatPage() {
     error,
     isMissing: data !== undefined && !data.devotional,
   });
-  const [completeDevotional] = useMutation(CompleteDevotionalMutation);
+  const completeDevotional = useCompleteDevotional();
 
   const [messages, setMessages] = useState<readonly DevotionalMessage[]>([]);
   const [conversation, setConversation] = useState(initialConversationState);
@@ -104,16 +101,8 @@ export function DevotionalChatPage() {
 
   const complete = (origin: 'header' | 'action_panel') => {
     if (!id) return;
-    completeDevotional({ variables: { id } }).then(
-      () => {
-        logViewerEvent(client, {
-          event: 'devotionals_devotional_complete',
-          subjectType: 'devotional',
-          subjectId: id,
-          properties: { origin },
-        });
-        router.push(devotionalSummaryRoute(id, { showFooter: true }), 'none', 'replace');
-      },
+    completeDevotional(id, origin).then(
+      () => router.push(devotionalSummaryRoute(id, { showFooter: true }), 'none', 'replace'),
       // The user stays in the chat and may try again.
       reportError,
     );

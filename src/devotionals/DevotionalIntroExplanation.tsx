@@ -1,6 +1,6 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { AnimatedText } from './AnimatedText';
-import { LogoMark } from './LogoMark';
+import { AnimatedText } from '../shared/ui/AnimatedText';
+import { LogoMark } from '../shared/ui/LogoMark';
 import styles from './DevotionalIntro.module.css';
 
 /** The guide's explanation of the day's scripture. */

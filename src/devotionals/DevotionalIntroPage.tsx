@@ -1,11 +1,12 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
 import { IonLoading } from '../app/ionic/overlays';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
-import { DevotionalQuery, StartDevotionalMutation } from '../api/operations/devotionals';
+import { DevotionalQuery } from '../api/operations/devotionals';
+import { useStartDevotional } from './useStartDevotional';
 import { useToastContext } from '../app/ToastContext';
 import { reportError } from '../platform/errorReporter';
 import { queryPhase, retrying } from '../app/queryPhase';
@@ -20,10 +21,10 @@ import {
 } from './devotionalIntroMessages';
 import { DevotionalIntroExplanation } from './DevotionalIntroExplanation';
 import { DevotionalIntroScripture } from './DevotionalIntroScripture';
-import { ChatCloseButton } from './ChatCloseButton';
+import { ChatCloseButton } from '../shared/conversation/ChatCloseButton';
 import { DevotionalLeaveAlert } from './DevotionalLeaveAlert';
 import { devotionalToolbarStyles } from './devotionalToolbarStyles';
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '../shared/conversation/PageHeader';
 import { usePanelFade } from './usePanelFade';
 import { useDevotionalLeaveGuard } from './useDevotionalLeaveGuard';
 import styles from './DevotionalIntro.module.css';
@@ -46,7 +47,7 @@ export function DevotionalIntroPage() {
     error,
     isMissing: data !== undefined && !data.devotional,
   });
-  const [startDevotional] = useMutation(StartDevotionalMutation);
+  const startDevotional = useStartDevotional();
   const guard = useDevotionalLeaveGuard(id);
 
   const [panel, setPanel] = useState<Panel>(1);
@@ -83,8 +84,7 @@ export function DevotionalIntroPage() {
     start.current = (async () => {
       // Never let the chat show another devotional's first message.
       await clearDevotionalChatIntroMessage();
-      const { data: started } = await startDevotional({ variables: { id: devotionalId } });
-      const message = started?.startDevotional.message;
+      const message = await startDevotional(devotionalId);
       if (message) await writeDevotionalChatIntroMessage(devotionalId, message.contentHTML);
       startState.current = 'done';
       return true;

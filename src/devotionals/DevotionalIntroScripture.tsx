@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useFitFontSize } from '../scripture/useFitFontSize';
-import { AnimatedText } from './AnimatedText';
-import { LogoMark } from './LogoMark';
+import { useFitFontSize } from '../shared/ui/useFitFontSize';
+import { AnimatedText } from '../shared/ui/AnimatedText';
+import { LogoMark } from '../shared/ui/LogoMark';
 import styles from './DevotionalIntro.module.css';
 
 interface DevotionalIntroScriptureProps {

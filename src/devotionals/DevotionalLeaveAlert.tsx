@@ -1,5 +1,5 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { ChatLeaveAlert } from './ChatLeaveAlert';
+import { ChatLeaveAlert } from '../shared/conversation/ChatLeaveAlert';
 import type { useDevotionalLeaveGuard } from './useDevotionalLeaveGuard';
 
 interface DevotionalLeaveAlertProps {

@@ -6,7 +6,7 @@ import { trashOutline } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
 import type { DevotionalsQuery } from '../api/generated/graphql';
 import { useToastContext } from '../app/ToastContext';
-import { formatLocalizedDate, parseCalendarDay } from '../home/calendarDates';
+import { formatLocalizedDate, parseCalendarDay } from '../shared/dates/calendarDates';
 import { reportError } from '../platform/errorReporter';
 import { devotionalSummaryRoute } from '../routes';
 import { capitalizeWords } from './capitalizeWords';

@@ -1,6 +1,6 @@
 import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
-import { StoryShareCard } from '../sharing/StoryShareCard';
+import { StoryShareCard } from '../shared/share/StoryShareCard';
 import { StreakBadgeShape } from './StreakBadgeShape';
 import { streakDateRange } from './streakDateRange';
 import styles from './DevotionalStreakCard.module.css';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { shareButton } from '../sharing/shareButtonsForTests';
-import { useCardShare, type CardFileShare, type CardStoryShare } from '../sharing/useCardShare';
-import { carousel } from '../sharing/carouselForTests';
+import { shareButton } from '../shared/share/shareButtonsForTests';
+import { useCardShare, type CardFileShare, type CardStoryShare } from '../shared/share/useCardShare';
+import { carousel } from '../shared/share/carouselForTests';
 import { createHarness, viewerValue } from '../test/testHarness';
 import { DevotionalStreakShareModal } from './DevotionalStreakShareModal';
 import { emptyWeekDays as emptyDays } from './streaksForTests';
 
-vi.mock('../sharing/useCardShare', () => ({ useCardShare: vi.fn() }));
+vi.mock('../shared/share/useCardShare', () => ({ useCardShare: vi.fn() }));
 
 vi.mock('embla-carousel-react', () =>
-  import('../sharing/carouselForTests').then((module) => module.emblaModule),
+  import('../shared/share/carouselForTests').then((module) => module.emblaModule),
 );
 
 const shareFile = vi.fn<(request: CardFileShare) => void>();

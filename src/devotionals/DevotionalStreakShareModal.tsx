@@ -3,12 +3,12 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalStreaksQuery } from '../api/operations/streaks';
-import { parseCalendarDay } from '../home/calendarDates';
-import { OffscreenCapture } from '../sharing/OffscreenCapture';
-import { ShareCarouselModal } from '../sharing/ShareCarouselModal';
-import { storyBackgroundColors } from '../sharing/shareProcedures';
-import { flatCopyId } from '../sharing/StoryShareCard';
-import { useCardShare } from '../sharing/useCardShare';
+import { parseCalendarDay } from '../shared/dates/calendarDates';
+import { OffscreenCapture } from '../shared/share/OffscreenCapture';
+import { ShareCarouselModal } from '../shared/share/ShareCarouselModal';
+import { storyBackgroundColors } from '../shared/share/shareProcedures';
+import { flatCopyId } from '../shared/share/StoryShareCard';
+import { useCardShare } from '../shared/share/useCardShare';
 import { DevotionalStreakCard } from './DevotionalStreakCard';
 import { DevotionalWeekStreakProgressCard, streakPageSize } from './DevotionalWeekStreakProgressCard';
 

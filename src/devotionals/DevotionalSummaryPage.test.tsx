@@ -11,7 +11,7 @@ import { streaksAnswer } from './streaksForTests';
 import { summaryProcessingTimeout } from './summaryStatus';
 
 vi.mock('../platform/inAppReview', () => ({ requestInAppReview: vi.fn() }));
-vi.mock('../sharing/DevotionalShareModal', () => ({
+vi.mock('./DevotionalShareModal', () => ({
   DevotionalShareModal: ({ devotionalId }: { devotionalId: string }) => <p>share card {devotionalId}</p>,
 }));
 

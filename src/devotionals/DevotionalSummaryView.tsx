@@ -1,5 +1,5 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { formatLocalizedDate, parseCalendarDay } from '../home/calendarDates';
+import { formatLocalizedDate, parseCalendarDay } from '../shared/dates/calendarDates';
 import { capitalizeWords } from './capitalizeWords';
 import styles from './DevotionalSummaryView.module.css';
 

@@ -8,8 +8,8 @@ import {
   getRegionDateStyle,
   regionWeekdayOrder,
   toCalendarDate,
-} from '../home/calendarDates';
-import { StoryShareCard } from '../sharing/StoryShareCard';
+} from '../shared/dates/calendarDates';
+import { StoryShareCard } from '../shared/share/StoryShareCard';
 import { capitalizeWords } from './capitalizeWords';
 import styles from './DevotionalWeekStreakProgressCard.module.css';
 

@@ -3,7 +3,7 @@ import { createHarness, viewerValue } from '../test/testHarness';
 import { MilestonesPage } from './MilestonesPage';
 
 // The sheet's own content is tested with the modal; here only which award it was opened with.
-vi.mock('../sharing/MilestoneShareModal', () => ({
+vi.mock('./MilestoneShareModal', () => ({
   MilestoneShareModal: ({ milestoneId }: { milestoneId: string }) => <p>sheet for award {milestoneId}</p>,
 }));
 

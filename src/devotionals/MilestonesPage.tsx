@@ -9,7 +9,7 @@ import { queryPhase, retrying } from '../app/queryPhase';
 import { serviceImageSource } from '../app/serviceImageSource';
 import { routes } from '../routes';
 import { FailureState } from '../shared/ui/FailureState';
-import { MilestoneShareModal } from '../sharing/MilestoneShareModal';
+import { MilestoneShareModal } from './MilestoneShareModal';
 import { MilestonePlaceholder } from './MilestonePlaceholder';
 import styles from './MilestonesPage.module.css';
 

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useElementHeight } from '../app/useElementHeight';
-import { useFitFontSize } from '../scripture/useFitFontSize';
+import { useFitFontSize } from '../shared/ui/useFitFontSize';
 import styles from './ScriptureSheet.module.css';
 
 interface ScriptureSheetProps {

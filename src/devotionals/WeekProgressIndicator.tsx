@@ -7,7 +7,7 @@ import {
   parseCalendarDay,
   toCalendarDate,
   weekdayKeysSundayFirst,
-} from '../home/calendarDates';
+} from '../shared/dates/calendarDates';
 import { weekKeyOrder, type WeekEntry } from './weekRanges';
 import hiddenText from '../app/visuallyHidden.module.css';
 import styles from './WeekProgressIndicator.module.css';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useTranslation } from '../i18n/useTranslation';
 import { DevotionalWeeksQuery } from '../api/operations/streaks';
-import { parseCalendarDay } from '../home/calendarDates';
+import { parseCalendarDay } from '../shared/dates/calendarDates';
 import { streakPageSize } from './DevotionalWeekStreakProgressCard';
 import { StreakHistoryFrame } from './StreakHistoryFrame';
 import { StreakHistorySection } from './StreakHistorySection';

@@ -1,16 +1,8 @@
 import type { CreateDevotionalMessageMutation, DevotionalMessageRole } from '../api/generated/graphql';
 import { userTextParagraph } from '../app/escapeHtml';
+import { tempMessageIds } from '../shared/conversation/tempMessageIds';
 
 export type DevotionalMessage = CreateDevotionalMessageMutation['createDevotionalMessage']['user'];
-
-/** The ids of the messages shown before the service has answered. */
-export const tempMessageIds = {
-  user: 'tempUser',
-  assistant: 'tempAssistant',
-  userAudio: 'tempUserAudioMessage',
-  assistantAudio: 'tempAssistantAudioMessage',
-  initial: 'initialMessage',
-} as const;
 
 export function devotionalMessage(
   id: string,

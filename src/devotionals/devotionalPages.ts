@@ -31,7 +31,7 @@ export const devotionalPages: PageDefinition[] = [
     ? [
         {
           path: routes.devotionalShareCheck,
-          load: () => import('../sharing/DevotionalShareCheckPage').then((m) => m.DevotionalShareCheckPage),
+          load: () => import('./DevotionalShareCheckPage').then((m) => m.DevotionalShareCheckPage),
         },
       ]
     : []),

@@ -1,5 +1,5 @@
 import { getYear } from 'date-fns';
-import { formatLocalizedDate, getRegionDateStyle } from '../home/calendarDates';
+import { formatLocalizedDate, getRegionDateStyle } from '../shared/dates/calendarDates';
 
 /**
  * A streak's first and last day in the region's style; the year is written

@@ -1,4 +1,4 @@
-import type { WeekdayKey } from '../home/calendarDates';
+import type { WeekdayKey } from '../shared/dates/calendarDates';
 
 /** Service answers of the streak lists for page tests. */
 export const emptyWeekDays = {

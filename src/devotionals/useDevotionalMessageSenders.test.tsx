@@ -7,8 +7,8 @@ import { ToastContext } from '../app/ToastContext';
 import { initI18n } from '../i18n/initI18n';
 import { createToastSpies } from '../test/testHarness';
 import { devotionalMessage, type DevotionalMessage } from './devotionalMessages';
-import { MessageList } from './MessageList';
-import type { AudioMessage } from '../guidance/AudioMessage';
+import { MessageList } from '../shared/conversation/MessageList';
+import type { AudioMessage } from '../shared/conversation/AudioMessage';
 import { useDevotionalMessageSenders } from './useDevotionalMessageSenders';
 
 const at = '2026-12-28T10:00:00.000Z';

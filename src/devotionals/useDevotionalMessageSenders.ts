@@ -10,7 +10,7 @@ import {
   DevotionalQuery,
 } from '../api/operations/devotionals';
 import { useToastContext } from '../app/ToastContext';
-import type { AudioMessage } from '../guidance/AudioMessage';
+import type { AudioMessage } from '../shared/conversation/AudioMessage';
 import { reportError } from '../platform/errorReporter';
 import {
   audioDataUrl,

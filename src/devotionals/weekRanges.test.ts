@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toCalendarDate } from '../home/calendarDates';
+import { toCalendarDate } from '../shared/dates/calendarDates';
 import { getCompletedWeekdays, getWeekRange, toWeekEntry, type DevotionalWeekDaysEntry } from './weekRanges';
 
 // 30 December 2026 is a Wednesday.

@@ -4,7 +4,7 @@ import {
   weekdayKeysMondayFirst,
   weekdayKeysSundayFirst,
   type WeekdayKey,
-} from '../home/calendarDates';
+} from '../shared/dates/calendarDates';
 
 /** Days of a week that must hold a devotional for the week's goal to be met. */
 export const devotionalWeekGoal = 7;

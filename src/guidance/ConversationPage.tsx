@@ -1,39 +1,32 @@
-import { useApolloClient, useQuery, type ApolloClient } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { IonContent, IonIcon, IonPage, IonTitle, useIonRouter } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { useParams } from 'react-router-dom';
 import { ConversationQuery } from '../api/operations/conversations';
 import { useViewerContext } from '../app/ViewerContext';
-import { ChatCloseButton } from '../devotionals/ChatCloseButton';
-import { ChatLeaveAlert } from '../devotionals/ChatLeaveAlert';
-import { conversationPageStyles } from '../devotionals/conversationPageStyles';
-import { MessageList } from '../devotionals/MessageList';
-import { PageHeader } from '../devotionals/PageHeader';
-import { useChatScrolling } from '../devotionals/useChatScrolling';
-import { useFirstResponseLoading } from '../devotionals/useFirstResponseLoading';
+import { ChatCloseButton } from '../shared/conversation/ChatCloseButton';
+import { ChatLeaveAlert } from '../shared/conversation/ChatLeaveAlert';
+import { conversationPageStyles } from '../shared/conversation/conversationPageStyles';
+import { MessageList } from '../shared/conversation/MessageList';
+import { PageHeader } from '../shared/conversation/PageHeader';
+import { useChatScrolling } from '../shared/conversation/useChatScrolling';
+import { useFirstResponseLoading } from '../shared/conversation/useFirstResponseLoading';
 import { conversationRoute, routes } from '../routes';
 import { queryPhase, retrying } from '../app/queryPhase';
 import { FailureState } from '../shared/ui/FailureState';
 import { NotFoundState } from '../shared/ui/NotFoundState';
-import { MessageComposer } from './MessageComposer';
+import { MessageComposer } from '../shared/conversation/MessageComposer';
 import { useConversationMessageSender } from './useConversationMessageSender';
+import { useEvictLeftConversation } from './useEvictLeftConversation';
 import styles from './ConversationPage.module.css';
-
-/** Drops a left conversation from the cache, so nothing of it stays on the device. */
-function evictConversation(client: ApolloClient<unknown>, id: string): void {
-  client.cache.evict({ id: client.cache.identify({ __typename: 'Conversation', id }) });
-  client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'conversation', args: { id } });
-  client.cache.gc();
-}
 
 /** A private, text-only conversation with the guide; leaving it deletes it from the device. */
 export function ConversationPage() {
   const { t } = useTranslation();
   const { id } = useParams<{ id: string }>();
   const router = useIonRouter();
-  const client = useApolloClient();
   const { isPastorBranch } = useViewerContext();
   const [isLeaving, setIsLeaving] = useState(false);
   // Once left, the query stops watching, so evicting the conversation cannot fetch it again.
@@ -59,9 +52,7 @@ export function ConversationPage() {
   ]);
   const sendMessage = useConversationMessageSender({ conversationId: id, message, setMessage });
 
-  useEffect(() => {
-    if (isLeaving && id) evictConversation(client, id);
-  }, [client, id, isLeaving]);
+  useEvictLeftConversation(id, isLeaving);
 
   const leave = () => {
     setIsAlertOpen(false);

@@ -15,7 +15,7 @@ vi.mock('@ionic/react', async (importOriginal) => ({
     async () => void overlay.events.push('dismiss'),
   ],
 }));
-vi.mock('../app/MainHeader', () => ({ MainHeader: () => null }));
+vi.mock('../shared/header/MainHeader', () => ({ MainHeader: () => null }));
 vi.mock('../platform/errorReporter', () => ({ reportError: vi.fn() }));
 
 function Address() {

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
-import { MainHeader } from '../app/MainHeader';
+import { MainHeader } from '../shared/header/MainHeader';
 import { conversationTypeButtons } from './conversationTypes';
 import { useStartConversation } from './useStartConversation';
 import styles from './GuidancePage.module.css';

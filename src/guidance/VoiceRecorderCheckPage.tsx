@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import type { AudioMessage } from './AudioMessage';
-import { MessageComposer } from './MessageComposer';
+import type { AudioMessage } from '../shared/conversation/AudioMessage';
+import { MessageComposer } from '../shared/conversation/MessageComposer';
 
 /**
  * Debug builds only: the composer with nothing but the recorder behind it, so a

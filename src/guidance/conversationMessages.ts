@@ -1,6 +1,6 @@
 import type { CreateConversationMessageMutation } from '../api/generated/graphql';
 import { userTextParagraph } from '../app/escapeHtml';
-import { tempMessageIds } from '../devotionals/devotionalMessages';
+import { tempMessageIds } from '../shared/conversation/tempMessageIds';
 
 type ConversationMessagePair = CreateConversationMessageMutation['createConversationMessage'];
 

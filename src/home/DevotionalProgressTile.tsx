@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Skeleton } from './Skeleton';
+import { Skeleton } from '../shared/ui/Skeleton';
 import styles from './DevotionalProgress.module.css';
 
 interface DevotionalProgressTileProps {

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useReducer } from 'react';
 import { SalutationsQuery } from '../api/operations/home';
 import { useAppResume } from '../i18n/useAppResume';
-import { toCalendarDate } from './calendarDates';
+import { toCalendarDate } from '../shared/dates/calendarDates';
 import { greetingForHour } from './greetingForHour';
-import { Skeleton } from './Skeleton';
+import { Skeleton } from '../shared/ui/Skeleton';
 import styles from './HomeGreeting.module.css';
 
 interface HomeGreetingProps {

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../platform/storage';
 import { createToastSpies, renderWithHarness, viewerAnswer, viewerValue } from '../test/testHarness';
-import { toCalendarDate } from './calendarDates';
+import { toCalendarDate } from '../shared/dates/calendarDates';
 import { HomePage } from './HomePage';
 
 const ionic = vi.hoisted(() => ({
@@ -17,10 +17,10 @@ vi.mock('@ionic/react', async (importOriginal) => ({
   useIonLoading: () => [ionic.present, ionic.dismiss],
 }));
 // The header, greeting, tiles and calendar have tests of their own.
-vi.mock('../app/MainHeader', () => ({ MainHeader: () => null }));
+vi.mock('../shared/header/MainHeader', () => ({ MainHeader: () => null }));
 vi.mock('./HomeGreeting', () => ({ HomeGreeting: () => null }));
 vi.mock('./DevotionalProgressSummary', () => ({ DevotionalProgressSummary: () => null }));
-vi.mock('./DevotionalCalendar', () => ({ DevotionalCalendar: () => null }));
+vi.mock('../devotionals/DevotionalCalendar', () => ({ DevotionalCalendar: () => null }));
 vi.mock('../platform/splashScreen', () => ({ hideSplashScreen: vi.fn() }));
 
 const today = toCalendarDate(new Date());

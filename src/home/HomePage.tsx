@@ -7,7 +7,7 @@ import { useLocation } from 'react-router-dom';
 import { DevotionalsQuery } from '../api/operations/devotionals';
 import { CommunityPrayersQuery, PrayersQuery } from '../api/operations/prayers';
 import { CandlesQuery } from '../api/operations/wall';
-import { MainHeader } from '../app/MainHeader';
+import { MainHeader } from '../shared/header/MainHeader';
 import { useViewerContext } from '../app/ViewerContext';
 import { afterFirstPage } from '../platform/firstPageEntered';
 import { hideSplashScreen } from '../platform/splashScreen';
@@ -15,18 +15,18 @@ import { routes } from '../routes';
 import { HomeScriptureSkeleton } from '../scripture/HomeScriptureSkeleton';
 import { ScriptureCard } from '../scripture/ScriptureCard';
 import { useBranchScripture } from '../scripture/useBranchScripture';
-import { toCalendarDate } from './calendarDates';
-import { DevotionalCalendar } from './DevotionalCalendar';
+import { toCalendarDate } from '../shared/dates/calendarDates';
+import { DevotionalCalendar } from '../devotionals/DevotionalCalendar';
 import { DevotionalProgressSummary } from './DevotionalProgressSummary';
 import { HomeGreeting } from './HomeGreeting';
-import { pastDevotionalsOf } from './pastDevotionals';
+import { pastDevotionalsOf } from '../devotionals/pastDevotionals';
 import { QuickActions } from './QuickActions';
-import { useCreateTodaysDevotional } from './useCreateTodaysDevotional';
+import { useCreateTodaysDevotional } from '../shared/todaysDevotional/useCreateTodaysDevotional';
 import styles from './HomePage.module.css';
 
 // The share cards and their renderer are heavy and rarely needed: their code arrives with the modal.
 const MilestoneShareModal = lazy(() =>
-  import('../sharing/MilestoneShareModal').then((module) => ({ default: module.MilestoneShareModal })),
+  import('../devotionals/MilestoneShareModal').then((module) => ({ default: module.MilestoneShareModal })),
 );
 
 /** The looping clip behind the top of the home tab. */

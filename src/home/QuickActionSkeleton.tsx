@@ -1,4 +1,4 @@
-import { Skeleton } from './Skeleton';
+import { Skeleton } from '../shared/ui/Skeleton';
 import styles from './QuickActions.module.css';
 
 /** The placeholder of one quick action card. */

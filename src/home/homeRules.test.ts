@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calendarTitle } from './DevotionalCalendar';
+import { calendarTitle } from '../devotionals/DevotionalCalendar';
 import { greetingForHour } from './greetingForHour';
 import { quickActionEffect } from './quickActionTarget';
 import { isQuickActionsRefetchDue } from './quickActionsRefresh';

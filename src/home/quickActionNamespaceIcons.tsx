@@ -1,7 +1,7 @@
 import { bookOutline, flameOutline, heartOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLogo } from '../app/AppLogo';
-import { SvgIcon } from '../app/SvgIcon';
+import { SvgIcon } from '../shared/ui/SvgIcon';
 
 /** The icon in a quick action's corner, by namespace. */
 export const quickActionNamespaceIcons: Readonly<Record<string, ReactNode>> = {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { OnboardingPrayerPromptsQuery, OnboardingScriptureQuery } from '../api/operations/onboarding';
-import { ProcessingLogoSpinner } from '../prayers/ProcessingLogoSpinner';
+import { ProcessingLogoSpinner } from '../shared/ui/ProcessingLogoSpinner';
 import { AnimatedLoadingMessage } from './AnimatedLoadingMessage';
 import { buildingJourneyMessages } from './loadingMessages';
 import { useBuildingJourneyProgress, type ScriptureArrival } from './useBuildingJourneyProgress';

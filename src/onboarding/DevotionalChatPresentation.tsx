@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
-import { AnimatedText } from '../devotionals/AnimatedText';
-import { LogoMark } from '../devotionals/LogoMark';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
+import { AnimatedText } from '../shared/ui/AnimatedText';
+import { LogoMark } from '../shared/ui/LogoMark';
 import type { TextKey } from '../i18n/locales/en';
 import { impact, notification } from '../platform/haptics';
 import { StepNextButton } from './StepNextButton';

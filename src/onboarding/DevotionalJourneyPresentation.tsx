@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { DevotionalPreviewMockup } from './DevotionalPreviewMockup';
 import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';

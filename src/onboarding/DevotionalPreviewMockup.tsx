@@ -1,6 +1,6 @@
 import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
-import { formatLocalizedDate, getRegionDateStyle } from '../home/calendarDates';
+import { formatLocalizedDate, getRegionDateStyle } from '../shared/dates/calendarDates';
 import { PhoneMockup } from './PhoneMockup';
 import { sampleDevotional as sample } from './sampleDevotional';
 import styles from './DevotionalPreviewMockup.module.css';

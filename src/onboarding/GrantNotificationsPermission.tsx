@@ -9,6 +9,7 @@ import { NotificationStepLayout } from './NotificationStepLayout';
 import { onboardingNotificationPreviews } from './onboardingNotificationPreviews';
 import { useOnboardingStep } from './useOnboardingStep';
 import styles from './NotificationPreview.module.css';
+import { logger } from '../platform/logger';
 
 const stepId = 'GrantNotificationsPermission';
 
@@ -40,7 +41,7 @@ export function GrantNotificationsPermission() {
     push
       .requestPermission()
       .then((permission) => (permission === 'granted' ? registerDevicePushNotifications() : undefined))
-      .catch((error: unknown) => console.warn(error));
+      .catch((error: unknown) => logger.warn(error));
   }, [status, registerDevicePushNotifications]);
 
   useEffect(() => {

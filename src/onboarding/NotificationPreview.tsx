@@ -1,4 +1,4 @@
-import { LogoMark } from '../devotionals/LogoMark';
+import { LogoMark } from '../shared/ui/LogoMark';
 import styles from './NotificationPreview.module.css';
 
 export interface NotificationPreviewProps {

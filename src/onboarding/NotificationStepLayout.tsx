@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { PhoneMockup } from './PhoneMockup';
 import text from './stepText.module.css';

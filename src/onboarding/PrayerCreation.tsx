@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { OnboardingPrayerPromptsQuery } from '../api/operations/onboarding';
 import { storage } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
@@ -10,6 +10,7 @@ import { PrayerPromptSuggestions } from '../prayers/PrayerPromptSuggestions';
 import { useOnboardingQuery } from './useOnboardingQuery';
 import { useOnboardingStep } from './useOnboardingStep';
 import styles from './PrayerCreation.module.css';
+import { logger } from '../platform/logger';
 
 const stepId = 'PrayerCreation';
 
@@ -33,7 +34,7 @@ export function PrayerCreation() {
       await storage.set(storageKeys.onboardingPrayerIntention, intention);
     } catch (error) {
       // Without the stored intention the next step would write a prayer for nothing.
-      console.error(error);
+      logger.error(error);
       return;
     }
     await completeStep();

@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
-import { readOnboarding } from '../account/onboarding/onboardingRecord';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
+import { readOnboarding } from '../account/onboardingFlow/onboardingRecord';
 import { PrayOnboardingMutation } from '../api/operations/onboarding';
 import { storage } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
-import { ProcessingLogoSpinner } from '../prayers/ProcessingLogoSpinner';
+import { ProcessingLogoSpinner } from '../shared/ui/ProcessingLogoSpinner';
 import { generateFirstPrayer } from './generateFirstPrayer';
 import { writeGeneratedPrayer } from './generatedPrayer';
 import { useOnboardingStep } from './useOnboardingStep';
 import styles from './loadingStep.module.css';
+import { logger } from '../platform/logger';
 
 const stepId = 'PrayerGenerationLoading';
 
@@ -45,14 +46,14 @@ export function PrayerGenerationLoading() {
       try {
         generated = await generate();
       } catch (error) {
-        console.error(error);
+        logger.error(error);
         generated = { prayer: t('ONBOARDING_PRAYER_PRESENTATION_FALLBACK'), prayerName: null };
         failed = true;
       }
       await writeGeneratedPrayer(generated);
       await completeStep({}, failed ? { queryParams: 'error' } : undefined);
     };
-    run().catch((error: unknown) => console.error(error));
+    run().catch((error: unknown) => logger.error(error));
   }, [client, completeStep, t]);
 
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnimatedText } from '../devotionals/AnimatedText';
+import { AnimatedText } from '../shared/ui/AnimatedText';
 
 interface PrayerLinesProps {
   content: string;

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { notificationTypeIcons } from '../account/notifications/notificationTypeIcons';
 import { communityPrayerBackground } from '../prayers/communityPrayerBackgrounds';
 import { PhoneMockup } from './PhoneMockup';

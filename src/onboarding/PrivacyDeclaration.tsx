@@ -1,5 +1,5 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';
 import text from './stepText.module.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import type { QuestionnaireStep } from './questionnaireSteps';
 import { SelectableList } from './SelectableList';
 import { useOnboardingStep } from './useOnboardingStep';

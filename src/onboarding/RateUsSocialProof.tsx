@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { testimonialKeys } from '../app/constants';
 import { requestInAppReview } from '../platform/inAppReview';
 import { StepNextButton } from './StepNextButton';

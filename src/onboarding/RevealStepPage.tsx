@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { TimedRevealList, type RevealItem } from './TimedRevealList';
 import { StepNextButton } from './StepNextButton';
 import { useOnboardingStep } from './useOnboardingStep';

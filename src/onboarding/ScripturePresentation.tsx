@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { IonModal } from '../app/ionic/overlays';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { OnboardingScriptureQuery } from '../api/operations/onboarding';
 import { DevotionalIntroScripture } from '../devotionals/DevotionalIntroScripture';
 import { analytics } from '../platform/analytics';
 import { autoHeightSheetClass } from '../prayers/PrayerShareSheet';
-import { ScriptureShareCard } from '../sharing/ScriptureShareCard';
+import { ScriptureShareCard } from '../shared/share/ScriptureShareCard';
 import { onboardingScriptureCardId, ScriptureShareSheet } from './ScriptureShareSheet';
 import { useOnboardingQuery } from './useOnboardingQuery';
 import { ShareAndContinueFooter } from './ShareAndContinueFooter';

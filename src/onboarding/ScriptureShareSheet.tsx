@@ -3,10 +3,10 @@ import { useTranslation } from '../i18n/useTranslation';
 import { useElementHeight } from '../app/useElementHeight';
 import { analytics } from '../platform/analytics';
 import shareSheetStyles from '../prayers/PrayerShareSheet.module.css';
-import { ShareActions } from '../sharing/ShareActions';
-import { storyBackgroundColors } from '../sharing/shareProcedures';
-import { flatCopyId } from '../sharing/StoryShareCard';
-import { useCardShare } from '../sharing/useCardShare';
+import { ShareActions } from '../shared/share/ShareActions';
+import { storyBackgroundColors } from '../shared/share/shareProcedures';
+import { flatCopyId } from '../shared/share/StoryShareCard';
+import { useCardShare } from '../shared/share/useCardShare';
 
 /** The scripture card the presentation step draws, looked up in its page when shared. */
 export const onboardingScriptureCardId = 'shareCard';

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
-import { useOnboardingStepViewed } from '../account/onboarding/useOnboardingStepViewed';
-import { useUpdateOnboarding } from '../account/onboarding/useUpdateOnboarding';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
+import { useOnboardingStepViewed } from '../account/onboardingFlow/useOnboardingStepViewed';
+import { useUpdateOnboarding } from '../account/onboardingFlow/useUpdateOnboarding';
 import { reloadApp } from '../platform/navigation';
-import { ProcessingLogoSpinner } from '../prayers/ProcessingLogoSpinner';
+import { ProcessingLogoSpinner } from '../shared/ui/ProcessingLogoSpinner';
 import { routes } from '../routes';
 import { settingUpMessages } from './loadingMessages';
 import { useSettingUpProgress } from './useSettingUpProgress';
 import styles from './loadingStep.module.css';
+import { logger } from '../platform/logger';
 
 const stepId = 'SettingUpLoading';
 
@@ -23,7 +24,7 @@ export function SettingUpLoading() {
   const updateOnboarding = useUpdateOnboarding();
   const finish = useCallback(() => {
     void updateOnboarding({ currentStep: stepId })
-      .catch((error: unknown) => console.error(error))
+      .catch((error: unknown) => logger.error(error))
       .finally(() => reloadApp(routes.home));
   }, [updateOnboarding]);
   const index = useSettingUpProgress(finish);

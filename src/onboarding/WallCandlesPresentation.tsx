@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { CandleCard } from '../wall/CandleCard';
 import { candleIconForDuration } from '../wall/candleIconForDuration';

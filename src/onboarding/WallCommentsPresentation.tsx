@@ -1,6 +1,6 @@
 import { heart, heartOutline } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
-import { OnboardingLayout } from '../account/onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
 import { CandleCommentItem } from '../wall/CandleCommentItem';
 import { wallCommentExamples } from './communitySamples';
 import { StepNextButton } from './StepNextButton';

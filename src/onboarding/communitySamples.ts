@@ -1,5 +1,5 @@
 import { addDays, addHours, subHours } from 'date-fns';
-import { toCalendarDate } from '../home/calendarDates';
+import { toCalendarDate } from '../shared/dates/calendarDates';
 import type { TextKey } from '../i18n/locales/en';
 
 // One start time for every sample, taken when this code loads: the same moment until the app closes.

@@ -1,6 +1,7 @@
 import type { StepPageDefinition } from '../app/pageDefinition';
 
 const questionnaire = () => import('./questionnairePages');
+const presentation = () => import('./PresentationStepPage');
 
 /** The funnel's step pages, each loaded on demand and placed at its step's route. */
 export const onboardingStepPages: StepPageDefinition[] = [
@@ -16,10 +17,7 @@ export const onboardingStepPages: StepPageDefinition[] = [
     step: 'BuildingJourneyLoading',
     load: () => import('./BuildingJourneyLoading').then((m) => m.BuildingJourneyLoading),
   },
-  {
-    step: 'ScriptureIntroduction',
-    load: () => import('./ScriptureIntroduction').then((m) => m.ScriptureIntroduction),
-  },
+  { step: 'ScriptureIntroduction', load: () => presentation().then((m) => m.ScriptureIntroduction) },
   {
     step: 'ScripturePresentation',
     load: () => import('./ScripturePresentation').then((m) => m.ScripturePresentation),
@@ -33,10 +31,7 @@ export const onboardingStepPages: StepPageDefinition[] = [
     step: 'PrayerPresentation',
     load: () => import('./PrayerPresentation').then((m) => m.PrayerPresentation),
   },
-  {
-    step: 'DevotionalIntroduction',
-    load: () => import('./DevotionalIntroduction').then((m) => m.DevotionalIntroduction),
-  },
+  { step: 'DevotionalIntroduction', load: () => presentation().then((m) => m.DevotionalIntroduction) },
   {
     step: 'DevotionalChatPresentation',
     load: () => import('./DevotionalChatPresentation').then((m) => m.DevotionalChatPresentation),
@@ -71,10 +66,7 @@ export const onboardingStepPages: StepPageDefinition[] = [
   },
   { step: 'RateUsSocialProof', load: () => import('./RateUsSocialProof').then((m) => m.RateUsSocialProof) },
   { step: 'SocialProof', load: () => import('./RateUsSocialProof').then((m) => m.SocialProof) },
-  {
-    step: 'CommitmentPresentation',
-    load: () => import('./CommitmentPresentation').then((m) => m.CommitmentPresentation),
-  },
+  { step: 'CommitmentPresentation', load: () => presentation().then((m) => m.CommitmentPresentation) },
   {
     step: 'RecapFeaturesPresentation',
     load: () => import('./RecapFeaturesPresentation').then((m) => m.RecapFeaturesPresentation),

@@ -1,5 +1,5 @@
 import type { TFunction } from '../i18n/catalogueRuntime';
-import type { OnboardingAnswers } from '../account/onboarding/onboardingRecord';
+import type { OnboardingAnswers } from '../account/onboardingFlow/onboardingRecord';
 import { ageGroups, genders } from '../app/constants';
 import { sortDenominationsByLabel } from '../app/sortDenominations';
 import { answerKey, type OnboardingAnswerPrefix } from '../i18n/catalogueKeys';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLazyQuery, type TypedDocumentNode } from '@apollo/client';
-import { readOnboarding } from '../account/onboarding/onboardingRecord';
+import { readOnboarding } from '../account/onboardingFlow/onboardingRecord';
 
 interface RecordVariables {
   id: string;

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { useOnboardingNavigation } from '../account/onboarding/useOnboardingNavigation';
-import { useOnboardingStepViewed } from '../account/onboarding/useOnboardingStepViewed';
-import { useUpdateOnboarding } from '../account/onboarding/useUpdateOnboarding';
-import type { OnboardingAnswers } from '../account/onboarding/onboardingRecord';
+import { useOnboardingNavigation } from '../account/onboardingFlow/useOnboardingNavigation';
+import { useOnboardingStepViewed } from '../account/onboardingFlow/useOnboardingStepViewed';
+import { useUpdateOnboarding } from '../account/onboardingFlow/useUpdateOnboarding';
+import type { OnboardingAnswers } from '../account/onboardingFlow/onboardingRecord';
+import { logger } from '../platform/logger';
 
 interface CompleteOptions {
   queryParams?: string;
@@ -35,7 +36,7 @@ export function useOnboardingStep(stepId: string) {
         await goToNextStep(stepId, options);
         return true;
       } catch (error) {
-        console.error(error);
+        logger.error(error);
         return false;
       } finally {
         running.current = false;

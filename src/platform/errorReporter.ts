@@ -1,4 +1,5 @@
 import type * as SentryModule from '@sentry/react';
+import { logger } from './logger';
 
 export interface Breadcrumb {
   category: string;
@@ -54,6 +55,6 @@ export function setReportedUser(user: SentryModule.User): void {
 
 /** Reports a failure the app caught and answered itself (with a toast), so it is still seen. */
 export function reportError(error: unknown): void {
-  console.error(error);
+  logger.error(error);
   client?.captureException(error);
 }

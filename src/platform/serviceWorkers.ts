@@ -1,3 +1,4 @@
+import { logger } from './logger';
 /** The app never registers a service worker; one left by an older build is removed. */
 export async function unregisterServiceWorkers(): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
@@ -5,6 +6,6 @@ export async function unregisterServiceWorkers(): Promise<void> {
     const registration = await navigator.serviceWorker.ready;
     await registration.unregister();
   } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
+    logger.error(error instanceof Error ? error.message : error);
   }
 }

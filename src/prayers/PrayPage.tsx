@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { CommunityPrayersQuery, PrayersQuery } from '../api/operations/prayers';
-import { MainHeader } from '../app/MainHeader';
+import { MainHeader } from '../shared/header/MainHeader';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { queryPhase, retrying } from '../app/queryPhase';
 import { routes } from '../routes';

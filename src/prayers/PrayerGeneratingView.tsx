@@ -1,5 +1,5 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { ProcessingLogoSpinner } from './ProcessingLogoSpinner';
+import { ProcessingLogoSpinner } from '../shared/ui/ProcessingLogoSpinner';
 import styles from './PrayerGeneratingView.module.css';
 
 /** Shown while the service writes the prayer. */

@@ -1,7 +1,7 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { useFitFontSize } from '../scripture/useFitFontSize';
-import { OffscreenCapture } from '../sharing/OffscreenCapture';
-import { StoryShareCard } from '../sharing/StoryShareCard';
+import { useFitFontSize } from '../shared/ui/useFitFontSize';
+import { OffscreenCapture } from '../shared/share/OffscreenCapture';
+import { StoryShareCard } from '../shared/share/StoryShareCard';
 import styles from './PrayerShareCard.module.css';
 
 export interface SharedPrayer {

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { analytics } from '../platform/analytics';
 import { useElementHeight } from '../app/useElementHeight';
-import { ShareActions } from '../sharing/ShareActions';
-import { flatCopyId } from '../sharing/StoryShareCard';
-import { useCardShare } from '../sharing/useCardShare';
+import { ShareActions } from '../shared/share/ShareActions';
+import { flatCopyId } from '../shared/share/StoryShareCard';
+import { useCardShare } from '../shared/share/useCardShare';
 import { useTranslation } from '../i18n/useTranslation';
 import type { SharedPrayer } from './PrayerShareCard';
 import styles from './PrayerShareSheet.module.css';

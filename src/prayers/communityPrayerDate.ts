@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { defaultRegion, formatLocalizedDate, getRegionDateStyle } from '../home/calendarDates';
+import { defaultRegion, formatLocalizedDate, getRegionDateStyle } from '../shared/dates/calendarDates';
 
 /** A community prayer's availability day on its tile: "Dec 28" month first, "28 Dec" elsewhere. */
 export function communityPrayerDate(

@@ -4,7 +4,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { EnableNotificationsReminder } from '../account/notifications/EnableNotificationsReminder';
 import { NotificationsContextProvider } from '../account/notifications/NotificationsContextProvider';
 import { getGraphqlClient } from '../api/graphqlClient';
-import { LanguageSyncProvider } from '../i18n/LanguageSyncProvider';
+import { LanguageSyncProvider } from '../app/LanguageSyncProvider';
 import { AppRoutes } from './AppRoutes';
 import { LaunchScreenHider } from './LaunchScreenHider';
 import { routerFutureFlags } from '../app/routerFutureFlags';

@@ -4,7 +4,7 @@ import { Navigate, Route, Routes } from 'react-router-dom';
 import { relativeTo, routes } from '../routes';
 import { tabPages } from './pageTable';
 import { availableTabs } from './tabBarTabs';
-import { SvgIcon } from '../app/SvgIcon';
+import { SvgIcon } from '../shared/ui/SvgIcon';
 import styles from './TabsRoutes.module.css';
 
 const shownTabs = availableTabs(tabPages.map(({ path }) => path));

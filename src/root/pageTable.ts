@@ -1,6 +1,6 @@
 import { matchPath } from 'react-router-dom';
 import { accountPages, accountStepPages, signInPages } from '../account/accountPages';
-import { registerBuiltOnboardingSteps } from '../account/onboarding/builtOnboardingSteps';
+import { registerBuiltOnboardingSteps } from '../account/onboardingFlow/builtOnboardingSteps';
 import type { PageDefinition, StepPageDefinition } from '../app/pageDefinition';
 import { onboardingStepRoutes, routes } from '../routes';
 import { devotionalPages } from '../devotionals/devotionalPages';

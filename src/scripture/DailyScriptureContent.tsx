@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
-import { LogoMark } from '../devotionals/LogoMark';
-import { formatLocalizedDate, regionFullDatePattern } from '../home/calendarDates';
+import { LogoMark } from '../shared/ui/LogoMark';
+import { formatLocalizedDate, regionFullDatePattern } from '../shared/dates/calendarDates';
 import { DailyScriptureSkeleton } from './DailyScriptureSkeleton';
 import { ScriptureInfoButton } from './ScriptureInfoButton';
-import { useFitFontSize } from './useFitFontSize';
+import { useFitFontSize } from '../shared/ui/useFitFontSize';
 import styles from './DailyScriptureContent.module.css';
 
 export interface DailyScripture {

@@ -2,7 +2,7 @@ import type * as IonicReact from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays } from 'date-fns';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toCalendarDate } from '../home/calendarDates';
+import { toCalendarDate } from '../shared/dates/calendarDates';
 import {
   createToastSpies,
   deferred,

@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/react';
-import { carousel } from '../sharing/carouselForTests';
-import { shareButton } from '../sharing/shareButtonsForTests';
-import { useCardShare, type CardFileShare, type CardStoryShare } from '../sharing/useCardShare';
+import { carousel } from '../shared/share/carouselForTests';
+import { shareButton } from '../shared/share/shareButtonsForTests';
+import { useCardShare, type CardFileShare, type CardStoryShare } from '../shared/share/useCardShare';
 import { renderWithHarness, viewerValue } from '../test/testHarness';
 import { DailyScriptureShareModal } from './DailyScriptureShareModal';
 
-vi.mock('../sharing/useCardShare', () => ({ useCardShare: vi.fn() }));
+vi.mock('../shared/share/useCardShare', () => ({ useCardShare: vi.fn() }));
 vi.mock('embla-carousel-react', () =>
-  import('../sharing/carouselForTests').then((module) => module.emblaModule),
+  import('../shared/share/carouselForTests').then((module) => module.emblaModule),
 );
 
 const shareFile = vi.fn<(request: CardFileShare) => void>();

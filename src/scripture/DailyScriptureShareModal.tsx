@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { ScriptureShareCard } from '../sharing/ScriptureShareCard';
-import { ShareCarouselModal } from '../sharing/ShareCarouselModal';
-import { storyBackgroundColors } from '../sharing/shareProcedures';
-import { flatCopyId } from '../sharing/StoryShareCard';
-import { useCardShare } from '../sharing/useCardShare';
+import { ScriptureShareCard } from '../shared/share/ScriptureShareCard';
+import { ShareCarouselModal } from '../shared/share/ShareCarouselModal';
+import { storyBackgroundColors } from '../shared/share/shareProcedures';
+import { flatCopyId } from '../shared/share/StoryShareCard';
+import { useCardShare } from '../shared/share/useCardShare';
 import { ScriptureExplanationShareCard } from './ScriptureExplanationShareCard';
 
 export interface DailyScriptureShareValue {

@@ -1,4 +1,4 @@
-import { Skeleton } from '../home/Skeleton';
+import { Skeleton } from '../shared/ui/Skeleton';
 import styles from './DailyScriptureContent.module.css';
 
 const bar = (width: string, height: number, marginBottom = 6) => ({

@@ -1,4 +1,4 @@
-import { Skeleton } from '../home/Skeleton';
+import { Skeleton } from '../shared/ui/Skeleton';
 import styles from './ScriptureCard.module.css';
 
 /** The scripture card's placeholder while the branch scripture loads. */

@@ -1,7 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import { ScriptureInfoButton } from './ScriptureInfoButton';
-import { useFitFontSize } from './useFitFontSize';
+import { useFitFontSize } from '../shared/ui/useFitFontSize';
 import styles from './ScriptureCard.module.css';
 
 interface ScriptureCardProps {

@@ -1,7 +1,7 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { OffscreenCapture } from '../sharing/OffscreenCapture';
-import { StoryShareCard } from '../sharing/StoryShareCard';
-import { useFitFontSize } from './useFitFontSize';
+import { OffscreenCapture } from '../shared/share/OffscreenCapture';
+import { StoryShareCard } from '../shared/share/StoryShareCard';
+import { useFitFontSize } from '../shared/ui/useFitFontSize';
 import styles from './ScriptureExplanationShareCard.module.css';
 
 interface ScriptureExplanationShareCardProps {

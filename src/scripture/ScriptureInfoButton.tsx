@@ -2,7 +2,7 @@ import { IonModal } from '../app/ionic/overlays';
 import { informationCircleOutline } from 'ionicons/icons';
 import { lazy, Suspense, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { SvgIcon } from '../app/SvgIcon';
+import { SvgIcon } from '../shared/ui/SvgIcon';
 import styles from './ScriptureInfoButton.module.css';
 
 // The explainer's long article is read rarely: its code arrives when it is opened.

@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { isSameDay } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BranchScriptureFragment, BranchScriptureQuery } from '../api/operations/home';
-import { toCalendarDate } from '../home/calendarDates';
+import { toCalendarDate } from '../shared/dates/calendarDates';
 import { useAppResume } from '../i18n/useAppResume';
 import { serviceImageSource } from '../app/serviceImageSource';
 

@@ -10,7 +10,7 @@ import {
   personCircle,
 } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
-import { formatRelativeTime } from '../app/formatRelativeTime';
+import { formatRelativeTime } from '../shared/dates/formatRelativeTime';
 import type { CandleReactionType } from '../api/generated/graphql';
 import { TranslationToggle } from './TranslationToggle';
 import { useCandleReaction } from './useCandleReaction';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
-import { formatRelativeTime } from '../app/formatRelativeTime';
+import { formatRelativeTime } from '../shared/dates/formatRelativeTime';
 import { impact } from '../platform/haptics';
 import { capitalizeFirst } from './capitalizeFirst';
 import { CommentAvatar } from './CommentAvatar';

@@ -30,7 +30,7 @@ import {
 import { flameOutline, trashOutline } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
-import { MainHeader } from '../app/MainHeader';
+import { MainHeader } from '../shared/header/MainHeader';
 import { PageSpinner } from '../app/PageSpinner';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { useViewerContext } from '../app/ViewerContext';
@@ -41,7 +41,7 @@ import { CandleCommentsSheet } from './CandleCommentsSheet';
 import { candleCardProps } from './candleCardProps';
 import { evictCandleComments, evictCandleCommentsOf } from './commentsCache';
 import { isCandleExpired } from './isCandleExpired';
-import { candleMessageMaxLength, LightCandleModal } from './LightCandleModal';
+import { candleMessageMaxLength, LightCandleModal } from '../shared/candles/LightCandleModal';
 import { useDeleteCandle } from './useDeleteCandle';
 import { useWallCandles, type WallFilter } from './useWallCandles';
 import styles from './WallPage.module.css';

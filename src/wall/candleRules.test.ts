@@ -1,5 +1,5 @@
 import { candleIconForDuration } from './candleIconForDuration';
-import { candleIcons } from './candleIcons';
+import { candleIcons } from '../shared/candles/candleIcons';
 import { isCandleExpired } from './isCandleExpired';
 
 describe('candleIconForDuration', () => {

@@ -8,8 +8,8 @@ import '../../../src/theme/variables.css';
 import { createRoot } from 'react-dom/client';
 import { ViewerContext, type ViewerContextValue } from '../../../src/app/ViewerContext';
 import { initI18n } from '../../../src/i18n/initI18n';
-import { renderElementToPng } from '../../../src/sharing/renderElementToPng';
-import { ScriptureShareCard } from '../../../src/sharing/ScriptureShareCard';
+import { renderElementToPng } from '../../../src/shared/share/renderElementToPng';
+import { ScriptureShareCard } from '../../../src/shared/share/ScriptureShareCard';
 
 declare global {
   interface Window {

@@ -3,7 +3,7 @@ import { IonItem } from '../../app/ionic/pageComponents';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useNavigate } from 'react-router-dom';
 import type { NotificationsQuery } from '../../api/generated/graphql';
-import { formatRelativeTime } from '../../app/formatRelativeTime';
+import { formatRelativeTime } from '../../shared/dates/formatRelativeTime';
 import { ServiceHtml } from '../../app/ServiceHtml';
 import { notificationRoute } from './notificationRoute';
 import { notificationIconFor } from './notificationTypeIcons';

@@ -20,6 +20,7 @@ import {
 } from './NotificationsContext';
 import { pushNotificationRoute } from './pushNotificationRoute';
 import { storageKeys } from '../../platform/storageKeys';
+import { logger } from '../../platform/logger';
 
 function errorJson(error: unknown): string {
   if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
@@ -31,7 +32,7 @@ function errorJson(error: unknown): string {
 }
 
 function logRegistrationError(error: unknown): void {
-  console.error(`Error on push notifications registration: ${errorJson(error)}`);
+  logger.error(`Error on push notifications registration: ${errorJson(error)}`);
 }
 
 /** Push registration, the token, the unread mark on arrival and the page a tap opens. */

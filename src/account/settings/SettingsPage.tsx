@@ -43,9 +43,10 @@ import { useDeleteAccount } from './useDeleteAccount';
 import { useShownAppVersion } from './useShownAppVersion';
 import styles from './SettingsPage.module.css';
 import { routes } from '../../routes';
+import { logger } from '../../platform/logger';
 
 function open(url: string) {
-  openExternalUrl(url).catch((error: unknown) => console.warn(error));
+  openExternalUrl(url).catch((error: unknown) => logger.warn(error));
 }
 
 export function SettingsPage() {

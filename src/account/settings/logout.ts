@@ -5,6 +5,7 @@ import { onboardingRoute } from '../../routes';
 import { reloadApp } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import { storageKeys } from '../../platform/storageKeys';
+import { logger } from '../../platform/logger';
 
 /** Where the app restarts after logout: the welcome step, in the viewer's language when known. */
 export function logoutRoute(language: string | null | undefined): string {
@@ -16,7 +17,7 @@ async function attempt(step: () => Promise<unknown>): Promise<void> {
     await step();
   } catch (error) {
     // Every step runs: the reload below starts from a clean state whatever one of them did.
-    console.warn(error);
+    logger.warn(error);
   }
 }
 
@@ -35,7 +36,7 @@ export async function logout(
   try {
     analytics.reset();
   } catch (error) {
-    console.warn(error);
+    logger.warn(error);
   }
   reloadApp(logoutRoute(language));
 }

@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { logger } from '../../platform/logger';
 
 /**
  * Empties the cache and fetches every active query again. A query in flight
@@ -9,6 +10,6 @@ export async function resetClientStore(client: Pick<ApolloClient<unknown>, 'rese
   try {
     await client.resetStore();
   } catch (error) {
-    console.warn(error);
+    logger.warn(error);
   }
 }

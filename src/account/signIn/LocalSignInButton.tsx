@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { flaskOutline } from 'ionicons/icons';
 import { developmentMailDomain, developmentSignInToken } from '../../config';
-import { readOnboarding } from '../onboarding/onboardingRecord';
+import { readOnboarding } from '../onboardingFlow/onboardingRecord';
 import { readDeviceSignInFields } from './deviceSignInFields';
 import { registerBody } from './registerBody';
 import { restApi } from '../../api/restApi';

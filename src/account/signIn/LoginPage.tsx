@@ -1,7 +1,7 @@
 import { IonButtons } from '@ionic/react';
 import { IonBackButton } from '../../app/ionic/pageComponents';
 import { useTranslation } from '../../i18n/useTranslation';
-import { OnboardingLayout } from '../onboarding/OnboardingLayout';
+import { OnboardingLayout } from '../onboardingFlow/OnboardingLayout';
 import { LocalSignInButton } from './LocalSignInButton';
 import { SignInButtons } from './SignInButtons';
 import styles from './signInPages.module.css';

@@ -1,6 +1,6 @@
 import { useTranslation } from '../../i18n/useTranslation';
-import { OnboardingLayout } from '../onboarding/OnboardingLayout';
-import { useOnboardingStepViewed } from '../onboarding/useOnboardingStepViewed';
+import { OnboardingLayout } from '../onboardingFlow/OnboardingLayout';
+import { useOnboardingStepViewed } from '../onboardingFlow/useOnboardingStepViewed';
 import { LocalSignInButton } from './LocalSignInButton';
 import { SignInButtons } from './SignInButtons';
 import styles from './signInPages.module.css';

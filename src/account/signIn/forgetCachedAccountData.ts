@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { removePersistedCache } from '../../api/persistence';
+import { logger } from '../../platform/logger';
 
 /**
  * Before a sign-in stores its token: the data of whoever used the app before
@@ -13,7 +14,7 @@ export async function forgetCachedAccountData(
     await client.clearStore();
   } catch (error) {
     // A query in flight rejects the clear; the store is emptied all the same.
-    console.warn(error);
+    logger.warn(error);
   }
   await removePersistedCache();
 }

@@ -1,4 +1,4 @@
-import { readOnboarding } from '../onboarding/onboardingRecord';
+import { readOnboarding } from '../onboardingFlow/onboardingRecord';
 import { readDeviceSignInFields } from './deviceSignInFields';
 import { registerBody } from './registerBody';
 import { restApi } from '../../api/restApi';

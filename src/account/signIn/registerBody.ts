@@ -1,4 +1,4 @@
-import type { OnboardingRecord } from '../onboarding/onboardingRecord';
+import type { OnboardingRecord } from '../onboardingFlow/onboardingRecord';
 
 export interface DeviceSignInFields {
   languageTag: string;

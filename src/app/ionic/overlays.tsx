@@ -11,6 +11,7 @@ import {
 } from 'react';
 import * as Ionic from '@ionic/react';
 import { defineOverlay, isOverlayDefined, type OverlayTag } from './overlayDefinitions';
+import { logger } from '../../platform/logger';
 
 /** Whether the overlay's element is defined; asks for its code once `isWanted` turns true. */
 function useOverlayDefinition(tag: OverlayTag, isWanted: boolean): boolean {
@@ -20,7 +21,7 @@ function useOverlayDefinition(tag: OverlayTag, isWanted: boolean): boolean {
     let isMounted = true;
     defineOverlay(tag).then(
       () => isMounted && setIsDefined(true),
-      (error: unknown) => console.error(`The ${tag} overlay could not be loaded:`, error),
+      (error: unknown) => logger.error(`The ${tag} overlay could not be loaded:`, error),
     );
     return () => {
       isMounted = false;
@@ -93,7 +94,7 @@ export function useIonLoading(): Ionic.UseIonLoadingResult {
       [
         (...args: Parameters<typeof present>) =>
           present(...args).catch((error: unknown) =>
-            console.error('The ion-loading overlay could not be loaded:', error),
+            logger.error('The ion-loading overlay could not be loaded:', error),
           ),
         dismiss,
       ] as Ionic.UseIonLoadingResult,

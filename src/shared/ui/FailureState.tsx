@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
-import { SvgIcon } from '../../app/SvgIcon';
+import { SvgIcon } from './SvgIcon';
 import { useIsOnline } from '../../app/useIsOnline';
 import { useTranslation } from '../../i18n/useTranslation';
 import styles from './StatePanel.module.css';

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
-import { SvgIcon } from '../../app/SvgIcon';
+import { SvgIcon } from './SvgIcon';
 import { useTranslation } from '../../i18n/useTranslation';
 import styles from './StatePanel.module.css';
 

@@ -1,0 +1,109 @@
+import { useRef } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client';
+import { IonContent, IonFooter, IonToolbar } from '@ionic/react';
+import { useTranslation } from '../i18n/useTranslation';
+import { logViewerEvent } from '../api/logViewerEvent';
+import { ViewerMilestonesQuery } from '../api/operations/devotionals';
+import { useViewerContext } from '../app/ViewerContext';
+import { formatLocalizedDate, getRegionDateStyle } from '../shared/dates/calendarDates';
+import { MilestoneShareCard } from './MilestoneShareCard';
+import { OffscreenCapture } from '../shared/share/OffscreenCapture';
+import { ShareActions } from '../shared/share/ShareActions';
+import { ShareModalHeader } from '../shared/share/ShareModalHeader';
+import { storyBackgroundColors } from '../shared/share/shareProcedures';
+import { flatCopyId } from '../shared/share/StoryShareCard';
+import { useCardShare } from '../shared/share/useCardShare';
+import styles from './MilestoneShareModal.module.css';
+import { serviceImageSource } from '../app/serviceImageSource';
+
+interface MilestoneShareModalProps {
+  /** The award id (the `id` of the viewer's milestone, not its `milestoneId`). */
+  milestoneId: string;
+  dismiss: () => void;
+}
+
+const cardId = 'milestoneCard';
+
+/** One earned milestone, large, with its share buttons. */
+export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModalProps) {
+  const { t, i18n } = useTranslation();
+  const client = useApolloClient();
+  const region = useViewerContext().data?.viewer?.region;
+  const scopeRef = useRef<HTMLDivElement>(null);
+  const { shareFile, shareStory } = useCardShare(scopeRef);
+  const { data } = useQuery(ViewerMilestonesQuery, { fetchPolicy: 'cache-and-network' });
+  const milestone = data?.viewerMilestones.find((entry) => entry.id === milestoneId);
+
+  const logShare = (event: string) => () => {
+    if (!milestone) return;
+    logViewerEvent(client, {
+      event,
+      subjectType: 'milestone',
+      subjectId: milestone.id,
+      properties: { milestone_id: milestone.milestoneId },
+    });
+  };
+
+  const onShare = () => {
+    if (!milestone) return;
+    shareFile({
+      elementId: flatCopyId(cardId),
+      fileName: 'lumora.png',
+      title: milestone.name,
+      text: milestone.shareText,
+      dialogTitle: t('MILESTONES'),
+      onSuccess: logShare('milestones_milestone_share_more'),
+    });
+  };
+
+  const onShareStory = () => {
+    if (!milestone) return;
+    shareStory({
+      elementId: cardId,
+      background: storyBackgroundColors,
+      onSuccess: logShare('milestones_milestone_share_story'),
+    });
+  };
+
+  const achievedDate = milestone
+    ? formatLocalizedDate({
+        date: new Date(milestone.achievedAt),
+        formatType: getRegionDateStyle(region) === 'american' ? 'LLL d, yyyy' : 'd LLL, yyyy',
+        locale: i18n.language,
+      })
+    : '';
+
+  return (
+    <div ref={scopeRef} className="ion-page">
+      <ShareModalHeader dismiss={dismiss} barClassName={styles.bar} />
+      <IonContent fullscreen>
+        {milestone && (
+          <div className={styles.column}>
+            <div className={styles.badgeArea}>
+              <div className={styles.glow} />
+              <img
+                className={styles.badge}
+                src={serviceImageSource(milestone.iconUrl)}
+                alt={milestone.name}
+              />
+            </div>
+            <h1 className={styles.name}>{milestone.name}</h1>
+            <p className={styles.description}>{milestone.description}</p>
+            <div className={styles.divider} />
+            <p className={styles.achieved}>
+              {t('DEVOTIONAL_MILESTONE_ACHIEVED_TIMESTAMP', { date: achievedDate })}
+            </p>
+            <OffscreenCapture>
+              <MilestoneShareCard id={cardId} milestone={milestone} />
+            </OffscreenCapture>
+          </div>
+        )}
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <IonToolbar className={styles.bar}>
+          <ShareActions onShare={onShare} onShareStory={onShareStory} />
+        </IonToolbar>
+      </IonFooter>
+    </div>
+  );
+}
