@@ -52,6 +52,9 @@ export default tseslint.config(
       'node_modules',
       'test-results',
       'playwright-report',
+      // The native projects: generated, and holding a copy of the web build after a sync.
+      'android',
+      'ios',
     ],
   },
   {

@@ -1,5 +1,6 @@
 // The whole test run: type check, lint, unit and component tests, then the
-// browser tests against a production build and the development service.
+// native projects synced with the web build and checked, then the browser
+// tests against a production build and the development service.
 // Ends with one line counting unit and browser tests together.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -93,6 +94,8 @@ const built =
     VITE_POSTHOG_HOST: `http://127.0.0.1:${errorCatcherPort}`,
   });
 if (built) {
+  // The Android project takes the web build the browser tests use; iOS's sync needs a Mac (CocoaPods).
+  step('native projects', 'npx', ['tsx', 'scripts/checkNativeProjects.ts']);
   const browserReport = join(reports, 'browser.json');
   step('browser tests', 'npx', ['playwright', 'test'], {
     ...browserEnv,

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
 export interface AppInfo {
   version: string;
@@ -37,4 +38,14 @@ export function onAppResume(listener: () => void): Unsubscribe {
 /** The app going to the background. */
 export function onAppPause(listener: () => void): Unsubscribe {
   return subscribe(() => App.addListener('pause', listener));
+}
+
+/**
+ * A link that opened the app or was handed to it while running: its own
+ * scheme or a link to its web address. Phones only; a browser has no such links.
+ * A link that started the app is held until the first listener takes it.
+ */
+export function onAppUrlOpen(listener: (url: string) => void): Unsubscribe {
+  if (!Capacitor.isNativePlatform()) return () => undefined;
+  return subscribe(() => App.addListener('appUrlOpen', ({ url }) => listener(url)));
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -18,6 +19,9 @@ import { RealtimeContextProvider } from '../app/RealtimeContextProvider';
 import { ToastContextProvider } from '../app/ToastContextProvider';
 import { ViewerContextProvider } from '../app/ViewerContextProvider';
 import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
+
+// Links only reach the app on phones, and one that started it waits for a listener: its code comes after the first page.
+const AppLinkOpener = lazy(() => import('../app/AppLinkOpener'));
 
 /** The viewer is polled by the tab header; the root provider only loads it once. */
 const viewerProviderOptions = { skip: false, skipAfterFirstFetch: true, pollInterval: 0 };
@@ -41,6 +45,9 @@ export function AppRoot({ hasStoredToken }: { hasStoredToken?: boolean }) {
                         <AppUpdateNotice />
                         <VirtualDeviceBadge />
                         <EnableNotificationsReminder />
+                        <Suspense fallback={null}>
+                          <AppLinkOpener />
+                        </Suspense>
                       </AfterFirstPage>
                       <LaunchScreenHider />
                       <AppRoutes />

@@ -10,7 +10,7 @@ import { afterFirstPage } from '../../platform/firstPageEntered';
 import { nativeAnalytics } from '../../platform/nativeAnalytics';
 import { push, type PushData } from '../../platform/push';
 import { storage } from '../../platform/storage';
-import { isInDevotionalSession } from './isInDevotionalSession';
+import { mayLeaveForAnotherPage } from './isInDevotionalSession';
 import { markInboxUnread } from './viewerUnreadMark';
 import {
   NotificationsContext,
@@ -75,10 +75,10 @@ export function NotificationsContextProvider({ children }: { children: ReactNode
     push.onTapped((data: PushData) => {
       const current = latest.current;
       const route = pushNotificationRoute(data);
-      // A devotional left midway cannot be resumed: the blocking dialog holds everything else back.
-      const mayLeave =
-        !isInDevotionalSession(current.pathname) ||
-        window.confirm(current.t('DEVOTIONAL_PREVENT_ACCIDENTAL_LEAVE_CONFIRMATION_MESSAGE'));
+      const mayLeave = mayLeaveForAnotherPage(
+        current.pathname,
+        current.t('DEVOTIONAL_PREVENT_ACCIDENTAL_LEAVE_CONFIRMATION_MESSAGE'),
+      );
       if (mayLeave) current.navigate(route);
       logViewerEvent(current.client, {
         event: 'push_notification_app_opened',
