@@ -21,7 +21,7 @@ import { ViewerContextProvider } from '../app/ViewerContextProvider';
 import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
 
 // Links only reach the app on phones, and one that started it waits for a listener: its code comes after the first page.
-const AppLinkOpener = lazy(() => import('../app/AppLinkOpener'));
+const AppLinkOpener = lazy(() => import('./AppLinkOpener'));
 
 /** The viewer is polled by the tab header; the root provider only loads it once. */
 const viewerProviderOptions = { skip: false, skipAfterFirstFetch: true, pollInterval: 0 };
