@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
-import { completeDevotional } from './devotionalHelpers';
+import { completeDevotional, devotionalStatus } from './devotionalHelpers';
 
 // The summary switches are the service's own settings, shared by every browser: these run one at a time.
-test.afterEach(async ({ service }) =>
-  service.setSettings({ summaryDelayMs: 1500, summaryOutcome: 'complete', awardDelayMs: 0 }),
-);
+test.afterEach(async ({ service }) => {
+  await service.setRealtimeOffline(false);
+  await service.setSettings({ summaryDelayMs: 1500, summaryOutcome: 'complete', awardDelayMs: 0 });
+});
 
 test('the summary arrives over realtime; Done opens the streak page with the week and the award', async ({
   app,
@@ -66,4 +67,33 @@ test('a summary that never comes shows the error state after the time-out, and C
   await expect(page.getByRole('heading', { name: 'Just a Moment' })).toBeVisible();
   await page.getByTestId('summaryFooter').getByRole('button', { name: 'Close' }).click();
   await page.waitForURL(/\/tabs\/home$/);
+});
+
+test('a summary completed while the realtime connection was down shows soon after it is back', async ({
+  app,
+  page,
+  service,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await service.setSettings({ summaryDelayMs: 6000 });
+  const user = await service.createUser({ seed: 'empty' });
+  const id = await completeDevotional(service, user);
+  await app.signIn(user);
+  await page.goto(`/tabs/home/devotionals/summary/${id}?showFooter`);
+  await expect(page.getByRole('heading', { name: 'Creating Summary' })).toBeVisible();
+  await service.waitForRealtimeSubscribers(`devotionals.${id}`);
+
+  await service.setRealtimeOffline(true);
+  await expect.poll(() => devotionalStatus(service, user, id), { timeout: 15_000 }).toBe('Completed');
+  // The completion was pushed to nobody: the page still waits.
+  await expect(page.getByRole('heading', { name: 'Creating Summary' })).toBeVisible();
+
+  const back = Date.now();
+  await service.setRealtimeOffline(false);
+  await expect(page.getByTestId('devotionalSummary')).toBeVisible({ timeout: 30_000 });
+  // Well before the 60 s the page would wait before giving up.
+  expect(Date.now() - back).toBeLessThan(30_000);
+  await expect(page.getByText('Just a Moment')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -186,6 +186,11 @@ export class Service {
     await this.post('/__test/realtime/drop', {});
   }
 
+  /** While offline the realtime service drops every connection and refuses new ones. */
+  async setRealtimeOffline(offline: boolean): Promise<void> {
+    await this.post('/__test/realtime/offline', { offline });
+  }
+
   private async post(path: string, body: unknown): Promise<unknown> {
     const response = await fetch(`${serviceUrl}${path}`, {
       method: 'POST',
@@ -325,6 +330,13 @@ export class App {
       ),
     ).toEqual([]);
   }
+}
+
+/** Collects every uncaught error and unhandled rejection of the pages, for a test to expect none. */
+export function pageErrors(...pages: Page[]): string[] {
+  const errors: string[] = [];
+  for (const page of pages) page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
 }
 
 /** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */

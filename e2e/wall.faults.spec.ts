@@ -34,14 +34,23 @@ test.describe('the wall when the service fails', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed wall shows the empty text', async ({ app, page, service }) => {
+  test('a failed wall shows the failure state, not the empty text, and Retry loads it', async ({
+    app,
+    page,
+    service,
+  }) => {
     const user = await service.createUser();
     await service.setFault({ operation: 'candles', kind: 'fail', times: 1 });
     await app.signIn(user);
     await page.goto('/tabs/wall');
+    const wall = wallPage(page);
+    await expect(wall.getByTestId('failureState')).toContainText('Something went wrong. Please try again.');
     await expect(
-      wallPage(page).getByText('You haven’t lit a candle yet. Create one and connect with the community.'),
-    ).toBeVisible();
+      wall.getByText('You haven’t lit a candle yet. Create one and connect with the community.'),
+    ).toHaveCount(0);
+    await wall.getByRole('button', { name: 'Retry' }).click();
+    await expect(wall.getByTestId('wall-candle').first()).toBeVisible();
+    await expect(wall.getByTestId('failureState')).toHaveCount(0);
   });
 
   test('a comment the service refuses comes back into the field, and the count stays', async ({

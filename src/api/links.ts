@@ -8,7 +8,9 @@ import { logger } from '../platform/logger';
 import { describeVariables, errorCodesOf } from '../platform/reportShapes';
 import { readAccessToken } from './accessToken';
 import { getAppVersion } from './appVersion';
+import { fetchWhileOnline } from './offlineFetch';
 import { fetchWithTimeout } from './requestTimeout';
+import { getNetworkStatus } from '../platform/network';
 
 /** Extension codes whose errors the page explains itself, so the chain does not log them. */
 export const quietErrorCodes: readonly string[] = ['DEVOTIONAL_DAY_LIMIT_EXCEEDED'];
@@ -128,10 +130,11 @@ export const breadcrumbLink = new ApolloLink(
 );
 
 export function createHttpLink(): HttpLink {
-  // A hanging network ends in a failure after the time-out, so the page shows its error.
+  // A hanging network ends in a failure after the time-out, and a device without
+  // a connection fails at once, so the page shows its error.
   return new HttpLink({
     uri: `${serviceBaseUrl}/graphql`,
     credentials: 'include',
-    fetch: fetchWithTimeout(),
+    fetch: fetchWhileOnline(getNetworkStatus(), fetchWithTimeout()),
   });
 }

@@ -126,7 +126,9 @@ describe('DevotionalChatPage', () => {
         answers: { devotional: () => ({ devotional: null }) },
       },
     );
-    expect(await screen.findByRole('textbox', { name: 'Send a message' })).toBeInTheDocument();
+    // The address leads nowhere: the page says so, with a way back, and offers no composer.
+    expect(await screen.findByTestId('notFoundState')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Send a message' })).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(subscribe).not.toHaveBeenCalled();
   });

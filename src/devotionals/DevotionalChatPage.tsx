@@ -9,6 +9,9 @@ import { DevotionalQuery } from '../api/operations/devotionals';
 import { useRealtimeListener } from '../app/useRealtimeListener';
 import { MessageComposer } from '../shared/conversation/MessageComposer';
 import { reportError } from '../platform/errorReporter';
+import { queryPhase, retrying } from '../app/queryPhase';
+import { FailureState } from '../shared/ui/FailureState';
+import { NotFoundState } from '../shared/ui/NotFoundState';
 import { devotionalChatRoute, devotionalSummaryRoute, routes } from '../routes';
 import { conversationPageStyles } from '../shared/conversation/conversationPageStyles';
 import {
@@ -41,7 +44,12 @@ export function DevotionalChatPage() {
   const { id } = useParams<{ id: string }>();
   const router = useIonRouter();
   const client = useApolloClient();
-  const { data } = useQuery(DevotionalQuery, { variables: { id: id ?? '' }, skip: !id });
+  const { data, error, refetch } = useQuery(DevotionalQuery, { variables: { id: id ?? '' }, skip: !id });
+  const phase = queryPhase({
+    hasData: Boolean(data?.devotional),
+    error,
+    isMissing: data !== undefined && !data.devotional,
+  });
   const completeDevotional = useCompleteDevotional();
 
   const [messages, setMessages] = useState<readonly DevotionalMessage[]>([]);
@@ -181,7 +189,12 @@ export function DevotionalChatPage() {
       />
       <IonContent ref={contentRef} className={styles.content}>
         <div className={styles.background} aria-hidden="true" />
-        {messages.length > 0 && (
+        {phase === 'notFound' ? (
+          <NotFoundState backTo={routes.home} />
+        ) : phase === 'failure' && messages.length === 0 ? (
+          <FailureState onRetry={retrying(refetch)} />
+        ) : null}
+        {phase !== 'notFound' && messages.length > 0 && (
           <div className={styles.container}>
             <MessageList
               messages={messages}
@@ -192,7 +205,7 @@ export function DevotionalChatPage() {
           </div>
         )}
       </IonContent>
-      {conversation.status === 'finish' ? (
+      {phase === 'notFound' ? null : conversation.status === 'finish' ? (
         <IonFooter className="ion-no-border">
           <DevotionalFinishablePanel
             onContinue={continueAfterFinish}

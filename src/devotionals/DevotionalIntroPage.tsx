@@ -9,6 +9,9 @@ import { DevotionalQuery } from '../api/operations/devotionals';
 import { useStartDevotional } from './useStartDevotional';
 import { useToastContext } from '../app/ToastContext';
 import { reportError } from '../platform/errorReporter';
+import { queryPhase, retrying } from '../app/queryPhase';
+import { FailureState } from '../shared/ui/FailureState';
+import { NotFoundState } from '../shared/ui/NotFoundState';
 import { devotionalChatRoute, routes } from '../routes';
 import {
   clearDevotionalChatIntroMessage,
@@ -38,7 +41,12 @@ export function DevotionalIntroPage() {
   const router = useIonRouter();
   const client = useApolloClient();
   const toast = useToastContext();
-  const { data } = useQuery(DevotionalQuery, { variables: { id: id ?? '' }, skip: !id });
+  const { data, error, refetch } = useQuery(DevotionalQuery, { variables: { id: id ?? '' }, skip: !id });
+  const phase = queryPhase({
+    hasData: Boolean(data?.devotional),
+    error,
+    isMissing: data !== undefined && !data.devotional,
+  });
   const startDevotional = useStartDevotional();
   const guard = useDevotionalLeaveGuard(id);
 
@@ -139,26 +147,34 @@ export function DevotionalIntroPage() {
       />
       <IonContent fullscreen className={styles.content}>
         <div className={styles.background} aria-hidden="true" />
-        <div className={styles.panels}>
-          <div className={`${styles.panel} ${isFadingOut ? styles.panelHidden : ''}`}>
-            {shown === 1 && (
-              <DevotionalIntroScripture
-                welcomeMessage={welcomeMessage}
-                content={scripture?.content}
-                title={scripture?.title}
-              />
-            )}
-            {shown === 2 && <DevotionalIntroExplanation explanation={scripture?.explanation} />}
+        {phase === 'notFound' ? (
+          <NotFoundState backTo={routes.home} />
+        ) : phase === 'failure' ? (
+          <FailureState onRetry={retrying(refetch)} />
+        ) : (
+          <div className={styles.panels}>
+            <div className={`${styles.panel} ${isFadingOut ? styles.panelHidden : ''}`}>
+              {shown === 1 && (
+                <DevotionalIntroScripture
+                  welcomeMessage={welcomeMessage}
+                  content={scripture?.content}
+                  title={scripture?.title}
+                />
+              )}
+              {shown === 2 && <DevotionalIntroExplanation explanation={scripture?.explanation} />}
+            </div>
           </div>
-        </div>
+        )}
       </IonContent>
-      <IonFooter className="ion-no-border">
-        <div className={styles.footer}>
-          <IonButton expand="block" onClick={onContinue}>
-            {t('Continue')}
-          </IonButton>
-        </div>
-      </IonFooter>
+      {phase === 'notFound' ? null : (
+        <IonFooter className="ion-no-border">
+          <div className={styles.footer}>
+            <IonButton expand="block" onClick={onContinue}>
+              {t('Continue')}
+            </IonButton>
+          </div>
+        </IonFooter>
+      )}
       <IonLoading isOpen={isChatRequested} />
       <DevotionalLeaveAlert guard={guard} />
     </IonPage>

@@ -42,29 +42,33 @@ interface Setup {
 
 function renderSummary({ status, number = 4, hasBeenSeen = false, showFooter = true }: Setup) {
   const realtime = new FakeRealtimeClient();
-  const service = { status, hasBeenSeen };
+  const service = { status, hasBeenSeen, milestones: [] as Record<string, string>[], devotionalFails: false };
+  const devotionalAnswer = () => ({
+    devotional: {
+      __typename: 'Devotional',
+      id: '5',
+      date: '2026-12-28',
+      number,
+      status: service.status,
+      summary: service.status === 'Completed' ? summary(service.hasBeenSeen) : null,
+      scripture: {
+        __typename: 'Scripture',
+        id: '3',
+        content: 'Be merciful, just as your Father is merciful.',
+        title: 'Luke 6:36',
+        explanation: '',
+      },
+    },
+  });
   const harness = createHarness({
     viewer: viewerAnswer({ id: '9' }),
     realtime: { getRealtimeClient: () => realtime },
     route: `/tabs/home/devotionals/summary/5${showFooter ? '?showFooter' : ''}`,
     answers: {
-      devotional: () => ({
-        devotional: {
-          __typename: 'Devotional',
-          id: '5',
-          date: '2026-12-28',
-          number,
-          status: service.status,
-          summary: service.status === 'Completed' ? summary(service.hasBeenSeen) : null,
-          scripture: {
-            __typename: 'Scripture',
-            id: '3',
-            content: 'Be merciful, just as your Father is merciful.',
-            title: 'Luke 6:36',
-            explanation: '',
-          },
-        },
-      }),
+      devotional: () => {
+        if (service.devotionalFails) throw new TypeError('Failed to fetch');
+        return devotionalAnswer();
+      },
       devotionalStreaks: () => streaksAnswer([]),
       devotionalProgress: () => ({
         devotionalProgress: {
@@ -74,7 +78,7 @@ function renderSummary({ status, number = 4, hasBeenSeen = false, showFooter = t
           totalDevotionals: 4,
         },
       }),
-      viewerMilestones: () => ({ viewerMilestones: [] }),
+      viewerMilestones: () => ({ viewerMilestones: service.milestones }),
       markDevotionalSummaryAsSeen: () => {
         service.hasBeenSeen = true;
         return {
@@ -107,6 +111,17 @@ function renderSummary({ status, number = 4, hasBeenSeen = false, showFooter = t
 }
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+const userMilestone = (id: string) => ({
+  __typename: 'UserMilestone',
+  id,
+  milestoneId: '1',
+  achievedAt: '2026-12-28T10:00:00Z',
+  description: 'Your first week',
+  icon: 'first-week',
+  iconUrl: 'https://media.example/first-week.png',
+  name: 'First week',
+  shareText: 'My first week',
+});
 const errorState = () => screen.queryByText('Just a Moment');
 const summaryShown = () => screen.queryByText('Mercy is a daily choice.');
 
@@ -177,6 +192,72 @@ describe('DevotionalSummaryPage', () => {
     fireEvent.click(screen.getByText('Done'));
     await settle();
     expect(screen.getByText('elsewhere /tabs/home/devotionals/streak?milestoneId=31')).toBeInTheDocument();
+  });
+
+  it('a completion missed while the connection was down shows once the channel is back, and a late event changes nothing', async () => {
+    const page = renderSummary({ status: 'SummaryProcessing' });
+    await settle();
+    const reads = page.sentNames('devotional').length;
+    page.service.status = 'Completed';
+    await act(async () => {
+      page.realtime.resubscribe('devotionals.5');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(summaryShown()).toBeInTheDocument();
+    expect(page.sentNames('devotional')).toHaveLength(reads + 1);
+    expect(page.realtime.left).toContain('devotionals.5');
+    await page.complete();
+    expect(page.sentNames('devotional')).toHaveLength(reads + 1);
+  });
+
+  it('an award pushed while the connection was down is found when it is back, logged once however it arrives', async () => {
+    const page = renderSummary({ status: 'Completed' });
+    await settle();
+    page.service.milestones = [userMilestone('31')];
+    await act(async () => {
+      page.realtime.resubscribe('milestones.9');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await page.award('31');
+    const awarded = page
+      .sentNames('logViewerEvent')
+      .filter(
+        ({ variables }) => (variables.input as { event: string }).event === 'milestones_milestone_awarded',
+      );
+    expect(awarded.map(({ variables }) => (variables.input as { subjectId: string }).subjectId)).toEqual([
+      '31',
+    ]);
+    expect(page.realtime.left).toContain('milestones.9');
+    fireEvent.click(screen.getByText('Done'));
+    await settle();
+    expect(screen.getByText('elsewhere /tabs/home/devotionals/streak?milestoneId=31')).toBeInTheDocument();
+  });
+
+  it('an award listed when the page opened is no news after a reconnect', async () => {
+    const page = renderSummary({ status: 'Completed' });
+    page.service.milestones = [userMilestone('12')];
+    await settle();
+    await act(async () => {
+      page.realtime.resubscribe('milestones.9');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    const awarded = page
+      .sentNames('logViewerEvent')
+      .filter(
+        ({ variables }) => (variables.input as { event: string }).event === 'milestones_milestone_awarded',
+      );
+    expect(awarded).toHaveLength(0);
+  });
+
+  it('a failed load with nothing cached shows the failure state, whose Retry loads the summary', async () => {
+    const page = renderSummary({ status: 'Completed' });
+    page.service.devotionalFails = true;
+    await settle();
+    expect(screen.getByTestId('failureState')).toHaveTextContent('Something went wrong. Please try again.');
+    page.service.devotionalFails = false;
+    fireEvent.click(screen.getByText('Retry'));
+    await settle();
+    expect(summaryShown()).toBeInTheDocument();
   });
 
   it('Done without an award opens the plain streak route', async () => {

@@ -8,10 +8,15 @@ import { useLocation, useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalProgressQuery, DevotionalQuery } from '../api/operations/devotionals';
 import { DevotionalStreaksQuery } from '../api/operations/streaks';
+import { PageSpinner } from '../app/PageSpinner';
+import { queryPhase, retrying } from '../app/queryPhase';
 import { useRealtimeContext } from '../app/RealtimeContext';
+import { useRealtimeCatchUp } from '../app/useRealtimeCatchUp';
 import { useRealtimeListener } from '../app/useRealtimeListener';
 import { devotionalStreakRoute, routes } from '../routes';
 import { DevotionalShareModal } from './DevotionalShareModal';
+import { FailureState } from '../shared/ui/FailureState';
+import { NotFoundState } from '../shared/ui/NotFoundState';
 import { DevotionalSummaryView } from './DevotionalSummaryView';
 import { streakPageSize } from './DevotionalWeekStreakProgressCard';
 import { PageHeader } from '../shared/conversation/PageHeader';
@@ -35,7 +40,7 @@ export function DevotionalSummaryPage() {
   const { getRealtimeClient } = useRealtimeContext();
   // Network every time: a completion pushed before this page listened, or a time-out an
   // earlier visit wrote into the cache, must not leave a stale status on screen.
-  const { data, refetch } = useQuery(DevotionalQuery, {
+  const { data, error, refetch } = useQuery(DevotionalQuery, {
     variables: { id: id ?? '' },
     skip: !id,
     fetchPolicy: 'cache-and-network',
@@ -46,6 +51,11 @@ export function DevotionalSummaryPage() {
   const [isShareOpen, setIsShareOpen] = useState(false);
 
   const devotional = data?.devotional;
+  const phase = queryPhase({
+    hasData: Boolean(devotional),
+    error,
+    isMissing: data !== undefined && !devotional,
+  });
   const status = devotional?.status;
   const summary = devotional?.summary;
   const flags = summaryFlags(status, new URLSearchParams(search).has('showFooter'));
@@ -62,6 +72,17 @@ export function DevotionalSummaryPage() {
     void refetch()
       .catch(() => undefined)
       .then(() => getRealtimeClient()?.leave(devotionalChannel));
+  });
+  // A completion pushed while the connection was down is missed: ask for the status instead.
+  // Once it reads Completed the channel is left, so a late event changes nothing twice.
+  useRealtimeCatchUp(devotionalChannel, () => {
+    if (!devotionalChannel || status === 'Completed') return;
+    void refetch().then(
+      ({ data: answer }) => {
+        if (answer.devotional?.status === 'Completed') getRealtimeClient()?.leave(devotionalChannel);
+      },
+      () => undefined,
+    );
   });
 
   const share = (origin: ShareOrigin) => {
@@ -105,7 +126,13 @@ export function DevotionalSummaryPage() {
       )}
       <IonContent className={styles.content}>
         <div className={styles.background} aria-hidden="true" />
-        {flags.processing ? (
+        {phase === 'notFound' ? (
+          <NotFoundState backTo={routes.home} />
+        ) : phase === 'failure' ? (
+          <FailureState onRetry={retrying(refetch)} />
+        ) : phase === 'loading' ? (
+          <PageSpinner />
+        ) : flags.processing ? (
           <SummaryProcessingView
             devotionalId={id}
             showError={flags.error}

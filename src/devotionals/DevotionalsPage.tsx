@@ -7,6 +7,8 @@ import { pastDevotionalsOf } from './pastDevotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';
 import { routes } from '../routes';
 import { DevotionalList } from './DevotionalList';
+import { queryPhase, retrying } from '../app/queryPhase';
+import { FailureState } from '../shared/ui/FailureState';
 import { DevotionalListSkeleton } from './DevotionalListSkeleton';
 import { groupDevotionalsByMonth } from './groupDevotionalsByMonth';
 import styles from './DevotionalsPage.module.css';
@@ -14,11 +16,12 @@ import styles from './DevotionalsPage.module.css';
 /** The viewer's devotionals, counted and grouped under their months. */
 export function DevotionalsPage() {
   const { t } = useTranslation();
-  const { data, loading } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
   const rows = useMemo(() => data?.devotionals.data ?? [], [data]);
   const pastDevotionals = useMemo(() => pastDevotionalsOf(rows), [rows]);
   const total = data?.devotionals.paginatorInfo.total ?? 0;
   const groups = useMemo(() => groupDevotionalsByMonth(rows), [rows]);
+  const isFailure = queryPhase({ hasData: Boolean(data), error }) === 'failure';
 
   const summary = (
     <>
@@ -32,7 +35,11 @@ export function DevotionalsPage() {
       <div className={styles.calendar}>
         <DevotionalCalendar pastDevotionals={pastDevotionals} />
       </div>
-      {loading && !data && <DevotionalListSkeleton />}
+      {isFailure ? (
+        <FailureState onRetry={retrying(refetch)} />
+      ) : (
+        loading && !data && <DevotionalListSkeleton />
+      )}
     </>
   );
 
@@ -42,7 +49,7 @@ export function DevotionalsPage() {
       defaultHref={routes.home}
       renderScrollHost={(largeTitle) => (
         <DevotionalList
-          groups={loading && !data ? [] : groups}
+          groups={isFailure || (loading && !data) ? [] : groups}
           before={
             <>
               {largeTitle}

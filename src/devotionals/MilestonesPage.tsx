@@ -5,8 +5,10 @@ import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';
+import { queryPhase, retrying } from '../app/queryPhase';
 import { serviceImageSource } from '../app/serviceImageSource';
 import { routes } from '../routes';
+import { FailureState } from '../shared/ui/FailureState';
 import { MilestoneShareModal } from './MilestoneShareModal';
 import { MilestonePlaceholder } from './MilestonePlaceholder';
 import styles from './MilestonesPage.module.css';
@@ -23,7 +25,8 @@ export function MilestonesPage() {
   const [selectedId, setSelectedId] = useState<string | null>(null);
   // Apart from the selection, so the sheet keeps its milestone while it slides away.
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const { data } = useQuery(ViewerMilestonesQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, error, refetch } = useQuery(ViewerMilestonesQuery, { fetchPolicy: 'cache-and-network' });
+  const hasFailed = queryPhase({ hasData: Boolean(data), error }) === 'failure';
   const milestones = data?.viewerMilestones ?? [];
   const total = milestones.length;
 
@@ -45,31 +48,40 @@ export function MilestonesPage() {
 
   return (
     <LargeTitlePage title={t('MILESTONES')} defaultHref={routes.home}>
-      <p className={styles.achieved}>
-        {t(
-          total === 1 ? 'DEVOTIONAL_MILESTONES_ACHIEVED_SINGULAR' : 'DEVOTIONAL_MILESTONES_ACHIEVED_PLURAL',
-          { total },
-        )}
-      </p>
-      <ul className={styles.grid}>
-        {total > 0
-          ? milestones.map((milestone) => (
-              <li key={milestone.id} className={styles.cell}>
-                <button type="button" className={styles.badgeButton} onClick={() => open(milestone)}>
-                  <img
-                    className={styles.badge}
-                    src={serviceImageSource(milestone.iconUrl)}
-                    alt={milestone.name}
-                  />
-                </button>
-              </li>
-            ))
-          : Array.from({ length: milestonePlaceholderCount }, (_, index) => (
-              <li key={index} className={styles.cell} data-testid="milestonePlaceholder">
-                <MilestonePlaceholder className={styles.placeholder} />
-              </li>
-            ))}
-      </ul>
+      {hasFailed ? (
+        // Not "no milestones yet": the list could not be loaded.
+        <FailureState onRetry={retrying(refetch)} />
+      ) : (
+        <>
+          <p className={styles.achieved}>
+            {t(
+              total === 1
+                ? 'DEVOTIONAL_MILESTONES_ACHIEVED_SINGULAR'
+                : 'DEVOTIONAL_MILESTONES_ACHIEVED_PLURAL',
+              { total },
+            )}
+          </p>
+          <ul className={styles.grid}>
+            {total > 0
+              ? milestones.map((milestone) => (
+                  <li key={milestone.id} className={styles.cell}>
+                    <button type="button" className={styles.badgeButton} onClick={() => open(milestone)}>
+                      <img
+                        className={styles.badge}
+                        src={serviceImageSource(milestone.iconUrl)}
+                        alt={milestone.name}
+                      />
+                    </button>
+                  </li>
+                ))
+              : Array.from({ length: milestonePlaceholderCount }, (_, index) => (
+                  <li key={index} className={styles.cell} data-testid="milestonePlaceholder">
+                    <MilestonePlaceholder className={styles.placeholder} />
+                  </li>
+                ))}
+          </ul>
+        </>
+      )}
       <IonModal
         isOpen={isSheetOpen}
         breakpoints={sheetBreakpoints}

@@ -14,6 +14,9 @@ import { PageHeader } from '../shared/conversation/PageHeader';
 import { useChatScrolling } from '../shared/conversation/useChatScrolling';
 import { useFirstResponseLoading } from '../shared/conversation/useFirstResponseLoading';
 import { conversationRoute, routes } from '../routes';
+import { queryPhase, retrying } from '../app/queryPhase';
+import { FailureState } from '../shared/ui/FailureState';
+import { NotFoundState } from '../shared/ui/NotFoundState';
 import { MessageComposer } from '../shared/conversation/MessageComposer';
 import { useConversationMessageSender } from './useConversationMessageSender';
 import { useEvictLeftConversation } from './useEvictLeftConversation';
@@ -27,11 +30,16 @@ export function ConversationPage() {
   const { isPastorBranch } = useViewerContext();
   const [isLeaving, setIsLeaving] = useState(false);
   // Once left, the query stops watching, so evicting the conversation cannot fetch it again.
-  const { data, previousData } = useQuery(ConversationQuery, {
+  const { data, previousData, error, refetch } = useQuery(ConversationQuery, {
     variables: { id: id ?? '' },
     skip: !id || isLeaving,
   });
   const messages = (data ?? previousData)?.conversation?.messages;
+  const phase = queryPhase({
+    hasData: Boolean(messages),
+    error,
+    isMissing: data !== undefined && !data.conversation,
+  });
 
   const [message, setMessage] = useState('');
   const [isAlertOpen, setIsAlertOpen] = useState(false);
@@ -70,7 +78,12 @@ export function ConversationPage() {
           <IonIcon icon={lockClosedOutline} className={conversationPageStyles.icon} aria-hidden="true" />
           {t('CONVERSATION_PRIVACY_DISCLAIMER')}
         </p>
-        {messages && (
+        {phase === 'notFound' ? (
+          <NotFoundState backTo={routes.guidance} />
+        ) : phase === 'failure' ? (
+          <FailureState onRetry={retrying(refetch)} />
+        ) : null}
+        {phase !== 'notFound' && messages && (
           <MessageList
             messages={messages}
             showFirstResponseLoadingState={showFirstResponseLoadingState}
@@ -78,13 +91,15 @@ export function ConversationPage() {
           />
         )}
       </IonContent>
-      <MessageComposer
-        message={message}
-        onInputChange={setMessage}
-        onSendMessage={sendMessage}
-        onInputFocus={onInputFocus}
-        border
-      />
+      {phase === 'notFound' ? null : (
+        <MessageComposer
+          message={message}
+          onInputChange={setMessage}
+          onSendMessage={sendMessage}
+          onInputFocus={onInputFocus}
+          border
+        />
+      )}
       <ChatLeaveAlert
         isOpen={isAlertOpen}
         header={t('CONVERSATION_LEAVE_CONFIRMATION_TITLE')}

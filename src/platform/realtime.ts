@@ -9,6 +9,11 @@ export interface RealtimeChannel {
   listen(event: string, handler: RealtimeHandler): RealtimeChannel;
   /** Removes this one handler of the event; the channel and every other handler stay. */
   stopListening(event: string, handler: RealtimeHandler): RealtimeChannel;
+  /**
+   * Called each time the subscription is made again after a lost connection:
+   * events pushed meanwhile were missed. Returns the removal.
+   */
+  onResubscribe(listener: () => void): () => void;
 }
 
 export interface RealtimeClient {
@@ -33,6 +38,8 @@ export interface RealtimeSettings {
   /** Protocol logging to the console (debug builds only). */
   debug: boolean;
 }
+
+const subscriptionSucceeded = 'pusher:subscription_succeeded';
 
 /** The wire name of a private channel; pages only ever see the plain name. */
 const wireName = (name: string) => `private-${name}`;
@@ -69,8 +76,27 @@ async function authorize(
 /** One channel's handlers, each wrapped once so that exactly that handler can be removed. */
 class PusherChannelHandle implements RealtimeChannel {
   private readonly wrapped = new Map<string, Map<RealtimeHandler, (data: unknown) => void>>();
+  private readonly resubscribeListeners = new Set<() => void>();
+  private wasSubscribed: boolean;
 
-  constructor(readonly channel: Channel) {}
+  constructor(readonly channel: Channel) {
+    this.wasSubscribed = channel.subscribed;
+    // pusher-js subscribes every channel again once it has reconnected, and says so on each.
+    channel.bind(subscriptionSucceeded, this.onSubscribed);
+  }
+
+  private readonly onSubscribed = () => {
+    if (!this.wasSubscribed) {
+      this.wasSubscribed = true;
+      return;
+    }
+    for (const listener of [...this.resubscribeListeners]) listener();
+  };
+
+  onResubscribe(listener: () => void): () => void {
+    this.resubscribeListeners.add(listener);
+    return () => this.resubscribeListeners.delete(listener);
+  }
 
   listen(event: string, handler: RealtimeHandler): RealtimeChannel {
     let handlers = this.wrapped.get(event);
@@ -95,6 +121,7 @@ class PusherChannelHandle implements RealtimeChannel {
   dropAll(): void {
     this.channel.unbind_all();
     this.wrapped.clear();
+    this.resubscribeListeners.clear();
   }
 }
 

@@ -15,8 +15,16 @@ import { chevronBack, play, shareOutline, stop } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
 import { useParams } from 'react-router-dom';
 import { logViewerEvent } from '../api/logViewerEvent';
-import { CommunityPrayerFragment, CommunityPrayerQuery } from '../api/operations/prayers';
+import {
+  CommunityPrayerFields,
+  CommunityPrayerFragment,
+  CommunityPrayerQuery,
+} from '../api/operations/prayers';
 import { PageSpinner } from '../app/PageSpinner';
+import { detailItem, retrying } from '../app/queryPhase';
+import { useCachedObject } from '../app/useCachedObject';
+import { FailureState } from '../shared/ui/FailureState';
+import { NotFoundState } from '../shared/ui/NotFoundState';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { routes } from '../routes';
 import { useCommunityPrayerShare } from './useCommunityPrayerShare';
@@ -29,8 +37,13 @@ export function CommunityPrayerPage() {
   const { t } = useTranslation();
   const client = useApolloClient();
   const { id } = useParams<{ id: string }>();
-  const { data } = useQuery(CommunityPrayerQuery, { variables: { id: id ?? '' }, skip: !id });
-  const prayer = data?.communityPrayer;
+  const result = useQuery(CommunityPrayerQuery, { variables: { id: id ?? '' }, skip: !id });
+  // The pray tab's list (saved with the cache) holds it too: shown until the service answers.
+  const cachedPrayer = useCachedObject(CommunityPrayerFields, 'CommunityPrayerFields', 'CommunityPrayer', id);
+  const { phase, item: prayer } = detailItem(
+    { item: result.data?.communityPrayer, hasAnswered: result.data !== undefined, error: result.error },
+    cachedPrayer,
+  );
   const { isTransitioningToAnotherPage } = useIsTransitioningToAnotherPage();
   const { isPlaying, canPlay, handlePlay, handleStop } = usePrayerAudio({
     prayerId: prayer?.id,
@@ -77,7 +90,15 @@ export function CommunityPrayerPage() {
         </IonHeader>
       )}
       <IonContent fullscreen color="light">
-        {prayer ? <ServiceHtml className={styles.prayer} html={prayer.prayerHTML} /> : <PageSpinner />}
+        {prayer ? (
+          <ServiceHtml className={styles.prayer} html={prayer.prayerHTML} />
+        ) : phase === 'notFound' ? (
+          <NotFoundState backTo={routes.pray} />
+        ) : phase === 'failure' ? (
+          <FailureState onRetry={retrying(result.refetch)} />
+        ) : (
+          <PageSpinner />
+        )}
       </IonContent>
       {isTransitioningToAnotherPage ? null : (
         <IonFooter className="ion-no-border">

@@ -3,7 +3,9 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from
 import { IonBackButton } from '../app/ionic/pageComponents';
 import { useTranslation } from '../i18n/useTranslation';
 import { CommunityPrayersQuery } from '../api/operations/prayers';
+import { queryPhase, retrying } from '../app/queryPhase';
 import { routes } from '../routes';
+import { FailureState } from '../shared/ui/FailureState';
 import { CommunityPrayersColumn } from './CommunityPrayersList';
 import { CommunityPrayersSkeleton } from './CommunityPrayersSkeleton';
 import { toCommunityPrayerTiles } from './toCommunityPrayerTiles';
@@ -11,7 +13,7 @@ import { toCommunityPrayerTiles } from './toCommunityPrayerTiles';
 /** Every community prayer, newest first, each opening its page. */
 export function CommunityPrayersPage() {
   const { t } = useTranslation();
-  const { data, loading } = useQuery(CommunityPrayersQuery, {
+  const { data, loading, error, refetch } = useQuery(CommunityPrayersQuery, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
@@ -20,6 +22,7 @@ export function CommunityPrayersPage() {
       (a, b) => Date.parse(b.availableAt) - Date.parse(a.availableAt),
     ),
   );
+  const isFailure = queryPhase({ hasData: Boolean(data), error }) === 'failure';
 
   return (
     <IonPage>
@@ -31,11 +34,15 @@ export function CommunityPrayersPage() {
           <IonTitle>{t('PRAY_COMMUNITY_PRAYERS_TITLE')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent fullscreen scrollY={false}>
-        <CommunityPrayersColumn
-          communityPrayers={tiles}
-          before={loading && tiles.length === 0 && <CommunityPrayersSkeleton layout="vertical" />}
-        />
+      <IonContent fullscreen scrollY={isFailure}>
+        {isFailure ? (
+          <FailureState onRetry={retrying(refetch)} />
+        ) : (
+          <CommunityPrayersColumn
+            communityPrayers={tiles}
+            before={loading && tiles.length === 0 && <CommunityPrayersSkeleton layout="vertical" />}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

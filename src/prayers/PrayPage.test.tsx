@@ -156,4 +156,29 @@ describe('PrayPage', { timeout: 20_000 }, () => {
     expect(requestInAppReview).not.toHaveBeenCalled();
     expect(sentNames('markRateUsShown')).toHaveLength(0);
   });
+
+  it('a failed list is a failure with Retry, never the empty text', async () => {
+    const failing = { prayers: true, community: true };
+    const answer = (key: keyof typeof failing, data: () => unknown) => () => {
+      if (failing[key]) throw new TypeError('Failed to fetch');
+      return data();
+    };
+    renderPrayPage({
+      answers: {
+        prayers: answer('prayers', () => prayersAnswer([prayerAnswer('1')])) as never,
+        communityPrayers: answer('community', () =>
+          communityPrayersAnswer([communityPrayerAnswer('1')]),
+        ) as never,
+      },
+    });
+    expect(await screen.findAllByTestId('failureState')).toHaveLength(2);
+    expect(screen.getByTestId('communityPrayersFailure')).toBeInTheDocument();
+    expect(screen.queryByTestId('prayersEmpty')).toBeNull();
+
+    failing.prayers = false;
+    const [, ownRetry] = screen.getAllByText('Retry');
+    fireEvent.click(ownRetry);
+    expect(await screen.findByText('Prayer 1')).toBeInTheDocument();
+    expect(screen.getAllByTestId('failureState')).toHaveLength(1);
+  });
 });

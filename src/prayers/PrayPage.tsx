@@ -4,7 +4,9 @@ import { useTranslation } from '../i18n/useTranslation';
 import { CommunityPrayersQuery, PrayersQuery } from '../api/operations/prayers';
 import { MainHeader } from '../shared/header/MainHeader';
 import { ServiceHtml } from '../app/ServiceHtml';
+import { queryPhase, retrying } from '../app/queryPhase';
 import { routes } from '../routes';
+import { FailureState } from '../shared/ui/FailureState';
 import { CommunityPrayersList } from './CommunityPrayersList';
 import { CommunityPrayersSkeleton } from './CommunityPrayersSkeleton';
 import { PrayerIcon } from './PrayerIcon';
@@ -26,6 +28,8 @@ export function PrayPage() {
 
   const communityPrayers = toCommunityPrayerTiles(community.data?.communityPrayers.data);
   const prayers = own.data?.prayers.data ?? [];
+  const communityPhase = queryPhase({ hasData: Boolean(community.data), error: community.error });
+  const ownPhase = queryPhase({ hasData: Boolean(own.data), error: own.error });
 
   return (
     <IonPage>
@@ -38,10 +42,15 @@ export function PrayPage() {
             {t('PRAY_CREATE_A_PRAYER_BUTTON')}
           </IonButton>
 
-          {community.loading && communityPrayers.length === 0 ? (
+          {communityPhase === 'loading' ? (
             <section className={styles.section}>
               <h2 className={styles.heading}>{t('PRAY_COMMUNITY_PRAYERS_TITLE')}</h2>
               <CommunityPrayersSkeleton layout="horizontal" />
+            </section>
+          ) : communityPhase === 'failure' ? (
+            <section className={styles.section} data-testid="communityPrayersFailure">
+              <h2 className={styles.heading}>{t('PRAY_COMMUNITY_PRAYERS_TITLE')}</h2>
+              <FailureState onRetry={retrying(community.refetch)} />
             </section>
           ) : communityPrayers.length > 0 ? (
             <section className={styles.section} data-testid="communityPrayersSection">
@@ -62,8 +71,10 @@ export function PrayPage() {
 
           <section className={`${styles.section} ${styles.own}`}>
             <h2 className={styles.heading}>{t('PRAY_YOUR_PRAYERS_TITLE')}</h2>
-            {own.loading && prayers.length === 0 ? (
+            {ownPhase === 'loading' ? (
               <PrayersSkeleton />
+            ) : ownPhase === 'failure' ? (
+              <FailureState onRetry={retrying(own.refetch)} />
             ) : prayers.length > 0 ? (
               <PrayersList prayers={prayers} />
             ) : (

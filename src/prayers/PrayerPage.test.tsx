@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { impact, notification } from '../platform/haptics';
 import { PrayerPage } from './PrayerPage';
-import { prayerAnswer } from './prayerTestData';
+import { act as actAsync } from 'react';
+import { PrayersQuery } from '../api/operations/prayers';
+import { GraphqlErrorsAnswer } from '../test/testHarness';
+import { prayerAnswer, prayersAnswer } from './prayerTestData';
 import { renderPrayerPage } from './renderPrayerPage';
 
 vi.mock('../platform/haptics', () => ({
@@ -95,5 +98,52 @@ describe('PrayerPage', { timeout: 20_000 }, () => {
     await waitFor(() => expect(amen.closest('ion-button')).not.toHaveAttribute('disabled'));
     act(() => void fireEvent.click(amen));
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/tabs\/pray$/));
+  });
+
+  describe('without an answer from the service', () => {
+    const renderFailing = (prayer: () => unknown) =>
+      renderPrayerPage('/tabs/pray/prayers/:id', <PrayerPage />, {
+        route: '/tabs/pray/prayers/3',
+        answers: { prayer: prayer as never },
+      });
+
+    it('shows the prayer from the cached list when the request fails', async () => {
+      const page = renderFailing(() => {
+        throw new TypeError('Failed to fetch');
+      });
+      await actAsync(async () => {
+        page.client.writeQuery({
+          query: PrayersQuery,
+          data: prayersAnswer([prayerAnswer('3', { name: 'Kept from the list', prayer: text })]),
+        });
+        await Promise.resolve();
+      });
+      expect(await screen.findByTestId('prayerName')).toHaveTextContent('Kept from the list');
+      expect(screen.queryByTestId('failureState')).toBeNull();
+    });
+
+    it('shows the failure state with Retry when nothing is cached, and the prayer after Retry', async () => {
+      let fails = true;
+      renderFailing(() => {
+        if (fails) throw new TypeError('Failed to fetch');
+        return { prayer: prayerAnswer('3', { name: 'Back again', prayer: text }) };
+      });
+      expect(await screen.findByTestId('failureState')).toHaveTextContent('Something went wrong.');
+      fails = false;
+      fireEvent.click(screen.getByText('Retry'));
+      expect(await screen.findByTestId('prayerName')).toHaveTextContent('Back again');
+    });
+
+    it.each([
+      [
+        'a prayer the service does not have',
+        () => new GraphqlErrorsAnswer(['No query results for model [Prayer] 3']),
+      ],
+      ['an empty answer', () => ({ prayer: null })],
+    ])('says "not found" with a way back for %s', async (_case, answer) => {
+      renderFailing(answer);
+      expect(await screen.findByTestId('notFoundState')).toBeInTheDocument();
+      expect(screen.getByText('Back').closest('ion-button')).toHaveAttribute('router-link', '/tabs/pray');
+    });
   });
 });

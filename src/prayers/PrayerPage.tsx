@@ -14,9 +14,13 @@ import { IonModal } from '../app/ionic/overlays';
 import { play, shareOutline, stop } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
 import { useLocation, useParams } from 'react-router-dom';
-import { PrayerQuery } from '../api/operations/prayers';
+import { PrayerFields, PrayerQuery } from '../api/operations/prayers';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { PageSpinner } from '../app/PageSpinner';
+import { detailItem, retrying } from '../app/queryPhase';
+import { useCachedObject } from '../app/useCachedObject';
+import { FailureState } from '../shared/ui/FailureState';
+import { NotFoundState } from '../shared/ui/NotFoundState';
 import { useViewerContext } from '../app/ViewerContext';
 import { AnimatedText } from '../shared/ui/AnimatedText';
 import { LogoMark } from '../shared/ui/LogoMark';
@@ -49,8 +53,13 @@ export function PrayerPage() {
   const isFirstPrayer = flags.has('isFirstPrayer');
   const isFirstDisplay = flags.has('isFirstDisplay');
 
-  const { data } = useQuery(PrayerQuery, { variables: { id: id ?? '' }, skip: !id });
-  const prayer = data?.prayer;
+  const result = useQuery(PrayerQuery, { variables: { id: id ?? '' }, skip: !id });
+  // The pray tab's list (saved with the cache) holds the prayer too: shown until the service answers.
+  const cachedPrayer = useCachedObject(PrayerFields, 'PrayerFields', 'Prayer', id);
+  const { phase, item: prayer } = detailItem(
+    { item: result.data?.prayer, hasAnswered: result.data !== undefined, error: result.error },
+    cachedPrayer,
+  );
   const { isTransitioningToAnotherPage } = useIsTransitioningToAnotherPage();
   const { isPlaying, handlePlay, handleStop } = usePrayerAudio({ prayerId: prayer?.id, typename: 'Prayer' });
 
@@ -200,6 +209,10 @@ export function PrayerPage() {
               </div>
             )}
           </div>
+        ) : phase === 'notFound' ? (
+          <NotFoundState backTo={prayRoute()} />
+        ) : phase === 'failure' ? (
+          <FailureState onRetry={retrying(result.refetch)} />
         ) : (
           <PageSpinner />
         )}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useMutation, type ApolloCache } from '@apollo/client';
 import { DeletePrayerMutation, PrayersQuery } from '../api/operations/prayers';
 import { isAlreadyGone } from '../api/isAlreadyGone';
+import { reportError } from '../platform/errorReporter';
 
 /** Takes the prayer out of the cached list, with the counts of its paging block. */
 export function removePrayerFromCache(cache: ApolloCache<unknown>, id: string): void {
@@ -24,7 +25,8 @@ export function removePrayerFromCache(cache: ApolloCache<unknown>, id: string): 
 /**
  * Deletes one of the viewer's prayers. The row leaves the cached list when the
  * service confirms, then the list is fetched again. A prayer the service no
- * longer has counts as deleted; any other failure is passed on.
+ * longer has counts as deleted; any other failure leaves the row where it was
+ * and goes to error reporting, once; the returned promise never rejects.
  */
 export function useDeletePrayer() {
   const [deletePrayer, { client }] = useMutation(DeletePrayerMutation, {
@@ -40,7 +42,10 @@ export function useDeletePrayer() {
           update: (cache) => removePrayerFromCache(cache, id),
         });
       } catch (error) {
-        if (!isAlreadyGone(error)) throw error;
+        if (!isAlreadyGone(error)) {
+          reportError(error);
+          return;
+        }
         removePrayerFromCache(client.cache, id);
       }
     },

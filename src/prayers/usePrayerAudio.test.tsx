@@ -104,9 +104,9 @@ describe('usePrayerAudio', () => {
     expect(files.download).toHaveBeenCalledWith('https://media.example/p7.mp3', 'prayer-7.mp3');
     expect(result.current.isPlaying).toBe(true);
 
-    expect(loading.dismiss).not.toHaveBeenCalled();
-    await finishDownload();
+    // The overlay covers the generation only: Stop stays within reach during the download.
     expect(loading.dismiss).toHaveBeenCalled();
+    await finishDownload();
     await waitFor(() => expect(player.play).toHaveBeenCalledWith('7'));
     // The path gains its "file://" once.
     expect(player.preload).toHaveBeenCalledWith({
@@ -173,6 +173,38 @@ describe('usePrayerAudio', () => {
     await waitFor(() => expect(player.play).toHaveBeenCalled());
     second.unmount();
     expect(player.stop).toHaveBeenCalledWith('7');
+  });
+
+  it('never plays when Stop comes while the player is still starting', async () => {
+    let preloadDone!: () => void;
+    player.preload.mockImplementationOnce(() => new Promise<void>((resolve) => (preloadDone = resolve)));
+    const { result } = renderAudio('CommunityPrayer', 'https://media.example/c7.mp3');
+    await act(() => result.current.handlePlay());
+    await finishDownload();
+    await waitFor(() => expect(player.preload).toHaveBeenCalled());
+    await act(() => result.current.handleStop());
+    await act(async () => {
+      preloadDone();
+      await Promise.resolve();
+    });
+    expect(player.play).not.toHaveBeenCalled();
+    expect(result.current.isPlaying).toBe(false);
+  });
+
+  it('stops audio whose start was under way when the page goes', async () => {
+    let playStarted!: () => void;
+    player.play.mockImplementationOnce(() => new Promise<void>((resolve) => (playStarted = resolve)));
+    const { result, unmount } = renderAudio('CommunityPrayer', 'https://media.example/c7.mp3');
+    await act(() => result.current.handlePlay());
+    await finishDownload();
+    await waitFor(() => expect(player.play).toHaveBeenCalled());
+    unmount();
+    player.stop.mockClear();
+    await act(async () => {
+      playStarted();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(player.stop).toHaveBeenCalledWith('7'));
   });
 
   it('does nothing for a community prayer without a recording', async () => {

@@ -11,6 +11,8 @@ import { LaunchScreenHider } from './LaunchScreenHider';
 import { routerFutureFlags } from '../app/routerFutureFlags';
 import { AfterFirstPage } from '../app/AfterFirstPage';
 import { AppUpdateNotice } from '../app/AppUpdateNotice';
+import { ConnectionRecovery } from '../app/ConnectionRecovery';
+import { CrossWindowSync } from '../app/CrossWindowSync';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
 import { ErrorReporting } from '../app/ErrorReporting';
 import { RealtimeContextProvider } from '../app/RealtimeContextProvider';
@@ -37,6 +39,8 @@ export function AppRoot({ hasStoredToken }: { hasStoredToken?: boolean }) {
                   <NotificationsContextProvider>
                     <LanguageSyncProvider>
                       <ErrorReporting />
+                      <ConnectionRecovery />
+                      <CrossWindowSync />
                       <AfterFirstPage>
                         <AppUpdateNotice />
                         <VirtualDeviceBadge />

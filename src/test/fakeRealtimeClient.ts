@@ -4,11 +4,19 @@ import type { RealtimeChannel, RealtimeClient, RealtimeHandler, RealtimePayload 
 export class FakeRealtimeClient implements RealtimeClient {
   readonly handlers = new Map<string, Map<string, Set<RealtimeHandler>>>();
   readonly left: string[] = [];
+  readonly resubscribeListeners = new Map<string, Set<() => void>>();
 
   subscribe(name: string): RealtimeChannel {
     let events = this.handlers.get(name);
     if (!events) this.handlers.set(name, (events = new Map<string, Set<RealtimeHandler>>()));
+    const resubscribed = this.resubscribeListeners;
     const channel: RealtimeChannel = {
+      onResubscribe(listener) {
+        let set = resubscribed.get(name);
+        if (!set) resubscribed.set(name, (set = new Set()));
+        set.add(listener);
+        return () => set.delete(listener);
+      },
       listen(event, handler) {
         let set = events.get(event);
         if (!set) events.set(event, (set = new Set()));
@@ -26,6 +34,12 @@ export class FakeRealtimeClient implements RealtimeClient {
   leave(name: string): void {
     this.left.push(name);
     this.handlers.delete(name);
+    this.resubscribeListeners.delete(name);
+  }
+
+  /** Plays a connection that came back: the channel is subscribed again. */
+  resubscribe(channel: string): void {
+    for (const listener of [...(this.resubscribeListeners.get(channel) ?? [])]) listener();
   }
 
   connect(): void {}

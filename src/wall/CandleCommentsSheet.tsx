@@ -9,6 +9,8 @@ import { estimatedCommentHeight, SheetCommentRow } from './CandleCommentList';
 import { CommentsEmptyState } from './CommentsEmptyState';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { useCandleComments } from './useCandleComments';
+import { retrying } from '../app/queryPhase';
+import { FailureState } from '../shared/ui/FailureState';
 import { useComposerHeight } from './useComposerHeight';
 import { useDeleteCandleComment } from './useDeleteCandleComment';
 import styles from './CandleComments.module.css';
@@ -34,7 +36,7 @@ export function CandleCommentsSheet({
   isExpiredCandle,
 }: CandleCommentsSheetProps) {
   const { t } = useTranslation();
-  const { comments, paging, isLoading, loadNextPage } = useCandleComments(candleId);
+  const { comments, paging, isLoading, hasFailed, loadNextPage, refetch } = useCandleComments(candleId);
   const deleteComment = useDeleteCandleComment(candleId);
   const { height: composerHeight } = useComposerHeight();
   const [isDragging, setIsDragging] = useState(false);
@@ -83,7 +85,9 @@ export function CandleCommentsSheet({
         onTouchMove={(event) => event.stopPropagation()}
         onPointerMove={(event) => event.stopPropagation()}
       >
-        {isLoading && !hasComments ? (
+        {hasFailed ? (
+          <FailureState onRetry={retrying(refetch)} />
+        ) : isLoading && !hasComments ? (
           <CommentsSkeleton />
         ) : !hasComments ? (
           <CommentsEmptyState />

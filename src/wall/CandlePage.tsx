@@ -4,8 +4,12 @@ import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToo
 import { IonBackButton } from '../app/ionic/pageComponents';
 import { useTranslation } from '../i18n/useTranslation';
 import { useLocation, useParams } from 'react-router-dom';
-import { CandleQuery } from '../api/operations/wall';
+import { CandleFields, CandleQuery } from '../api/operations/wall';
 import { PageSpinner } from '../app/PageSpinner';
+import { detailItem, retrying } from '../app/queryPhase';
+import { useCachedObject } from '../app/useCachedObject';
+import { FailureState } from '../shared/ui/FailureState';
+import { NotFoundState } from '../shared/ui/NotFoundState';
 import { useViewerContext } from '../app/ViewerContext';
 import { routes } from '../routes';
 import { CandleCard } from './CandleCard';
@@ -30,8 +34,17 @@ export function CandlePage() {
   const { search } = useLocation();
   const highlightedId = new URLSearchParams(search).get('comment') ?? undefined;
   const candleResult = useQuery(CandleQuery, { variables: { id: id ?? '' }, skip: !id });
-  const { comments, paging, isLoading, loadNextPage } = useCandleComments(id);
-  const candle = candleResult.data?.candle;
+  const { comments, paging, isLoading, hasFailed, loadNextPage, refetch } = useCandleComments(id);
+  // A candle of the wall's list, already in the cache, shows until the service answers.
+  const cachedCandle = useCachedObject(CandleFields, 'CandleFields', 'Candle', id);
+  const { phase, item: candle } = detailItem(
+    {
+      item: candleResult.data?.candle,
+      hasAnswered: candleResult.data !== undefined,
+      error: candleResult.error,
+    },
+    cachedCandle,
+  );
   const isExpired = typeof candle?.expiresAt === 'string' && isCandleExpired(candle.expiresAt);
 
   // Pages follow one another until the named comment is loaded or none are left.
@@ -51,7 +64,6 @@ export function CandlePage() {
     loadNextPage,
   ]);
 
-  const isGone = !candleResult.loading && !candle;
   const highlightedIndex = hasHighlighted
     ? comments.findIndex(({ id: commentId }) => commentId === highlightedId)
     : -1;
@@ -84,7 +96,9 @@ export function CandlePage() {
             before={
               <>
                 <CandleCard {...candleCardProps(candle, isExpired)} />
-                {isLoading && comments.length === 0 ? (
+                {hasFailed ? (
+                  <FailureState onRetry={retrying(refetch)} />
+                ) : isLoading && comments.length === 0 ? (
                   <CommentsSkeleton />
                 ) : (
                   comments.length === 0 && <CommentsEmptyState />
@@ -97,10 +111,16 @@ export function CandlePage() {
             onLastRowShown={!isLoading && paging.hasMorePages ? loadNext : undefined}
             data-testid="candle-comments"
           />
-        ) : isGone ? (
-          <div className={styles.gone}>
-            <p>{t(candleResult.error ? 'ERROR_GENERIC' : 'WALL_CANDLE_GONE')}</p>
-          </div>
+        ) : phase === 'notFound' ? (
+          <NotFoundState backTo={routes.wall} message={t('WALL_CANDLE_GONE')} />
+        ) : phase === 'failure' ? (
+          <FailureState
+            onRetry={() => {
+              // The comments failed with the candle: one tap asks for both.
+              retrying(candleResult.refetch)();
+              retrying(refetch)();
+            }}
+          />
         ) : (
           <PageSpinner />
         )}

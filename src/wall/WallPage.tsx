@@ -31,6 +31,7 @@ import { PageSpinner } from '../app/PageSpinner';
 import { ServiceHtml } from '../app/ServiceHtml';
 import { useViewerContext } from '../app/ViewerContext';
 import { routes } from '../routes';
+import { FailureState } from '../shared/ui/FailureState';
 import { CandleCommentsSheet } from './CandleCommentsSheet';
 import type { WallCandle } from './candleTypes';
 import { evictCandleComments, evictCandleCommentsOf } from './commentsCache';
@@ -75,7 +76,7 @@ export function WallPage() {
   const [intention, setIntention] = useState('');
   const [selected, setSelected] = useState<Selection>();
   const [breakpoint, setBreakpoint] = useState(0);
-  const { candles, isLoading, hasMorePages, loadMore, refresh } = useWallCandles(filter);
+  const { candles, isLoading, hasFailed, hasMorePages, loadMore, refresh, retry } = useWallCandles(filter);
 
   // The lifecycle callbacks below are registered once; they read the latest through this.
   const latest = useRef({ search: location.search, isModalOpen, selected });
@@ -177,6 +178,8 @@ export function WallPage() {
       </div>
       {isLoading ? (
         <PageSpinner style={{ height: '50vh' }} />
+      ) : hasFailed ? (
+        <FailureState onRetry={() => void retry()} />
       ) : (
         rows.length === 0 && (
           <div className={styles.empty}>
@@ -205,7 +208,7 @@ export function WallPage() {
           <IonRefresherContent />
         </IonRefresher>
         <VirtualList
-          items={isLoading ? noCandles : rows}
+          items={isLoading || hasFailed ? noCandles : rows}
           itemKey={candleKey}
           renderItem={renderCandle}
           estimateRowHeight={estimatedRowHeight}

@@ -32,5 +32,13 @@ export function useCandleComments(candleId: string | undefined) {
     }
   }, [candleId, fetchMore, paging.currentPage, result.data]);
 
-  return { comments, paging, isLoading: result.loading, loadNextPage, refetch: result.refetch };
+  return {
+    comments,
+    paging,
+    isLoading: result.loading,
+    /** No comments to show because the request failed: not "no comments yet". */
+    hasFailed: !result.data && Boolean(result.error),
+    loadNextPage,
+    refetch: result.refetch,
+  };
 }

@@ -43,7 +43,10 @@ export function useWallCandles(filter: WallFilter) {
 
   return {
     candles,
-    isLoading: !shown.data && shown.loading,
+    isLoading: !shown.data && shown.loading && !shown.error,
+    /** Nothing to show and the last request failed: not an empty wall. */
+    hasFailed: !shown.data && Boolean(shown.error),
+    retry: refresh,
     hasMorePages: paging?.hasMorePages === true,
     loadMore,
     refresh,

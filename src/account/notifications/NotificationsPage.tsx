@@ -24,6 +24,8 @@ import { useToastContext } from '../../app/ToastContext';
 import { periodKey } from '../../i18n/catalogueKeys';
 import { groupNotificationsByPeriod } from './groupNotificationsByPeriod';
 import { routes } from '../../routes';
+import { queryPhase, retrying } from '../../app/queryPhase';
+import { FailureState } from '../../shared/ui/FailureState';
 import { NotificationItem } from './NotificationItem';
 import { useMarkNotificationsRead } from './useMarkNotificationsRead';
 import styles from './NotificationsPage.module.css';
@@ -33,7 +35,7 @@ import { WrappingTitle } from '../../app/WrappingTitle';
 export function NotificationsPage() {
   const { t } = useTranslation();
   const { presentErrorToast } = useToastContext();
-  const { data, loading, error, refetch } = useQuery(NotificationsQuery);
+  const { data, error, refetch } = useQuery(NotificationsQuery);
   const markNotificationsRead = useMarkNotificationsRead();
 
   // Every answer of the list (from the cache or the service) marks what it shows as read. An
@@ -80,6 +82,12 @@ export function NotificationsPage() {
     }
   }
 
+  const phase = queryPhase({ hasData: Boolean(notifications), error });
+  const retry = () => {
+    toldError.current = false;
+    retrying(refetch)();
+  };
+
   const title = t('Notifications');
   return (
     <IonPage>
@@ -102,7 +110,8 @@ export function NotificationsPage() {
         <IonRefresher slot="fixed" onIonRefresh={(event) => void handleRefresh(event)}>
           <IonRefresherContent />
         </IonRefresher>
-        {loading && !notifications && <PageSpinner />}
+        {phase === 'loading' && <PageSpinner />}
+        {phase === 'failure' && <FailureState onRetry={retry} />}
         {notifications?.length === 0 && (
           <IonText color="medium">
             <p className={styles.empty}>{t('NOTIFICATIONS_EMPTY')}</p>

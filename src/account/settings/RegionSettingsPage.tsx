@@ -1,16 +1,16 @@
 import { useQuery } from '@apollo/client';
 import { useTranslation } from '../../i18n/useTranslation';
-import { IonLabel } from '@ionic/react';
-import { IonItem, IonList } from '../../app/ionic/pageComponents';
 import { AvailableRegionsQuery } from '../../api/operations/settings';
 import { PageSpinner } from '../../app/PageSpinner';
+import { retrying } from '../../app/queryPhase';
+import { FailureState } from '../../shared/ui/FailureState';
 import { SettingsRadioList } from './SettingsRadioList';
 import { SettingsSubpage } from './SettingsSubpage';
 import { useRegionSetting } from './useRegionSetting';
 
 export function RegionSettingsPage() {
   const { t } = useTranslation();
-  const { data, loading } = useQuery(AvailableRegionsQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, refetch } = useQuery(AvailableRegionsQuery, { fetchPolicy: 'cache-and-network' });
   const { value, choose } = useRegionSetting();
 
   const regions = data?.availableRegions;
@@ -25,11 +25,7 @@ export function RegionSettingsPage() {
           onChoose={(region) => void choose(region)}
         />
       ) : (
-        <IonList inset>
-          <IonItem lines="none">
-            <IonLabel color="medium">{t('ERROR_GENERIC')}</IonLabel>
-          </IonItem>
-        </IonList>
+        <FailureState onRetry={retrying(refetch)} />
       )}
     </SettingsSubpage>
   );

@@ -82,6 +82,22 @@ export function useIonAlert(): Ionic.UseIonAlertResult {
   return useDefinedController('ion-alert', Ionic.useIonAlert());
 }
 
+/**
+ * The loading overlay only shows that something runs: when its code cannot be
+ * loaded (a browser gone offline) the work goes on without it, and the caller's
+ * own failure handling says what happened, instead of a rejected present.
+ */
 export function useIonLoading(): Ionic.UseIonLoadingResult {
-  return useDefinedController('ion-loading', Ionic.useIonLoading());
+  const [present, dismiss] = useDefinedController('ion-loading', Ionic.useIonLoading());
+  return useMemo(
+    () =>
+      [
+        (...args: Parameters<typeof present>) =>
+          present(...args).catch((error: unknown) =>
+            logger.error('The ion-loading overlay could not be loaded:', error),
+          ),
+        dismiss,
+      ] as Ionic.UseIonLoadingResult,
+    [present, dismiss],
+  );
 }

@@ -494,4 +494,7 @@ export const catalanDictionary: Dictionary = {
   DISCARD_VOICE_MESSAGE: 'Descartar la gravació',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "S'ha desat la imatge i se n'ha copiat el text.",
   SHARE_IMAGE_DOWNLOADED: "S'ha desat la imatge.",
+  OFFLINE_NOTICE:
+    'No tens connexió. Comprova la connexió: aquesta pàgina es tornarà a carregar quan tornis a estar en línia.',
+  NOT_FOUND_MESSAGE: 'Aquesta pàgina no està disponible. Potser s’ha eliminat.',
 };

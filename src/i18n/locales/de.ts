@@ -504,4 +504,7 @@ export const germanDictionary: Dictionary = {
     'Danke. Deine Nachricht erscheint auf der Mauer des Glaubens, sobald sie geprüft wurde.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Das Bild wurde gespeichert und sein Text kopiert.',
   SHARE_IMAGE_DOWNLOADED: 'Das Bild wurde gespeichert.',
+  OFFLINE_NOTICE:
+    'Du bist offline. Prüfe deine Verbindung: Die Seite lädt neu, sobald du wieder online bist.',
+  NOT_FOUND_MESSAGE: 'Diese Seite ist nicht verfügbar. Vielleicht wurde sie gelöscht.',
 };

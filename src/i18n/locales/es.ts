@@ -500,4 +500,7 @@ export const spanishDictionary: Dictionary = {
   WALL_ADD_UNDER_REVIEW: 'Gracias. Tu mensaje aparecerá en el Muro de la Fe cuando haya sido revisado.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Se guardó la imagen y se copió su texto.',
   SHARE_IMAGE_DOWNLOADED: 'Se guardó la imagen.',
+  OFFLINE_NOTICE:
+    'No tienes conexión. Revisa tu conexión: esta página se volverá a cargar cuando vuelvas a estar en línea.',
+  NOT_FOUND_MESSAGE: 'Esta página no está disponible. Es posible que se haya eliminado.',
 };

@@ -510,4 +510,7 @@ export const frenchDictionary: Dictionary = {
   WALL_ADD_UNDER_REVIEW: 'Merci. Votre message apparaîtra sur le Mur de la Foi une fois vérifié.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "L'image a été enregistrée et son texte copié.",
   SHARE_IMAGE_DOWNLOADED: "L'image a été enregistrée.",
+  OFFLINE_NOTICE:
+    'Vous êtes hors ligne. Vérifiez votre connexion : cette page se rechargera dès que vous serez de nouveau en ligne.',
+  NOT_FOUND_MESSAGE: "Cette page n'est pas disponible. Elle a peut-être été supprimée.",
 };

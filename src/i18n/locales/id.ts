@@ -502,4 +502,7 @@ export const indonesianDictionary: Dictionary = {
   WALL_ADD_UNDER_REVIEW: 'Terima kasih. Pesan Anda akan muncul di Dinding Iman setelah ditinjau.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Gambar telah disimpan dan teksnya disalin.',
   SHARE_IMAGE_DOWNLOADED: 'Gambar telah disimpan.',
+  OFFLINE_NOTICE:
+    'Anda sedang offline. Periksa koneksi Anda: halaman ini akan dimuat ulang setelah Anda kembali online.',
+  NOT_FOUND_MESSAGE: 'Halaman ini tidak tersedia. Mungkin sudah dihapus.',
 };

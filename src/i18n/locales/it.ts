@@ -504,4 +504,7 @@ export const italianDictionary: Dictionary = {
     'Grazie. Il tuo messaggio apparirà sul Muro della Fede dopo essere stato verificato.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: "L'immagine è stata salvata e il testo copiato.",
   SHARE_IMAGE_DOWNLOADED: "L'immagine è stata salvata.",
+  OFFLINE_NOTICE:
+    'Sei offline. Controlla la connessione: questa pagina si ricaricherà appena tornerai online.',
+  NOT_FOUND_MESSAGE: 'Questa pagina non è disponibile. Potrebbe essere stata eliminata.',
 };

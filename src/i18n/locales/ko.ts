@@ -485,4 +485,6 @@ export const koreanDictionary: Dictionary = {
   WALL_ADD_UNDER_REVIEW: '감사합니다. 메시지는 검토가 끝나면 신앙의 벽에 표시됩니다.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: '이미지를 저장하고 텍스트를 복사했습니다.',
   SHARE_IMAGE_DOWNLOADED: '이미지가 저장되었습니다.',
+  OFFLINE_NOTICE: '오프라인 상태입니다. 연결을 확인해 주세요. 다시 연결되면 이 페이지를 다시 불러옵니다.',
+  NOT_FOUND_MESSAGE: '이 페이지를 볼 수 없습니다. 삭제되었을 수 있습니다.',
 };

@@ -497,4 +497,7 @@ export const polishDictionary: Dictionary = {
   WALL_ADD_UNDER_REVIEW: 'Dziękujemy. Twoja wiadomość pojawi się na Ścianie Wiary po sprawdzeniu.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Obraz został zapisany, a jego tekst skopiowany.',
   SHARE_IMAGE_DOWNLOADED: 'Obraz został zapisany.',
+  OFFLINE_NOTICE:
+    'Jesteś offline. Sprawdź połączenie: ta strona wczyta się ponownie, gdy znów będziesz online.',
+  NOT_FOUND_MESSAGE: 'Ta strona jest niedostępna. Być może została usunięta.',
 };

@@ -501,4 +501,7 @@ export const portugueseDictionary: Dictionary = {
   WALL_ADD_UNDER_REVIEW: 'Obrigado. Sua mensagem aparecerá no Muro da Fé depois de ser revisada.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'A imagem foi salva e o texto, copiado.',
   SHARE_IMAGE_DOWNLOADED: 'A imagem foi salva.',
+  OFFLINE_NOTICE:
+    'Você está sem conexão. Verifique sua conexão: esta página será carregada de novo quando você voltar a ficar online.',
+  NOT_FOUND_MESSAGE: 'Esta página não está disponível. Ela pode ter sido excluída.',
 };

@@ -511,4 +511,7 @@ export const tagalogDictionary: Dictionary = {
   WALL_ADD_UNDER_REVIEW: 'Salamat. Lalabas ang iyong mensahe sa Pader ng Pananampalataya kapag nasuri na.',
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'Na-save ang larawan at nakopya ang teksto nito.',
   SHARE_IMAGE_DOWNLOADED: 'Na-save ang larawan.',
+  OFFLINE_NOTICE:
+    'Offline ka. Tingnan ang iyong koneksyon: maglo-load muli ang pahinang ito kapag online ka na ulit.',
+  NOT_FOUND_MESSAGE: 'Hindi available ang pahinang ito. Maaaring nabura na ito.',
 };

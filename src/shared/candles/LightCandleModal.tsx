@@ -13,6 +13,7 @@ import {
 import { IonModal, useIonLoading } from '../../app/ionic/overlays';
 import { IonTextarea, IonToggle } from '../../app/ionic/pageComponents';
 import { closeOutline } from 'ionicons/icons';
+import { reportError } from '../../platform/errorReporter';
 import { useTranslation } from '../../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { parseValidationErrors } from '../../api/parseValidationErrors';
@@ -156,8 +157,9 @@ export function LightCandleSteps({
       );
       setServiceError(errors.message);
       setIsTouched(true);
-      // A refused message is the field's to show; anything else is for error reporting.
-      if (!errors.message && Object.keys(errors).length === 0) throw error;
+      // A refused message is the field's to show; anything else is for error reporting. Either way
+      // the modal stays open with the text, so the viewer sees that nothing was lit.
+      if (!errors.message && Object.keys(errors).length === 0) reportError(error);
     } finally {
       busy.current = false;
     }

@@ -1,0 +1,152 @@
+import type { Locator, Page } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { expect, pageErrors, shownPage, test } from './fixtures';
+
+// Recordings start after their download, well after the tap.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...chromiumArgs(), '--autoplay-policy=no-user-gesture-required'],
+  },
+});
+
+interface AudioState {
+  paused: boolean;
+  currentTime: number;
+}
+
+/** Keeps every audio element the page makes (the browser player never puts them in the document). */
+async function recordAudioElements(page: Page) {
+  await page.addInitScript(() => {
+    const made: HTMLAudioElement[] = [];
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
+    const Original = window.Audio;
+    window.Audio = function (source?: string) {
+      const audio = new Original(source);
+      made.push(audio);
+      return audio;
+    } as unknown as typeof Audio;
+  });
+}
+
+const audioStates = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios.map((audio): AudioState => ({
+      paused: audio.paused,
+      currentTime: audio.currentTime,
+    })),
+  );
+
+async function expectPlaying(page: Page) {
+  await expect
+    .poll(
+      async () => (await audioStates(page)).some(({ paused, currentTime }) => !paused && currentTime > 0),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe(true);
+}
+
+/** Every audio element paused, and its time standing still. */
+async function expectSilent(page: Page) {
+  await expect.poll(async () => (await audioStates(page)).every(({ paused }) => paused)).toBe(true);
+  const before = await audioStates(page);
+  await page.waitForTimeout(400);
+  expect((await audioStates(page)).map(({ currentTime }) => currentTime)).toEqual(
+    before.map(({ currentTime }) => currentTime),
+  );
+}
+
+async function openOwnPrayer(page: Page): Promise<Locator> {
+  await page.goto('/tabs/pray');
+  await shownPage(page).getByTestId('prayerRow').first().click();
+  const prayerPage = shownPage(page);
+  await expect(prayerPage.getByTestId('prayerName')).toBeVisible();
+  return prayerPage;
+}
+
+test.describe('prayer audio belongs to its page', () => {
+  const ways: { name: string; leave: (page: Page, prayerPage: Locator) => Promise<void> }[] = [
+    { name: 'back', leave: (page) => page.goBack().then(() => undefined) },
+    {
+      name: 'the Home tab',
+      leave: (page) => page.locator('ion-tab-bar').getByRole('tab', { name: 'Home' }).click(),
+    },
+    {
+      name: 'Amen',
+      leave: async (_page, prayerPage) => {
+        const amen = prayerPage.getByRole('button', { name: 'Amen' });
+        await amen.scrollIntoViewIfNeeded();
+        await expect(amen).toBeEnabled();
+        await amen.click();
+      },
+    },
+  ];
+
+  for (const { name, leave } of ways) {
+    test(`leaving a playing prayer page by ${name} stops its audio`, async ({ app, page, service }) => {
+      const errors = pageErrors(page);
+      await recordAudioElements(page);
+      await app.signIn(await service.createUser());
+      const prayerPage = await openOwnPrayer(page);
+      await prayerPage.getByRole('button', { name: 'Play' }).click();
+      await expectPlaying(page);
+      await leave(page, prayerPage);
+      await expect(page).not.toHaveURL(/\/prayers\//);
+      await expectSilent(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('leaving a playing community prayer by its Back link stops its audio', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const errors = pageErrors(page);
+    await recordAudioElements(page);
+    await app.signIn(await service.createUser());
+    await page.goto('/tabs/pray');
+    await shownPage(page).getByTestId('communityPrayer').first().click();
+    const prayerPage = shownPage(page);
+    await prayerPage.getByRole('button', { name: 'Play' }).click();
+    await expectPlaying(page);
+    await prayerPage.getByRole('link', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/pray$/);
+    await expectSilent(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('Stop during a slow download stays within reach, and nothing plays when the download ends', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const errors = pageErrors(page);
+    await recordAudioElements(page);
+    let downloadAnswered!: () => void;
+    const downloadDone = new Promise<void>((resolve) => (downloadAnswered = resolve));
+    await page.route('**/media/prayers/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+      downloadAnswered();
+    });
+    await app.signIn(await service.createUser());
+    const prayerPage = await openOwnPrayer(page);
+    await prayerPage.getByRole('button', { name: 'Play' }).click();
+
+    const stop = prayerPage.getByRole('button', { name: 'Stop' });
+    await expect(stop).toBeVisible();
+    // No overlay covers it: a click that lands on something else fails here.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await stop.click();
+    await expect(prayerPage.getByRole('button', { name: 'Play' })).toBeVisible();
+
+    await downloadDone;
+    await page.waitForTimeout(1000);
+    expect((await audioStates(page)).every(({ paused }) => paused)).toBe(true);
+    await expect(prayerPage.getByRole('button', { name: 'Play' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
