@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { ViewerQuery } from '../api/operations/viewer';
-import { currentLanguage } from '../i18n/currentLanguage';
 import { isSupportedLanguage } from '../i18n/supportedLanguages';
 import { useTranslation } from '../i18n/useTranslation';
 import { onStorageChangedElsewhere } from '../platform/storageChanges';
@@ -26,7 +25,7 @@ export function CrossWindowSync() {
     () =>
       onStorageChangedElsewhere(({ key, newValue, oldValue }) => {
         if (key === storageKeys.language) {
-          if (!isSupportedLanguage(newValue) || newValue === currentLanguage(i18n)) return;
+          if (!isSupportedLanguage(newValue) || newValue === i18n.currentLanguage) return;
           void i18n.changeLanguage(newValue);
           // The cached viewer still names the old language, which the language sync would put back.
           void client.query({ query: ViewerQuery, fetchPolicy: 'network-only' }).catch(warn);
