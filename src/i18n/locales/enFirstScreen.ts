@@ -1,0 +1,70 @@
+import type { Dictionary } from './dictionary';
+
+/**
+ * The English rows of the pages that ship with the app (the home tab, its header and the tab bar)
+ * and of what the root shows itself: they are built in, so the first screen renders without waiting.
+ * Every other row is in `en.ts`, which loads once the first page is painted.
+ */
+export const englishFirstScreenRows = {
+  Back: 'Back',
+  Confirm: 'Confirm',
+  Continue: 'Continue',
+  Male: 'Male',
+  Female: 'Female',
+  DAYS: 'days',
+  WEEK: 'week',
+  WEEKS: 'weeks',
+  DEVOTIONALS: 'Devotionals',
+  COMPLETED: 'Completed',
+  MILESTONES: 'Milestones',
+  Scriptures: 'Scriptures',
+  Pray: 'Pray',
+  Notifications: 'Notifications',
+  Settings: 'Settings',
+  BRANCH_CATHOLIC: 'Catholic',
+  BRANCH_ORTHODOX: 'Orthodox',
+  BRANCH_ANGLICAN: 'Anglican',
+  BRANCH_LUTHERAN: 'Lutheran',
+  BRANCH_PENTECOSTAL: 'Pentecostal',
+  BRANCH_BAPTIST: 'Baptist',
+  BRANCH_METHODIST: 'Methodist',
+  BRANCH_REFORMED_PRESBYTERIAN: 'Presbyterian',
+  BRANCH_ADVENTIST: 'Adventist',
+  BRANCH_OTHER_EVANGELICALS: 'Evangelicals',
+  EXAMPLE_TESTIMONIAL_1_CONTENT:
+    'I was skeptical at first, but the daily devotionals have become an essential part of my routine. They are deep yet approachable, and the guided conversations have taught me how to pray.',
+  EXAMPLE_TESTIMONIAL_2_CONTENT:
+    'I finally understand the Bible! The daily reflections and conversations have helped me see Scripture in a whole new light, and my faith has grown so much 🙏',
+  EXAMPLE_TESTIMONIAL_3_CONTENT:
+    'What makes Lumora special is how it adapts to your personal faith journey, like a spiritual guide walking beside you. The Wall of Faith feature has connected me with a community of believers who truly care.',
+  EXAMPLE_TESTIMONIAL_4_CONTENT:
+    'This app has been a wonderful companion on my faith journey. The AI guidance feels like talking to a spiritual mentor who truly understands me.',
+  EXAMPLE_TESTIMONIAL_5_CONTENT:
+    'This is so much more than just another Bible app - it meets you where you are and gently helps you grow closer to God every single day 💫',
+  EXAMPLE_TESTIMONIAL_6_CONTENT:
+    "Using Lumora has transformed my prayer life. The AI conversations feel genuine and thoughtful, and for the first time I'm staying consistent in my walk with God.",
+  HOME_SCRIPTURE_TITLE: "Today's Scripture",
+  PRAY_COMMUNITY_PRAYERS_SEE_ALL: 'See all',
+  INVITE_USERS_CTA: 'Invite your friends',
+  INVITE_FRIENDS_MODAL_TITLE: "Share God's Love",
+  ENABLE_NOTIFICATIONS_REMINDER_ALERT_TITLE: 'Experience Daily Grace',
+  ENABLE_NOTIFICATIONS_REMINDER_ALERT_MESSAGE:
+    'Receive uplifting words to enrich your spirit and draw closer to God’s love.',
+  ENABLE_NOTIFICATIONS_REMINDER_ALERT_CONFIRM: 'Yes, bless my day',
+  ENABLE_NOTIFICATIONS_REMINDER_ALERT_CANCEL: 'Maybe later',
+  DEVOTIONAL_SEE_COMPLETED: 'See completed',
+  DEVOTIONAL_START_CALL_TO_ACTION: 'Start Devotional',
+  DEVOTIONAL_PREVENT_ACCIDENTAL_LEAVE_CONFIRMATION_MESSAGE:
+    "If you do so, you won't be able to continue it later.",
+  DEVOTIONAL_PROGRESS_WEEKLY_GOAL: 'Weekly Goal',
+  DEVOTIONAL_PROGRESS_CURRENT_STREAK: 'Current Streak',
+  DEVOTIONAL_DAILY_LIMIT_REACHED_ERROR_MESSAGE: "You've already completed your devotional for today",
+  APP_UPDATE_AVAILABLE_HEADING: 'App update available',
+  APP_UPDATE_AVAILABLE_MESSAGE: 'Tap here to get the latest version',
+  TABS_HOME: 'Home',
+  TABS_GUIDANCE: 'Guidance',
+  TABS_WALL: 'Wall',
+  UNDERSTANDING_SCRIPTURES_MODAL_TITLE: 'Understanding “Today’s Scripture”',
+  // Shown where a service call or a device action fails and the page has no message of its own.
+  ERROR_GENERIC: 'Something went wrong. Please try again.',
+} as const satisfies Dictionary;
