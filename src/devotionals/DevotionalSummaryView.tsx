@@ -1,5 +1,6 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { formatLocalizedDate, parseCalendarDay } from '../shared/dates/calendarDates';
+import { parseCalendarDay } from '../shared/dates/calendarDates';
+import { formatLocalizedDate } from '../shared/dates/localizedDates';
 import { capitalizeWords } from './capitalizeWords';
 import styles from './DevotionalSummaryView.module.css';
 
