@@ -9,8 +9,6 @@ export const englishFirstScreenRows = {
   Back: 'Back',
   Confirm: 'Confirm',
   Continue: 'Continue',
-  Male: 'Male',
-  Female: 'Female',
   DAYS: 'days',
   WEEK: 'week',
   WEEKS: 'weeks',
@@ -31,18 +29,6 @@ export const englishFirstScreenRows = {
   BRANCH_REFORMED_PRESBYTERIAN: 'Presbyterian',
   BRANCH_ADVENTIST: 'Adventist',
   BRANCH_OTHER_EVANGELICALS: 'Evangelicals',
-  EXAMPLE_TESTIMONIAL_1_CONTENT:
-    'I was skeptical at first, but the daily devotionals have become an essential part of my routine. They are deep yet approachable, and the guided conversations have taught me how to pray.',
-  EXAMPLE_TESTIMONIAL_2_CONTENT:
-    'I finally understand the Bible! The daily reflections and conversations have helped me see Scripture in a whole new light, and my faith has grown so much 🙏',
-  EXAMPLE_TESTIMONIAL_3_CONTENT:
-    'What makes Lumora special is how it adapts to your personal faith journey, like a spiritual guide walking beside you. The Wall of Faith feature has connected me with a community of believers who truly care.',
-  EXAMPLE_TESTIMONIAL_4_CONTENT:
-    'This app has been a wonderful companion on my faith journey. The AI guidance feels like talking to a spiritual mentor who truly understands me.',
-  EXAMPLE_TESTIMONIAL_5_CONTENT:
-    'This is so much more than just another Bible app - it meets you where you are and gently helps you grow closer to God every single day 💫',
-  EXAMPLE_TESTIMONIAL_6_CONTENT:
-    "Using Lumora has transformed my prayer life. The AI conversations feel genuine and thoughtful, and for the first time I'm staying consistent in my walk with God.",
   HOME_SCRIPTURE_TITLE: "Today's Scripture",
   PRAY_COMMUNITY_PRAYERS_SEE_ALL: 'See all',
   INVITE_USERS_CTA: 'Invite your friends',
