@@ -11,10 +11,10 @@ import { translationResources } from './translationResources';
 export const appName = 'Lumora';
 
 /**
- * A catalogue of the eleven tables: English is the fallback, its first screen's
- * rows built in and the whole table loaded once that screen is painted (or
- * with another page or language); the others load the first time their language is chosen, with their dates,
- * so texts and dates switch in one render. A code without a table gets none.
+ * A catalogue of the eleven tables: English is the fallback, its first
+ * screen's rows built in and its whole table loaded with the first page or
+ * modal loaded on demand (`withWholeTexts`); the others load the first time
+ * their language is chosen, with their dates, so texts and dates switch in one render. A code without a table gets none.
  * Values are inserted unescaped: React escapes text children, and the few rows
  * rendered as HTML go through the sanitiser.
  */

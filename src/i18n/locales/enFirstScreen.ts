@@ -3,7 +3,7 @@ import type { Dictionary } from './dictionary';
 /**
  * The English rows of the pages that ship with the app (the home tab, its header and the tab bar)
  * and of what the root shows itself: they are built in, so the first screen renders without waiting.
- * Every other row is in `en.ts`, which loads once the first page is painted.
+ * Every other row is in `en.ts`, which loads with the first page or modal loaded on demand.
  */
 export const englishFirstScreenRows = {
   Back: 'Back',
