@@ -135,7 +135,7 @@ export function createCatalogue({
     t: newT(),
     async changeLanguage(code: string) {
       const request = ++latestRequest;
-      const loaded = code === fallbackLanguage || (await load(code));
+      const loaded = await (code === fallbackLanguage || load(code));
       if (request === latestRequest) {
         if (!loaded) emit('failedLoading', code);
         language = code;
