@@ -4,6 +4,16 @@ import { englishFirstScreenRows } from './enFirstScreen';
 /** The English texts; every other language falls back to them for a key it lacks. */
 export const englishDictionary = {
   ...englishFirstScreenRows,
+  BRANCH_CATHOLIC: 'Catholic',
+  BRANCH_ORTHODOX: 'Orthodox',
+  BRANCH_ANGLICAN: 'Anglican',
+  BRANCH_LUTHERAN: 'Lutheran',
+  BRANCH_PENTECOSTAL: 'Pentecostal',
+  BRANCH_BAPTIST: 'Baptist',
+  BRANCH_METHODIST: 'Methodist',
+  BRANCH_REFORMED_PRESBYTERIAN: 'Presbyterian',
+  BRANCH_ADVENTIST: 'Adventist',
+  BRANCH_OTHER_EVANGELICALS: 'Evangelicals',
   Male: 'Male',
   Female: 'Female',
   EXAMPLE_TESTIMONIAL_1_CONTENT:
