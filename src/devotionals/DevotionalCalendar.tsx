@@ -9,11 +9,10 @@ import { devotionalSummaryRoute } from '../routes';
 import {
   calendarMonthDates,
   calendarWeekDates,
-  formatLocalizedDate,
-  regionFullDatePattern,
   regionWeekdayOrder,
   weekdayKeysSundayFirst,
 } from '../shared/dates/calendarDates';
+import { fullDateLabel, monthHeading, weekdayLetter } from '../shared/dates/calendarNames';
 import styles from './DevotionalCalendar.module.css';
 
 export interface PastDevotional {
@@ -30,8 +29,7 @@ const weekdaySample = (index: number) => new Date(2023, 0, 1 + index);
 
 /** The month's title: the month alone in the current year, with its year otherwise. */
 export function calendarTitle(displayed: Date, locale: string, now = new Date()): string {
-  const formatType = isSameYear(displayed, now) ? 'LLLL' : 'LLLL yyyy';
-  return formatLocalizedDate({ date: displayed, formatType, locale });
+  return monthHeading(displayed, locale, !isSameYear(displayed, now));
 }
 
 /**
@@ -101,11 +99,7 @@ export function DevotionalCalendar({ pastDevotionals }: { pastDevotionals: PastD
         {order.map((key) => (
           <span key={key} className={styles.weekday} aria-hidden="true">
             {viewerLoaded &&
-              formatLocalizedDate({
-                date: weekdaySample(weekdayKeysSundayFirst.indexOf(key)),
-                formatType: 'EEEEE',
-                locale,
-              }).toUpperCase()}
+              weekdayLetter(weekdaySample(weekdayKeysSundayFirst.indexOf(key)), locale).toUpperCase()}
           </span>
         ))}
         {cells.map((date) => {
@@ -123,7 +117,7 @@ export function DevotionalCalendar({ pastDevotionals }: { pastDevotionals: PastD
               key={date.getTime()}
               type="button"
               className={className}
-              aria-label={formatLocalizedDate({ date, formatType: regionFullDatePattern(region), locale })}
+              aria-label={fullDateLabel(date, region, locale)}
               onClick={open(devotional.id)}
             >
               {day}

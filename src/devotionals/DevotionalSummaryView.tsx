@@ -1,6 +1,7 @@
 import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
-import { formatLocalizedDate, parseCalendarDay, regionFullDatePattern } from '../shared/dates/calendarDates';
+import { parseCalendarDay, regionFullDatePattern } from '../shared/dates/calendarDates';
+import { formatLocalizedDate } from '../shared/dates/localizedDates';
 import { capitalizeWords } from './capitalizeWords';
 import styles from './DevotionalSummaryView.module.css';
 

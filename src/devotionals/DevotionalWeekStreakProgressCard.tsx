@@ -4,11 +4,11 @@ import { DevotionalStreaksQuery } from '../api/operations/streaks';
 import { useViewerContext } from '../app/ViewerContext';
 import {
   calendarWeekDates,
-  formatLocalizedDate,
   getRegionDateStyle,
   regionWeekdayOrder,
   toCalendarDate,
 } from '../shared/dates/calendarDates';
+import { formatLocalizedDate } from '../shared/dates/localizedDates';
 import { StoryShareCard } from '../shared/share/StoryShareCard';
 import { capitalizeWords } from './capitalizeWords';
 import styles from './DevotionalWeekStreakProgressCard.module.css';

@@ -2,12 +2,12 @@ import { addDays } from 'date-fns';
 import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
 import {
-  formatLocalizedDate,
   getRegionDateStyle,
   parseCalendarDay,
   toCalendarDate,
   weekdayKeysSundayFirst,
 } from '../shared/dates/calendarDates';
+import { formatLocalizedDate } from '../shared/dates/localizedDates';
 import { weekKeyOrder, type WeekEntry } from './weekRanges';
 import hiddenText from '../app/visuallyHidden.module.css';
 import styles from './WeekProgressIndicator.module.css';

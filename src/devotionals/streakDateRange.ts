@@ -1,5 +1,6 @@
 import { getYear } from 'date-fns';
-import { formatLocalizedDate, getRegionDateStyle } from '../shared/dates/calendarDates';
+import { getRegionDateStyle } from '../shared/dates/calendarDates';
+import { formatLocalizedDate } from '../shared/dates/localizedDates';
 
 /**
  * A streak's first and last day in the region's style; the year is written

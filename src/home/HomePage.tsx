@@ -23,10 +23,13 @@ import { pastDevotionalsOf } from '../devotionals/pastDevotionals';
 import { QuickActions } from './QuickActions';
 import { useCreateTodaysDevotional } from '../shared/todaysDevotional/useCreateTodaysDevotional';
 import styles from './HomePage.module.css';
+import { withWholeTexts } from '../i18n/wholeTexts';
 
 // The share cards and their renderer are heavy and rarely needed: their code arrives with the modal.
-const MilestoneShareModal = lazy(() =>
-  import('../devotionals/MilestoneShareModal').then((module) => ({ default: module.MilestoneShareModal })),
+const MilestoneShareModal = lazy(
+  withWholeTexts(() =>
+    import('../devotionals/MilestoneShareModal').then((module) => ({ default: module.MilestoneShareModal })),
+  ),
 );
 
 /** The looping clip behind the top of the home tab. */

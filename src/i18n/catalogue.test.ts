@@ -1,5 +1,6 @@
 import { sortDenominationsByLabel } from '../app/sortDenominations';
 import { englishDictionary } from './locales/en';
+import { englishFirstScreenRows } from './locales/enFirstScreen';
 import { translationResources } from './translationResources';
 import type { Dictionary } from './locales/dictionary';
 
@@ -178,6 +179,11 @@ describe('the English table', () => {
       if (!htmlRows.has(key)) expect(hasMarkup(text), key).toBe(false);
     }
     expect(Object.keys(english).filter((key) => !isEnglishOnly(key)).length).toBeGreaterThan(416);
+  });
+
+  it('holds the first-screen rows unchanged: no later row of the same key overrides one', () => {
+    for (const [key, text] of Object.entries(englishFirstScreenRows))
+      expect(englishDictionary[key as keyof typeof englishDictionary], key).toBe(text);
   });
 
   it('ends the share texts with the web address and the invitation with its link', () => {

@@ -62,4 +62,55 @@ describe('createCatalogue', () => {
     expect(catalogue.currentLanguage).toBe('en');
     expect(changes).toEqual(['en']);
   });
+
+  it('answers from the built-in part of the fallback until its whole table is loaded, once for every caller', async () => {
+    const whole = deferred<Record<string, string>>();
+    const loadTable = vi.fn((language: string) =>
+      language === 'en' ? whole.promise : Promise.resolve({ A: 'de-a' }),
+    );
+    const catalogue = createCatalogue({ fallbackLanguage: 'en', fallbackTable: { A: 'a' }, loadTable });
+    const failures: string[] = [];
+    catalogue.on('failedLoading', (language) => failures.push(language));
+
+    // The fallback's own language switches at once, to the rows it has.
+    await catalogue.changeLanguage('en');
+    expect(loadTable).not.toHaveBeenCalled();
+    expect([catalogue.t('A' as never), catalogue.t('B' as never)]).toEqual(['a', 'B']);
+
+    const completing = [catalogue.completeFallback(), catalogue.completeFallback()];
+    whole.resolve({ A: 'a', B: 'b' });
+    await Promise.all(completing);
+    expect(loadTable).toHaveBeenCalledTimes(1);
+    expect(catalogue.t('B' as never)).toBe('b');
+
+    // Another language still falls back to the whole table.
+    await catalogue.changeLanguage('de');
+    expect([catalogue.t('A' as never), catalogue.t('B' as never)]).toEqual(['de-a', 'b']);
+    expect(failures).toEqual([]);
+  });
+
+  it('reports a fallback table that failed to load, keeps the built-in rows, and loads it again when asked', async () => {
+    const loadTable = vi
+      .fn<(language: string) => Promise<Record<string, string>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ A: 'a', B: 'b' });
+    const catalogue = createCatalogue({
+      fallbackLanguage: 'en',
+      fallbackTable: { A: 'a' },
+      loadTable,
+      retryDelayMs: 0,
+    });
+    const failures: string[] = [];
+    catalogue.on('failedLoading', (language) => failures.push(language));
+
+    await catalogue.completeFallback();
+    expect(failures).toEqual(['en']);
+    expect([catalogue.t('A' as never), catalogue.t('B' as never)]).toEqual(['a', 'B']);
+
+    await catalogue.completeFallback();
+    expect(loadTable).toHaveBeenCalledTimes(3);
+    expect(catalogue.t('B' as never)).toBe('b');
+    expect(failures).toEqual(['en']);
+  });
 });

@@ -20,14 +20,26 @@ export interface Catalogue {
   readonly resolvedLanguage: string;
   /** A new function after every change of language, so hooks and effects that depend on it run again. */
   readonly t: TFunction;
-  /** Loads the language's table, then switches to it. When calls overlap, the latest one wins. */
+  /**
+   * Loads the language's table, then switches to it; the fallback's switches at once, to the rows
+   * it has (see `completeFallback`). When calls overlap, the latest one wins.
+   */
   changeLanguage(language: string): Promise<TFunction>;
+  /**
+   * Loads the fallback's whole table when only part of it is built in; resolves once it is there,
+   * or once it failed (reported as a failed load of the fallback language). Safe to call again.
+   */
+  completeFallback(): Promise<void>;
   dir(language?: string): 'ltr' | 'rtl';
   on(event: CatalogueEvent, listener: Listener): () => void;
 }
 
 export interface CatalogueOptions {
   fallbackLanguage: string;
+  /**
+   * The fallback's rows built into the app: all of them, or those of the first screen, with
+   * `loadTable` giving the whole table.
+   */
   fallbackTable: Dictionary;
   /** Filled into every text that names them, unless the call passes its own value. */
   defaultVariables?: TextVariables;
@@ -69,7 +81,9 @@ export function createCatalogue({
   retryDelayMs = 350,
 }: CatalogueOptions): Catalogue {
   // Only tables that loaded are kept: a failed language loads anew when it is next chosen.
-  const tables = new Map<string, Dictionary | undefined>([[fallbackLanguage, fallbackTable]]);
+  const tables = new Map<string, Dictionary | undefined>();
+  // One request per table at a time, whoever asks for it.
+  const pending = new Map<string, Promise<boolean>>();
   const listeners: Record<CatalogueEvent, Set<Listener>> = {
     languageChanged: new Set(),
     failedLoading: new Set(),
@@ -85,13 +99,15 @@ export function createCatalogue({
 
   // An empty text counts as missing, so a half-translated table still shows words.
   const lookUp = (key: string): string =>
-    (chosenLanguage && tableOf(chosenLanguage)?.[key]) || fallbackTable[key] || key;
+    (chosenLanguage && tableOf(chosenLanguage)?.[key]) ||
+    tableOf(fallbackLanguage)?.[key] ||
+    fallbackTable[key] ||
+    key;
 
   const newT = (): TFunction => (key, variables) =>
     fillPlaceholders(lookUp(key), variables, defaultVariables);
 
-  async function load(code: string): Promise<boolean> {
-    if (tables.has(code)) return true;
+  async function fetchTable(code: string): Promise<boolean> {
     for (let attempt = 0; attempt < 2; attempt += 1) {
       try {
         tables.set(code, await loadTable(code));
@@ -101,6 +117,16 @@ export function createCatalogue({
       }
     }
     return false;
+  }
+
+  function load(code: string): Promise<boolean> {
+    if (tables.has(code)) return Promise.resolve(true);
+    let loading = pending.get(code);
+    if (!loading) {
+      loading = fetchTable(code).finally(() => pending.delete(code));
+      pending.set(code, loading);
+    }
+    return loading;
   }
 
   const catalogue = {
@@ -117,7 +143,7 @@ export function createCatalogue({
     t: newT(),
     async changeLanguage(code: string) {
       const request = ++latestRequest;
-      const loaded = await load(code);
+      const loaded = await (code === fallbackLanguage || load(code));
       if (request === latestRequest) {
         if (!loaded) emit('failedLoading', code);
         chosenLanguage = code;
@@ -125,6 +151,9 @@ export function createCatalogue({
         emit('languageChanged', code);
       }
       return catalogue.t;
+    },
+    async completeFallback() {
+      if (!(await load(fallbackLanguage))) emit('failedLoading', fallbackLanguage);
     },
     dir: (code?: string) => textDirection(code ?? catalogue.resolvedLanguage),
     on(event: CatalogueEvent, listener: Listener) {

@@ -6,6 +6,7 @@ describe('the text catalogue', () => {
   const catalogue = createAppCatalogue();
   beforeAll(async () => {
     initI18n(catalogue);
+    await catalogue.completeFallback();
   });
 
   it('answers in English until a language is set', () => {

@@ -2,7 +2,7 @@ import { appWebUrl } from '../config';
 import { createCatalogue, type Catalogue } from './catalogueRuntime';
 import { followDocumentLanguage } from './documentLanguage';
 import { loadDateLocale } from './dateLocales';
-import { englishDictionary } from './locales/en';
+import { englishFirstScreenRows } from './locales/enFirstScreen';
 import { isSupportedLanguage } from './supportedLanguages';
 import { watchTableLoadFailures } from './tableLoadFailures';
 import { translationResources } from './translationResources';
@@ -10,16 +10,17 @@ import { translationResources } from './translationResources';
 export const appName = 'Lumora';
 
 /**
- * A catalogue of the eleven tables: English is built in and is the fallback,
- * the others load the first time their language is chosen, with their dates,
- * so texts and dates switch in one render. A code without a table gets none.
+ * A catalogue of the eleven tables: English is the fallback, its first
+ * screen's rows built in and its whole table loaded with the first page or
+ * modal loaded on demand (`withWholeTexts`); the others load the first time
+ * their language is chosen, with their dates, so texts and dates switch in one render. A code without a table gets none.
  * Values are inserted unescaped: React escapes text children, and the few rows
  * rendered as HTML go through the sanitiser.
  */
 export function createAppCatalogue(): Catalogue {
   return createCatalogue({
     fallbackLanguage: 'en',
-    fallbackTable: englishDictionary,
+    fallbackTable: englishFirstScreenRows,
     defaultVariables: { appName, appUrl: appWebUrl },
     async loadTable(language) {
       if (!isSupportedLanguage(language)) return undefined;

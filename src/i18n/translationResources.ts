@@ -1,18 +1,16 @@
 import type { Dictionary } from './locales/dictionary';
-import { englishDictionary } from './locales/en';
 import type { SupportedLanguage } from './supportedLanguages';
 
 export const translationNamespace = 'translation';
 
 /**
- * Every language's table. English, the fallback, is part of the app's first
- * code; the others load when their language is first chosen, so a user
- * downloads one table rather than eleven before the first screen.
+ * Every language's whole table, each loaded when it is first needed, so a user
+ * downloads one or two tables rather than eleven, and none before the first screen.
  */
 export const translationResources: Record<SupportedLanguage, () => Promise<Dictionary>> = {
   ca: () => import('./locales/ca').then((table) => table.catalanDictionary),
   de: () => import('./locales/de').then((table) => table.germanDictionary),
-  en: () => Promise.resolve(englishDictionary),
+  en: () => import('./locales/en').then((table) => table.englishDictionary),
   es: () => import('./locales/es').then((table) => table.spanishDictionary),
   fr: () => import('./locales/fr').then((table) => table.frenchDictionary),
   id: () => import('./locales/id').then((table) => table.indonesianDictionary),

@@ -1,6 +1,7 @@
 import { useTranslation } from '../i18n/useTranslation';
 import { useViewerContext } from '../app/ViewerContext';
-import { formatLocalizedDate, getRegionDateStyle } from '../shared/dates/calendarDates';
+import { getRegionDateStyle } from '../shared/dates/calendarDates';
+import { formatLocalizedDate } from '../shared/dates/localizedDates';
 import { PhoneMockup } from './PhoneMockup';
 import { sampleDevotional as sample } from './sampleDevotional';
 import styles from './DevotionalPreviewMockup.module.css';

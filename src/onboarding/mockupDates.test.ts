@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadDateLocale } from '../i18n/dateLocales';
-import { formatLocalizedDate } from '../shared/dates/calendarDates';
+import { formatLocalizedDate } from '../shared/dates/localizedDates';
 import { previewDatePattern } from './DevotionalPreviewMockup';
 import { statusBarTime } from './PhoneMockup';
 

@@ -1,5 +1,6 @@
 import { parseISO } from 'date-fns';
-import { defaultRegion, formatLocalizedDate, getRegionDateStyle } from '../shared/dates/calendarDates';
+import { defaultRegion, getRegionDateStyle } from '../shared/dates/calendarDates';
+import { formatLocalizedDate } from '../shared/dates/localizedDates';
 
 /** A community prayer's availability day on its tile: "Dec 28" month first, "28 Dec" elsewhere. */
 export function communityPrayerDate(

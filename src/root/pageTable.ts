@@ -11,6 +11,7 @@ import { prayerPages } from '../prayers/prayerPages';
 import { scripturePages } from '../scripture/scripturePages';
 import { wallPages } from '../wall/wallPages';
 import { afterFirstPage } from '../platform/firstPageEntered';
+import { withWholeTexts } from '../i18n/wholeTexts';
 import { lazyPage } from './lazyPage';
 import { loadInTurn } from './loadInTurn';
 import type { ComponentType } from 'react';
@@ -24,7 +25,7 @@ export interface PageEntry {
 
 function entry(definition: PageDefinition): PageEntry {
   if (definition.Page) return { path: definition.path, Page: definition.Page };
-  const { Page, load } = lazyPage(definition.path, definition.load);
+  const { Page, load } = lazyPage(definition.path, withWholeTexts(definition.load));
   return { path: definition.path, Page, load };
 }
 

@@ -4,12 +4,15 @@ import { lazy, Suspense, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { SvgIcon } from '../shared/ui/SvgIcon';
 import styles from './ScriptureInfoButton.module.css';
+import { withWholeTexts } from '../i18n/wholeTexts';
 
 // The explainer's long article is read rarely: its code arrives when it is opened.
-const UnderstandingScripturesModal = lazy(() =>
-  import('./UnderstandingScripturesModal').then((module) => ({
-    default: module.UnderstandingScripturesModal,
-  })),
+const UnderstandingScripturesModal = lazy(
+  withWholeTexts(() =>
+    import('./UnderstandingScripturesModal').then((module) => ({
+      default: module.UnderstandingScripturesModal,
+    })),
+  ),
 );
 
 /** A small info button that explains the daily scripture in a modal. */

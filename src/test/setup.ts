@@ -8,8 +8,8 @@ import { initI18n } from '../i18n/initI18n';
 loadDevMessages();
 loadErrorMessages();
 
-// Components under test read real English texts, as users do.
-initI18n();
+// Components under test read real English texts, as users do: the whole table, as every page but the first screen gets it.
+await initI18n().completeFallback();
 
 afterEach(() => {
   cleanup();

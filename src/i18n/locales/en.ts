@@ -1,21 +1,39 @@
 import type { Dictionary } from './dictionary';
+import { englishFirstScreenRows } from './enFirstScreen';
 
 /** The English texts; every other language falls back to them for a key it lacks. */
 export const englishDictionary = {
-  Back: 'Back',
-  START: 'Start',
-  Confirm: 'Confirm',
-  CLOSE: 'Close',
-  CANCEL: 'Cancel',
-  Continue: 'Continue',
-  SKIP: 'Skip',
+  ...englishFirstScreenRows,
+  BRANCH_CATHOLIC: 'Catholic',
+  BRANCH_ORTHODOX: 'Orthodox',
+  BRANCH_ANGLICAN: 'Anglican',
+  BRANCH_LUTHERAN: 'Lutheran',
+  BRANCH_PENTECOSTAL: 'Pentecostal',
+  BRANCH_BAPTIST: 'Baptist',
+  BRANCH_METHODIST: 'Methodist',
+  BRANCH_REFORMED_PRESBYTERIAN: 'Presbyterian',
+  BRANCH_ADVENTIST: 'Adventist',
+  BRANCH_OTHER_EVANGELICALS: 'Evangelicals',
   Male: 'Male',
   Female: 'Female',
+  EXAMPLE_TESTIMONIAL_1_CONTENT:
+    'I was skeptical at first, but the daily devotionals have become an essential part of my routine. They are deep yet approachable, and the guided conversations have taught me how to pray.',
+  EXAMPLE_TESTIMONIAL_2_CONTENT:
+    'I finally understand the Bible! The daily reflections and conversations have helped me see Scripture in a whole new light, and my faith has grown so much 🙏',
+  EXAMPLE_TESTIMONIAL_3_CONTENT:
+    'What makes Lumora special is how it adapts to your personal faith journey, like a spiritual guide walking beside you. The Wall of Faith feature has connected me with a community of believers who truly care.',
+  EXAMPLE_TESTIMONIAL_4_CONTENT:
+    'This app has been a wonderful companion on my faith journey. The AI guidance feels like talking to a spiritual mentor who truly understands me.',
+  EXAMPLE_TESTIMONIAL_5_CONTENT:
+    'This is so much more than just another Bible app - it meets you where you are and gently helps you grow closer to God every single day 💫',
+  EXAMPLE_TESTIMONIAL_6_CONTENT:
+    "Using Lumora has transformed my prayer life. The AI conversations feel genuine and thoughtful, and for the first time I'm staying consistent in my walk with God.",
+  START: 'Start',
+  CLOSE: 'Close',
+  CANCEL: 'Cancel',
+  SKIP: 'Skip',
   ENABLED: 'Enabled',
   DAY: 'day',
-  DAYS: 'days',
-  WEEK: 'week',
-  WEEKS: 'weeks',
   HOURS: 'hours',
   TODAY: 'Today',
   YESTERDAY: 'Yesterday',
@@ -30,15 +48,12 @@ export const englishDictionary = {
   NEW: 'New',
   INVITE: 'Invite',
   DEVOTIONAL: 'Devotional',
-  DEVOTIONALS: 'Devotionals',
   PRAYER: 'Prayer',
   PRAYERS: 'Prayers',
   APPLICATION: 'Application',
   FINISH: 'Finish',
   DONE: 'Done',
   SHARE: 'Share',
-  COMPLETED: 'Completed',
-  MILESTONES: 'Milestones',
   EXIT: 'Exit',
   NEXT: 'Next',
   AMEN: 'Amen',
@@ -51,21 +66,7 @@ export const englishDictionary = {
   FRIDAY: 'Friday',
   SATURDAY: 'Saturday',
   SUNDAY: 'Sunday',
-  Scriptures: 'Scriptures',
-  Pray: 'Pray',
-  Notifications: 'Notifications',
-  Settings: 'Settings',
   CONVERSATIONS: 'Conversations',
-  BRANCH_CATHOLIC: 'Catholic',
-  BRANCH_ORTHODOX: 'Orthodox',
-  BRANCH_ANGLICAN: 'Anglican',
-  BRANCH_LUTHERAN: 'Lutheran',
-  BRANCH_PENTECOSTAL: 'Pentecostal',
-  BRANCH_BAPTIST: 'Baptist',
-  BRANCH_METHODIST: 'Methodist',
-  BRANCH_REFORMED_PRESBYTERIAN: 'Presbyterian',
-  BRANCH_ADVENTIST: 'Adventist',
-  BRANCH_OTHER_EVANGELICALS: 'Evangelicals',
   TYPES_SIN: 'Confess a Sin',
   TYPES_GUIDANCE: 'Ask for Guidance',
   TYPES_MISTAKE: 'Discuss a Mistake',
@@ -265,24 +266,11 @@ export const englishDictionary = {
   ONBOARDING_FINISH_TITLE: 'Your Daily Walk with God',
   ONBOARDING_FINISH_SUBTITLE: "Here's what awaits on your journey",
   ONBOARDING_FINISH_BUTTON: 'Finish and set up',
-  EXAMPLE_TESTIMONIAL_1_CONTENT:
-    'I was skeptical at first, but the daily devotionals have become an essential part of my routine. They are deep yet approachable, and the guided conversations have taught me how to pray.',
-  EXAMPLE_TESTIMONIAL_2_CONTENT:
-    'I finally understand the Bible! The daily reflections and conversations have helped me see Scripture in a whole new light, and my faith has grown so much 🙏',
-  EXAMPLE_TESTIMONIAL_3_CONTENT:
-    'What makes Lumora special is how it adapts to your personal faith journey, like a spiritual guide walking beside you. The Wall of Faith feature has connected me with a community of believers who truly care.',
-  EXAMPLE_TESTIMONIAL_4_CONTENT:
-    'This app has been a wonderful companion on my faith journey. The AI guidance feels like talking to a spiritual mentor who truly understands me.',
-  EXAMPLE_TESTIMONIAL_5_CONTENT:
-    'This is so much more than just another Bible app - it meets you where you are and gently helps you grow closer to God every single day 💫',
-  EXAMPLE_TESTIMONIAL_6_CONTENT:
-    "Using Lumora has transformed my prayer life. The AI conversations feel genuine and thoughtful, and for the first time I'm staying consistent in my walk with God.",
   HOME_TITLE: 'What brings you here today?',
   HOME_PRIVACY_DISCLAIMER:
     'To ensure your privacy, all conversations will expire in 2 hours. Feel free to chat openly and confidentially.',
   HOME_DISCLAIMER_LUMORA:
     'Please note that Lumora is designed to offer support and guidance, but it is not a substitute for personal interaction with spiritual leaders. For comprehensive spiritual counsel, we encourage you to seek advice from your local clergy, pastor, or church leadership.',
-  HOME_SCRIPTURE_TITLE: "Today's Scripture",
   CONVERSATION_HEADER_TITLE_VESPERON: 'Your Guidance',
   CONVERSATION_HEADER_TITLE_LUMORA: 'Your Reflection',
   CONVERSATION_PRIVACY_DISCLAIMER:
@@ -303,7 +291,6 @@ export const englishDictionary = {
   PRAY_DESCRIPTION: 'Express your intentions, and we’ll create a prayer that speaks to your heart.',
   PRAY_EMPTY_DESCRIPTION: 'You haven’t created a prayer yet. <br /> Create one and connect with your faith.',
   PRAY_COMMUNITY_PRAYERS_TITLE: 'Community Prayers',
-  PRAY_COMMUNITY_PRAYERS_SEE_ALL: 'See all',
   PRAY_YOUR_PRAYERS_TITLE: 'Your Prayers',
   PRAY_EXAMPLE_PLACEHOLDER: 'Grandmother’s healing',
   PRAY_SUBMIT_TEXT: 'Receive my prayer',
@@ -368,8 +355,6 @@ export const englishDictionary = {
   NOTIFICATION_SETTING_COMMENTS_LIKES: 'Likes to your comments',
   NOTIFICATION_SETTING_REFERRALS: 'Referrals',
   NOTIFICATION_SETTING_REFERRALS_NOTE: 'Get notified when someone joins using you referral code',
-  INVITE_USERS_CTA: 'Invite your friends',
-  INVITE_FRIENDS_MODAL_TITLE: "Share God's Love",
   INVITE_FRIENDS_MODAL_BODY:
     'Your spiritual journey becomes richer when shared. Invite friends to join our growing community of believers seeking daily guidance and inspiration.',
   INVITE_FRIENDS_MODAL_BUTTON: 'Share',
@@ -380,12 +365,6 @@ export const englishDictionary = {
   COMMENTS_SUBMIT_MESSAGE_CTA_BUTTON_PLACEHOLDER: 'Add a blessing or reflection...',
   COMMENTS_EMPTY_CASE_TITLE: 'No Blessings or Reflections Yet',
   COMMENTS_EMPTY_CASE_PARAGRAPH: 'Be the first to share',
-  ENABLE_NOTIFICATIONS_REMINDER_ALERT_TITLE: 'Experience Daily Grace',
-  ENABLE_NOTIFICATIONS_REMINDER_ALERT_MESSAGE:
-    'Receive uplifting words to enrich your spirit and draw closer to God’s love.',
-  ENABLE_NOTIFICATIONS_REMINDER_ALERT_CONFIRM: 'Yes, bless my day',
-  ENABLE_NOTIFICATIONS_REMINDER_ALERT_CANCEL: 'Maybe later',
-  DEVOTIONAL_SEE_COMPLETED: 'See completed',
   DEVOTIONAL_TOTAL_PLURAL: '{{total}} devotionals',
   DEVOTIONAL_TOTAL_SINGULAR: '{{total}} devotional',
   DEVOTIONAL_TOTAL_COMPLETED_PLURAL: '{{total}} completed',
@@ -393,7 +372,6 @@ export const englishDictionary = {
   DEVOTIONAL_MILESTONES_ACHIEVED_PLURAL: '{{total}} achieved',
   DEVOTIONAL_MILESTONES_ACHIEVED_SINGULAR: '{{total}} achieved',
   DEVOTIONAL_MILESTONE_ACHIEVED_TIMESTAMP: 'Achieved {{date}}',
-  DEVOTIONAL_START_CALL_TO_ACTION: 'Start Devotional',
   DEVOTIONAL_PAST_DEVOTIONALS: 'Past Devotionals',
   DEVOTIONAL_TODAY_INSPIRATION: "Today's inspiration",
   DEVOTIONAL_NUMBER: 'Devotional n. {{number}}',
@@ -405,12 +383,7 @@ export const englishDictionary = {
   DEVOTIONAL_DELETE_CONFIRMATION_TITLE: 'Are you sure you want to delete this devotional?',
   DEVOTIONAL_LEAVE_CONFIRMATION_TITLE: 'Are you sure you want to leave this devotional?',
   DEVOTIONAL_SUMMARY_LEAVE_CONFIRMATION_MESSAGE: 'The summary is being processed. It will be available soon',
-  DEVOTIONAL_PREVENT_ACCIDENTAL_LEAVE_CONFIRMATION_MESSAGE:
-    "If you do so, you won't be able to continue it later.",
   DEVOTIONAL_CALENDAR_TITLE: 'Devotional Calendar',
-  DEVOTIONAL_PROGRESS_WEEKLY_GOAL: 'Weekly Goal',
-  DEVOTIONAL_PROGRESS_CURRENT_STREAK: 'Current Streak',
-  DEVOTIONAL_DAILY_LIMIT_REACHED_ERROR_MESSAGE: "You've already completed your devotional for today",
   DEVOTIONAL_VOICE_MESSAGE_BE_GENERIC_ERROR_MESSAGE:
     "We're having some trouble processing voice messages right now. Please try again or type instead.",
   DEVOTIONAL_SHOW_SCRIPTURE_POPOVER: 'Tap to read the Scriptures',
@@ -444,8 +417,6 @@ export const englishDictionary = {
   LAST_WEEK: 'Last week',
   TRY_AGAIN: 'Try Again',
   APP_VERSION: 'App version {{version}}',
-  APP_UPDATE_AVAILABLE_HEADING: 'App update available',
-  APP_UPDATE_AVAILABLE_MESSAGE: 'Tap here to get the latest version',
   PROCESSING_STATUS: 'Processing...',
   STATUS_OPEN: 'Open',
   STATUS_CLOSED: 'Closed',
@@ -454,9 +425,6 @@ export const englishDictionary = {
   THIS_WEEK: 'This week',
   X_WEEKS_AGO: '{{num}} weeks ago',
   BUTTON_REFLECT: 'Reflect',
-  TABS_HOME: 'Home',
-  TABS_GUIDANCE: 'Guidance',
-  TABS_WALL: 'Wall',
   LOGGED_OUT_TOAST: "You've been logged out.",
   SCRIPTURES_FIRST_PARAGRAPH_LUMORA:
     "Whether you seek guidance, need to reflect, or simply wish to share a moment of joy, we're here to provide understanding and support on your spiritual journey.",
@@ -465,7 +433,6 @@ export const englishDictionary = {
   SHARE_MODAL_STORIES_CTA: 'Stories',
   SHARE_MODAL_MORE_CTA: 'More',
   INVITATION_TITLE: "Here's your invite to {{appName}}",
-  UNDERSTANDING_SCRIPTURES_MODAL_TITLE: 'Understanding “Today’s Scripture”',
   UNDERSTANDING_SCRIPTURES_MODAL_TEXT:
     '<p>The &ldquo;Today’s Scripture&rdquo; feature offers you a daily passage from the Bible, chosen to nourish your faith and to speak to your life. Each passage is drawn from the books that your own tradition recognises as Holy Scripture.</p><p>Christian traditions do not all include the same books in their Bibles. To honour these differences while keeping things clear, we follow a simplified canon system that is widely used among Christians and groups the books of the Bible into two collections.</p><h2>Catholic, Orthodox, Anglican and Lutheran Traditions</h2><p>These traditions receive the deuterocanonical books, each in its own way, alongside the books that all Christians share:</p><ul><li><strong>Protocanonical Books:</strong> the books of the Old and New Testaments that every Christian tradition accepts as Scripture.</li><li><strong>Deuterocanonical Books:</strong> Tobit, Judith, 1 Maccabees, 2 Maccabees, Wisdom, Sirach and Baruch, together with the additions to Esther and Daniel.</li></ul><h3>Catholic and Orthodox Canons:</h3><p>For Catholic and Orthodox Christians, the deuterocanonical books belong fully to the canon and carry the same authority as the protocanonical books.</p><h3>Anglican and Lutheran Traditions:</h3><p>Anglican and Lutheran Christians include the deuterocanonical books as edifying texts, valued for reading and for instruction in faithful living, while their teaching rests on the protocanonical books.</p><h2>Protestant Traditions</h2><p>The Adventist, Baptist, Methodist, Pentecostal, Reformed/Presbyterian and other Evangelical branches follow the Protestant canon, which does not include the deuterocanonical books.</p><ul><li><strong>Protestant Canon:</strong> the 66 protocanonical books of the Old and New Testaments, and these alone.</li></ul><h2>What This Means for Your Daily Scripture</h2><p>The &ldquo;Scripture of the Day&rdquo; that you receive always follows the canon of the branch you have chosen:</p><ul><li><strong>Catholic and Orthodox Users:</strong> passages from both the protocanonical and the deuterocanonical books, held with equal authority.</li><li><strong>Anglican and Lutheran Users:</strong> passages from the protocanonical books, with the deuterocanonical books included as edifying texts.</li><li><strong>Protestant Users:</strong> passages from the protocanonical books only.</li></ul><p>Whatever your tradition, we pray that each day’s passage draws you closer to God and strengthens your walk of faith.</p>',
   UNDERSTANDING_SCRIPTURES_CURRENT_BRANCH_DESCRIPTION:
@@ -483,8 +450,6 @@ export const englishDictionary = {
   ENHANCE_YOUR_FAITH_JOURNEY: 'Enhance your faith journey',
   // The onboarding record could not be created; without this row the raw key would reach the screen.
   ERROR_ONBOARDING: 'Something went wrong. Please try again.',
-  // Shown where a service call or a device action fails and the page has no message of its own.
-  ERROR_GENERIC: 'Something went wrong. Please try again.',
   // The accessible label of the swipe option that deletes one of the viewer's prayers.
   PRAY_DELETE_PRAYER: 'Delete prayer',
   // The notifications inbox with nothing in it; without a line the page would be blank.

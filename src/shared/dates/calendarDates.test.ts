@@ -3,7 +3,6 @@ import { loadDateLocale } from '../../i18n/dateLocales';
 import {
   calendarMonthDates,
   calendarWeekDates,
-  formatLocalizedDate,
   getRegionDateStyle,
   parseCalendarDay,
   regionWeekdayOrder,
@@ -11,6 +10,7 @@ import {
   weekdayKeysMondayFirst,
   weekdayKeysSundayFirst,
 } from './calendarDates';
+import { formatLocalizedDate } from './localizedDates';
 
 describe('region date styles and week orders', () => {
   it.each([
@@ -59,6 +59,11 @@ describe('calendar days west of Greenwich', () => {
 
   it('writes the local day of a late evening, not the UTC one', () => {
     expect(toCalendarDate(new Date(2026, 11, 31, 23, 30))).toBe('2026-12-31');
+  });
+
+  it('writes early years in four digits, and refuses an invalid date', () => {
+    expect(toCalendarDate(new Date(987, 0, 5))).toBe('0987-01-05');
+    expect(() => toCalendarDate(new Date(Number.NaN))).toThrow(RangeError);
   });
 
   it.each(['', 'tomorrow', '2026-13-40', null, undefined])('answers null for %s', (text) => {

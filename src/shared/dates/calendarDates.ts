@@ -1,14 +1,4 @@
-import {
-  addDays,
-  endOfMonth,
-  endOfWeek,
-  format,
-  isValid,
-  parseISO,
-  startOfMonth,
-  startOfWeek,
-} from 'date-fns';
-import { dateLocaleFor } from '../../i18n/dateLocales';
+import { addDays, endOfMonth, endOfWeek, isValid, parseISO, startOfMonth, startOfWeek } from 'date-fns';
 
 export type WeekdayKey = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
 
@@ -61,29 +51,11 @@ export function regionWeekStartsOn(region: string | null | undefined): 0 | 1 {
   return regionWeekdayOrder(region)[0] === 'sunday' ? 0 : 1;
 }
 
-export interface LocalizedDateOptions {
-  date: Date;
-  /** A Unicode date pattern, such as "LLLL yyyy" or "EEEEE". */
-  formatType: string;
-  /** The interface language code. */
-  locale: string;
-  weekStartsOn?: 0 | 1;
-}
-
-/** `date` written in `formatType` with the month and weekday names of the language; empty for an invalid date. */
-export function formatLocalizedDate({
-  date,
-  formatType,
-  locale,
-  weekStartsOn,
-}: LocalizedDateOptions): string {
-  if (!isValid(date)) return '';
-  return format(date, formatType, { locale: dateLocaleFor(locale), weekStartsOn });
-}
-
 /** The device-local calendar day of `date` as the service writes days: "2026-12-28". */
 export function toCalendarDate(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  if (!isValid(date)) throw new RangeError('Invalid time value');
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /**

@@ -14,10 +14,13 @@ import { useRateUsPrompt } from '../../app/useRateUsPrompt';
 import { useViewerQuery } from '../../app/useViewerQuery';
 import styles from './MainHeader.module.css';
 import { routes } from '../../routes';
+import { withWholeTexts } from '../../i18n/wholeTexts';
 
 // Opened rarely: its code arrives with the first open.
-const InviteFriendsModal = lazy(() =>
-  import('./InviteFriendsModal').then((module) => ({ default: module.InviteFriendsModal })),
+const InviteFriendsModal = lazy(
+  withWholeTexts(() =>
+    import('./InviteFriendsModal').then((module) => ({ default: module.InviteFriendsModal })),
+  ),
 );
 
 /** How often each tab page's header refreshes the viewer while the app is in the foreground. */
