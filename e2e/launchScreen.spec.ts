@@ -105,9 +105,13 @@ test.describe('the launch screen', () => {
     // What would show the first page without the stylesheet is the rest of the start: its
     // code fetched and run to the end. Wait until no script is on its way and the page has
     // gone idle, which it does only once the start awaits nothing but the stylesheet.
-    await expect.poll(() => fetchingScripts.size).toBe(0);
-    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
-    expect(fetchingScripts.size).toBe(0);
+    // A busy machine can start one more fetch during that idle wait: wait again until a whole
+    // idle period passes with nothing on its way.
+    await expect(async () => {
+      expect(fetchingScripts.size).toBe(0);
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+      expect(fetchingScripts.size).toBe(0);
+    }).toPass();
     await expect(page.locator('#launch-screen')).toBeVisible();
     await expect(page.locator('.ion-page')).toHaveCount(0);
 
