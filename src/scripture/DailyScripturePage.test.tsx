@@ -1,7 +1,7 @@
 import type * as IonicReact from '@ionic/react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { addDays } from 'date-fns';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toCalendarDate } from '../shared/dates/calendarDates';
 import {
   createToastSpies,
@@ -141,6 +141,12 @@ const swipe = (fromX: number, toX: number) => {
 };
 
 describe('DailyScripturePage', () => {
+  // The share modal closes as the page unmounts: let its close finish while the document still exists.
+  afterEach(async () => {
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+
   beforeEach(() => {
     vi.clearAllMocks();
   });
