@@ -1,7 +1,16 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { completeDevotional } from './devotionalHelpers';
-import { expect, pageErrors, shownPage, test, type App, type Service, type TestUser } from './fixtures';
+import {
+  expect,
+  graphqlOperation,
+  pageErrors,
+  shownPage,
+  test,
+  type App,
+  type Service,
+  type TestUser,
+} from './fixtures';
 
 const snapshotKey = 'graphqlCacheSnapshot';
 const failureText = 'Something went wrong. Please try again.';
@@ -289,6 +298,40 @@ test.describe('every page tells the truth when the service is out of reach', () 
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('the home tab on a first launch with its reads failing shows a failure per section, and Retry fills them', async ({
+  app,
+  page,
+  service,
+}) => {
+  const errors = pageErrors(page);
+  const { user } = await userWithData(service);
+  await app.signIn(user);
+  // Nothing cached yet, and every read of the home sections refused by the network.
+  const sectionReads = new Set(['branchScripture', 'devotionals', 'devotionalProgress', 'viewerMilestones']);
+  let isFailing = true;
+  await page.route('**/graphql', (route) =>
+    isFailing && sectionReads.has(graphqlOperation(route.request()) ?? '')
+      ? route.abort('connectionrefused')
+      : route.fallback(),
+  );
+  await page.goto('/tabs/home');
+  const shown = shownPage(page);
+  const scripture = shown.getByRole('region', { name: "Today's Scripture" });
+  const devotionals = shown.getByRole('region', { name: 'Devotionals' });
+  await expect(scripture.getByTestId('failureState')).toContainText(failureText);
+  await expect(devotionals.getByTestId('failureState')).toContainText(failureText);
+  await expect(shown.locator('[aria-busy="true"]:visible')).toHaveCount(0);
+  await expect(devotionals.getByTestId('devotionalCalendarDays')).toHaveCount(0);
+
+  isFailing = false;
+  await scripture.getByRole('button', { name: 'Retry' }).click();
+  await expect(scripture.getByTestId('failureState')).toHaveCount(0);
+  await devotionals.getByRole('button', { name: 'Retry' }).click();
+  await expect(devotionals.getByTestId('devotionalCalendarDays')).toBeVisible();
+  await expect(devotionals.getByRole('button', { name: /^Completed \d+/ })).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test.describe('addresses of items that are not there', () => {

@@ -1,6 +1,6 @@
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
-import { detailItem, queryPhase } from './queryPhase';
+import { detailItem, queryPhase, sectionPhase } from './queryPhase';
 
 const networkFailure = new ApolloError({ networkError: new TypeError('Failed to fetch') });
 const gone = new ApolloError({
@@ -57,5 +57,16 @@ describe('detailItem', () => {
     ],
   ] as const)('%s', (_case, answer, copy, phase, item) => {
     expect(detailItem(answer, copy)).toEqual({ phase, item });
+  });
+});
+
+describe('sectionPhase', () => {
+  it.each([
+    ['every part has data', ['data', 'data'], 'data'],
+    ['one part still loads', ['data', 'loading'], 'loading'],
+    ['one part failed while another loads', ['loading', 'failure'], 'failure'],
+    ['one part failed beside data', ['failure', 'data'], 'failure'],
+  ] as const)('%s', (_case, phases, phase) => {
+    expect(sectionPhase(...phases)).toBe(phase);
   });
 });

@@ -26,6 +26,17 @@ export function queryPhase({ hasData, error, isMissing = false }: QueryOutcome):
   return 'loading';
 }
 
+/**
+ * The state of a section drawn from several queries: failed when any of them
+ * failed with nothing to show (its parts would otherwise wait for ever),
+ * loading while any still loads, else data.
+ */
+export function sectionPhase(...phases: QueryPhase[]): QueryPhase {
+  if (phases.some((phase) => phase === 'failure' || phase === 'notFound')) return 'failure';
+  if (phases.includes('loading')) return 'loading';
+  return 'data';
+}
+
 /** A retry a page can hand to a control: the failure stays on the query's result, not a rejection. */
 export const retrying = (refetch: () => Promise<unknown>) => () => void refetch().catch(() => undefined);
 

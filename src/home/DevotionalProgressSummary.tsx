@@ -1,22 +1,18 @@
-import { useQuery } from '@apollo/client';
 import { useIonRouter } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
-import { DevotionalProgressQuery, ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { pickCountKey } from '../i18n/catalogueKeys';
 import { routes } from '../routes';
 import { DevotionalProgressTile } from './DevotionalProgressTile';
 import { devotionalWeekGoal } from '../devotionals/weekRanges';
 import styles from './DevotionalProgress.module.css';
 import { serviceImageSource } from '../app/serviceImageSource';
+import { useDevotionalProgress } from './useDevotionalProgress';
 
 /** The four progress tiles: completed, milestones, weekly goal and current streak. */
 export function DevotionalProgressSummary() {
   const { t } = useTranslation();
   const router = useIonRouter();
-  const progressQuery = useQuery(DevotionalProgressQuery, { fetchPolicy: 'cache-and-network' });
-  const milestonesQuery = useQuery(ViewerMilestonesQuery, { fetchPolicy: 'cache-and-network' });
-  const progress = progressQuery.data?.devotionalProgress;
-  const milestones = milestonesQuery.data?.viewerMilestones;
+  const { progress, milestones } = useDevotionalProgress();
   const loading = !progress || !milestones;
   const hasDevotionals = (progress?.totalDevotionals ?? 0) > 0;
   const open = (path: string) => () => router.push(path, 'forward', 'push');

@@ -5,6 +5,7 @@ import { useAppResume } from '../i18n/useAppResume';
 import { toCalendarDate } from '../shared/dates/calendarDates';
 import { greetingForHour } from './greetingForHour';
 import { Skeleton } from '../shared/ui/Skeleton';
+import { queryPhase } from '../app/queryPhase';
 import styles from './HomeGreeting.module.css';
 
 interface HomeGreetingProps {
@@ -14,7 +15,7 @@ interface HomeGreetingProps {
 
 /** The service's salutation for today with the greeting of the hour; skeleton bars until it has one. */
 export function HomeGreeting({ titleClassName, descriptionClassName }: HomeGreetingProps) {
-  const { data } = useQuery(SalutationsQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, error } = useQuery(SalutationsQuery, { fetchPolicy: 'cache-and-network' });
   // Back in the foreground, the greeting is drawn again for the new hour (and day).
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useAppResume(useCallback(() => redraw(), []));
@@ -22,6 +23,8 @@ export function HomeGreeting({ titleClassName, descriptionClassName }: HomeGreet
   const now = new Date();
   const today = toCalendarDate(now);
   const salutation = data?.salutations?.find((entry) => entry.date === today);
+  // Failed with nothing cached: no bars pretending to load; the sections below offer the retry.
+  const hasFailed = queryPhase({ hasData: data !== undefined, error }) === 'failure';
 
   return (
     <div className={styles.greeting}>
@@ -34,7 +37,7 @@ export function HomeGreeting({ titleClassName, descriptionClassName }: HomeGreet
             {salutation.phrase}
           </p>
         </>
-      ) : (
+      ) : hasFailed ? null : (
         <>
           <Skeleton style={{ width: 220, height: 36, marginTop: 20 }} />
           <Skeleton style={{ width: 200, height: 16, marginTop: 12 }} />

@@ -1,5 +1,5 @@
 import type * as IonicReact from '@ionic/react';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../platform/storage';
 import { createToastSpies, renderWithHarness, viewerAnswer, viewerValue } from '../test/testHarness';
@@ -87,21 +87,44 @@ const quickAction = {
 
 type CreateAnswer = () => Record<string, unknown>;
 
+const progressAnswers = {
+  devotionalProgress: () => ({
+    devotionalProgress: {
+      __typename: 'DevotionalProgress',
+      currentStreakCount: 0,
+      currentWeekCount: 0,
+      totalDevotionals: 0,
+    },
+  }),
+  viewerMilestones: () => ({ viewerMilestones: [] }),
+};
+
 function renderHome({
   rows = [],
   create,
+  isServiceDown = () => false,
 }: {
   rows?: ReturnType<typeof devotionalRow>[];
   create?: CreateAnswer;
+  /** While true, every read the sections make fails as an unreachable service would. */
+  isServiceDown?: () => boolean;
 }) {
+  const unlessDown =
+    <Answer,>(answer: () => Answer) =>
+    () => {
+      if (isServiceDown()) throw new Error('Failed to fetch');
+      return answer();
+    };
   const toast = createToastSpies();
   const harness = renderWithHarness(<HomePage />, {
     route: '/tabs/home',
     toast,
     viewerContext: viewerValue(viewerAnswer()),
     answers: {
-      branchScripture: () => ({ branchScripture }),
-      devotionals: () => devotionals(rows),
+      branchScripture: unlessDown(() => ({ branchScripture })),
+      devotionals: unlessDown(() => devotionals(rows)),
+      devotionalProgress: unlessDown(progressAnswers.devotionalProgress),
+      viewerMilestones: unlessDown(progressAnswers.viewerMilestones),
       viewerQuickActions: () => ({ viewerQuickActions: [quickAction] }),
       logViewerEvent: () => ({ logViewerEvent: true }),
       CreateDevotional: create ?? (() => ({})),
@@ -189,5 +212,20 @@ describe('HomePage', () => {
     );
     expect(ionic.dismiss).toHaveBeenCalledTimes(1);
     expect(ionic.push).not.toHaveBeenCalled();
+  });
+
+  it('shows a failure with its retry, not a lasting placeholder, for each section the service could not fill', async () => {
+    let isDown = true;
+    renderHome({ isServiceDown: () => isDown });
+    const failures = await screen.findAllByRole('alert');
+    expect(failures).toHaveLength(2);
+    expect(screen.queryByText('For God so loved')).toBeNull();
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+
+    isDown = false;
+    fireEvent.click(within(failures[0]).getByText('Retry'));
+    expect(await screen.findByText('For God so loved')).toBeInTheDocument();
+    fireEvent.click(within(failures[1]).getByText('Retry'));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });

@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
-import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { DevotionalsQuery } from '../api/operations/devotionals';
@@ -16,10 +16,10 @@ import { HomeScriptureSkeleton } from '../scripture/HomeScriptureSkeleton';
 import { ScriptureCard } from '../scripture/ScriptureCard';
 import { useBranchScripture } from '../scripture/useBranchScripture';
 import { toCalendarDate } from '../shared/dates/calendarDates';
-import { DevotionalCalendar } from '../devotionals/DevotionalCalendar';
-import { DevotionalProgressSummary } from './DevotionalProgressSummary';
+import { FailureState } from '../shared/ui/FailureState';
+import { HomeDevotionalsSection } from './HomeDevotionalsSection';
 import { HomeGreeting } from './HomeGreeting';
-import { pastDevotionalsOf } from '../devotionals/pastDevotionals';
+import { HomeSectionHeader } from './HomeSectionHeader';
 import { QuickActions } from './QuickActions';
 import { useCreateTodaysDevotional } from '../shared/todaysDevotional/useCreateTodaysDevotional';
 import styles from './HomePage.module.css';
@@ -38,27 +38,6 @@ export const homeBackgroundVideo = '/onboarding-bg.mp4';
 export const milestoneFlagDelayMs = 1000;
 const startFooterOrigin = 'home_page_sticky_footer';
 
-interface SectionHeaderProps {
-  titleId: string;
-  title: string;
-  linkLabel: string;
-  onLink: () => void;
-}
-
-/** A home section's title, named by `titleId` for the section, with the link to its page beside it. */
-function SectionHeader({ titleId, title, linkLabel, onLink }: SectionHeaderProps) {
-  return (
-    <div className={styles.sectionHeader}>
-      <h2 id={titleId} className={styles.sectionTitle}>
-        {title}
-      </h2>
-      <button type="button" className={styles.sideLink} onClick={onLink}>
-        {linkLabel}
-      </button>
-    </div>
-  );
-}
-
 /** The home tab: greeting, quick actions, today's scripture, progress and calendar, and the day's start. */
 export function HomePage() {
   const { t } = useTranslation();
@@ -66,27 +45,16 @@ export function HomePage() {
   const router = useIonRouter();
   const { pathname, search } = useLocation();
   const viewerId = useViewerContext().data?.viewer?.id;
-  const { branchScripture, hasAnswer: hasScriptureAnswer } = useBranchScripture();
+  const { branchScripture, phase: scripturePhase, retry: retryScripture } = useBranchScripture();
   const { data: devotionalsData } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
   const createDevotional = useCreateTodaysDevotional();
   // What lies below the first screen renders in a pass of its own, sliced, after the first frame.
   const showsBelowFirstScreen = useDeferredValue(true, false);
 
-  const devotionals = useMemo(
-    () =>
-      (devotionalsData?.devotionals?.data ?? []).map((row) => ({
-        id: row.id,
-        date: row.date,
-        scriptureContent: row.scripture.content,
-        scriptureTitle: row.scripture.title,
-      })),
-    [devotionalsData],
-  );
-  const pastDevotionals = useMemo(() => pastDevotionalsOf(devotionals), [devotionals]);
-
   const scriptureId = branchScripture?.scripture?.id;
   const today = toCalendarDate(new Date());
-  const showsStart = Boolean(scriptureId) && !devotionals.some((row) => row.date === today);
+  const isDoneToday = (devotionalsData?.devotionals?.data ?? []).some((row) => row.date === today);
+  const showsStart = Boolean(scriptureId) && !isDoneToday;
 
   const createTodaysDevotional = useCallback(
     (origin: string) => {
@@ -158,7 +126,7 @@ export function HomePage() {
             <QuickActions onCreateDevotional={() => createTodaysDevotional(startFooterOrigin)} />
           </section>
           <section aria-labelledby="homeScriptureTitle">
-            <SectionHeader
+            <HomeSectionHeader
               titleId="homeScriptureTitle"
               title={t('HOME_SCRIPTURE_TITLE')}
               linkLabel={t('PRAY_COMMUNITY_PRAYERS_SEE_ALL')}
@@ -170,22 +138,13 @@ export function HomePage() {
                 title={branchScripture.scripture.title}
                 routerLink={routes.dailyScripture}
               />
+            ) : scripturePhase === 'failure' ? (
+              <FailureState compact onRetry={retryScripture} />
             ) : (
-              !hasScriptureAnswer && <HomeScriptureSkeleton />
+              scripturePhase === 'loading' && <HomeScriptureSkeleton />
             )}
           </section>
-          {showsBelowFirstScreen && (
-            <section aria-labelledby="homeDevotionalsTitle" className={styles.devotionals}>
-              <SectionHeader
-                titleId="homeDevotionalsTitle"
-                title={t('DEVOTIONALS')}
-                linkLabel={t('DEVOTIONAL_SEE_COMPLETED')}
-                onLink={() => router.push(routes.devotionals, 'forward', 'push')}
-              />
-              <DevotionalProgressSummary />
-              <DevotionalCalendar pastDevotionals={pastDevotionals} />
-            </section>
-          )}
+          {showsBelowFirstScreen && <HomeDevotionalsSection />}
         </div>
       </IonContent>
       <IonModal

@@ -20,6 +20,8 @@ interface DailyScriptureContentProps {
   slotEnd: ReactNode;
   date: Date;
   scripture?: DailyScripture | null;
+  /** Shown in the placeholder's place when the day could not be loaded. */
+  failure?: ReactNode;
 }
 
 function ScriptureBody({ scripture }: { scripture: DailyScripture }) {
@@ -53,7 +55,13 @@ function ScriptureBody({ scripture }: { scripture: DailyScripture }) {
 }
 
 /** A day's scripture under its date, between the two paging controls; a placeholder until it is known. */
-export function DailyScriptureContent({ slotStart, slotEnd, date, scripture }: DailyScriptureContentProps) {
+export function DailyScriptureContent({
+  slotStart,
+  slotEnd,
+  date,
+  scripture,
+  failure,
+}: DailyScriptureContentProps) {
   const { t, i18n } = useTranslation();
   const region = useViewerContext().data?.viewer?.region;
   const dateText = formatLocalizedDate({
@@ -71,7 +79,7 @@ export function DailyScriptureContent({ slotStart, slotEnd, date, scripture }: D
         </div>
         {slotEnd}
       </div>
-      {scripture ? <ScriptureBody scripture={scripture} /> : <DailyScriptureSkeleton />}
+      {scripture ? <ScriptureBody scripture={scripture} /> : (failure ?? <DailyScriptureSkeleton />)}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type * as IonicReact from '@ionic/react';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { addDays } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toCalendarDate } from '../shared/dates/calendarDates';
@@ -101,6 +101,7 @@ function renderPage({
   doneDates = [] as string[],
   noEarlier = [] as string[],
   create = (): Record<string, unknown> => ({}),
+  unreachable = new Set<string>(),
 } = {}) {
   /** Days whose next answer waits for the test. */
   const held = new Map<string, Held>();
@@ -112,6 +113,7 @@ function renderPage({
     answers: {
       branchScripture: ({ date }) => {
         const text = String(date);
+        if (unreachable.has(text)) throw new Error('Failed to fetch');
         const hold = held.get(text);
         held.delete(text);
         const answer = branchScripture(text, !noEarlier.includes(text));
@@ -165,6 +167,19 @@ describe('DailyScripturePage', () => {
     swipe(100, 300);
     await shownVerse(day(-1));
     await waitFor(() => expect(isDisabled('Next')).toBe(false));
+  });
+
+  it('shows a failure with its retry for a day the service could not give, and no way past today', async () => {
+    const unreachable = new Set([today]);
+    renderPage({ unreachable });
+    const failure = await screen.findByRole('alert');
+    expect(screen.queryByTestId('dailyScriptureSkeleton')).toBeNull();
+    expect(isDisabled('Next')).toBe(true);
+
+    unreachable.clear();
+    fireEvent.click(within(failure).getByText('Retry'));
+    await shownVerse(today);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the skeleton with both chevrons disabled while an uncached day loads', async () => {

@@ -21,6 +21,7 @@ import { parseCalendarDay, toCalendarDate } from '../shared/dates/calendarDates'
 import { useCreateTodaysDevotional } from '../shared/todaysDevotional/useCreateTodaysDevotional';
 import { routes } from '../routes';
 import { DailyScriptureContent } from './DailyScriptureContent';
+import { FailureState } from '../shared/ui/FailureState';
 import { useBranchScripture } from './useBranchScripture';
 import { useHorizontalSwipe } from './useHorizontalSwipe';
 import styles from './DailyScripturePage.module.css';
@@ -36,7 +37,7 @@ const startFooterOrigin = 'scripture_page_sticky_footer';
 export function DailyScripturePage() {
   const { t } = useTranslation();
   const client = useApolloClient();
-  const { date, setDate, loading, branchScripture } = useBranchScripture();
+  const { date, setDate, loading, phase, retry, branchScripture } = useBranchScripture();
   const { data: devotionalsData } = useQuery(DevotionalsQuery);
   // No message here for any refusal of the service, the day limit included: home tells of that one.
   const createDevotional = useCreateTodaysDevotional({ dayLimit: 'passOn' });
@@ -49,7 +50,8 @@ export function DailyScripturePage() {
   const showsFooter = isTodays && !doneToday;
   // Over a cached day still refreshing, the way back stays open.
   const previousDisabled = !((branchScripture && loading) || branchScripture?.hasPreviousScripture);
-  const nextDisabled = loading || isTodays;
+  // Nothing lies after today, whether or not today's entry could be loaded.
+  const nextDisabled = loading || isTodays || toCalendarDate(date) >= today;
 
   const scripture = branchScripture?.scripture;
   const scriptureId = scripture?.id;
@@ -110,6 +112,7 @@ export function DailyScripturePage() {
           <DailyScriptureContent
             date={date}
             scripture={scripture}
+            failure={phase === 'failure' ? <FailureState onRetry={retry} /> : undefined}
             slotStart={chevron(
               previousDisabled,
               goPrevious,

@@ -5,6 +5,7 @@ import { BranchScriptureFragment, BranchScriptureQuery } from '../api/operations
 import { toCalendarDate } from '../shared/dates/calendarDates';
 import { useAppResume } from '../i18n/useAppResume';
 import { serviceImageSource } from '../app/serviceImageSource';
+import { queryPhase, retrying } from '../app/queryPhase';
 
 const preloaded = new Set<string>();
 
@@ -28,7 +29,7 @@ export function useBranchScripture() {
   const [date, setDate] = useState(() => new Date());
   const todaysId = useRef<string | undefined>(undefined);
 
-  const { data, loading } = useQuery(BranchScriptureQuery, {
+  const { data, loading, error, refetch } = useQuery(BranchScriptureQuery, {
     variables: { date: toCalendarDate(date) },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
@@ -62,6 +63,7 @@ export function useBranchScripture() {
     preloadImage(share?.versePreviewUrl);
   }, [share?.explanationPreviewUrl, share?.versePreviewUrl]);
 
-  // Without an answer yet (still loading, or the service out of reach), the home card keeps its place.
-  return { date, setDate, loading, hasAnswer: data !== undefined, branchScripture };
+  // The day's state: its answer (an entry or none for that day), still loading, or failed with nothing cached.
+  const phase = queryPhase({ hasData: data !== undefined, error });
+  return { date, setDate, loading, phase, retry: retrying(refetch), branchScripture };
 }

@@ -8,6 +8,8 @@ import styles from './StatePanel.module.css';
 interface FailureStateProps {
   /** Asks again; the control shows only with it. */
   onRetry?: () => void;
+  /** A section's failure among other content, rather than a whole page's. */
+  compact?: boolean;
   className?: string;
 }
 
@@ -16,12 +18,12 @@ interface FailureStateProps {
  * is cached: never the empty state, which would tell the user they have nothing.
  * Offline, it also says so.
  */
-export function FailureState({ onRetry, className }: FailureStateProps) {
+export function FailureState({ onRetry, compact = false, className }: FailureStateProps) {
   const { t } = useTranslation();
   const isOnline = useIsOnline();
   return (
     <div
-      className={[styles.panel, className].filter(Boolean).join(' ')}
+      className={[styles.panel, compact && styles.compact, className].filter(Boolean).join(' ')}
       role="alert"
       data-testid="failureState"
     >
