@@ -317,7 +317,17 @@ describe('allowListEvent', () => {
         },
       },
     });
-    expectNoUserText([crumb, span]);
+    const pageRecord = allowListRecordingEvent({
+      type: 4,
+      timestamp: 1,
+      data: { href: `http://localhost/tabs/pray/create?intention=${intention}`, width: 390, height: 844 },
+    });
+    expectNoUserText([crumb, span, pageRecord]);
+    expect(pageRecord.data).toEqual({
+      href: 'http://localhost/tabs/pray/create?intention=',
+      width: 390,
+      height: 844,
+    });
     expect(span.data.payload).toMatchObject({
       op: 'navigation.navigate',
       description: 'http://localhost/?intention=',

@@ -464,6 +464,9 @@ export function allowListAnalyticsEvent<Capture extends AnalyticsCapture>(captur
 export function allowListRecordingEvent<Recording extends object>(recording: Recording): Recording {
   const event = recording as Json;
   const data: unknown = event.data;
+  // The recording's page record names the address it started on: the query's values stay behind.
+  if (event.type === 4 && isPlainObject(data) && typeof data.href === 'string')
+    return { ...event, data: { ...data, href: safeUrl(data.href) } } as Recording;
   if (event.type !== 5 || !isPlainObject(data)) return recording;
   if (data.tag === 'breadcrumb' && isPlainObject(data.payload))
     return { ...event, data: { ...data, payload: allowListBreadcrumb(data.payload) } } as Recording;
