@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { initI18n } from '../i18n/initI18n';
 
@@ -10,6 +10,9 @@ loadErrorMessages();
 
 // Components under test read real English texts, as users do: the whole table, as every page but the first screen gets it.
 await initI18n().completeFallback();
+
+// A busy machine (CI, or two suites side by side) can take over a second to bring in a lazy page's code.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
