@@ -334,6 +334,35 @@ test('the home tab on a first launch with its reads failing shows a failure per 
   expect(errors).toEqual([]);
 });
 
+for (const { name, path, counts } of [
+  { name: 'current streak', path: '/tabs/home/devotionals/current-streak', counts: /weeks? streak/ },
+  { name: 'weekly goal', path: '/tabs/home/devotionals/weekly-goal', counts: /this week/ },
+]) {
+  test(`the ${name} page out of reach says so, not a zero count, and Retry loads it`, async ({
+    app,
+    page,
+    service,
+  }) => {
+    const errors = pageErrors(page);
+    const { user } = await userWithData(service);
+    await app.signIn(user);
+    await page.route('**/graphql', (route) =>
+      /^devotional(Streaks|Weeks)$/.test(graphqlOperation(route.request()) ?? '')
+        ? route.abort('connectionrefused')
+        : route.fallback(),
+    );
+    await page.goto(path);
+    const shown = shownPage(page);
+    await expect(shown.getByTestId('failureState')).toContainText(failureText);
+    await expect(shown.getByText(counts)).toHaveCount(0);
+    await page.unroute('**/graphql');
+    await shown.getByRole('button', { name: 'Retry' }).click();
+    await expect(shownPage(page).getByText(counts).first()).toBeVisible();
+    await expect(shownPage(page).getByTestId('failureState')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
 test.describe('addresses of items that are not there', () => {
   const missing = [
     { name: 'a prayer', path: '/tabs/pray/prayers/999999' },

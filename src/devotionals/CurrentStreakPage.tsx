@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import { queryPhase, retrying } from '../app/queryPhase';
 import { useTranslation } from '../i18n/useTranslation';
 import { DevotionalStreaksQuery } from '../api/operations/streaks';
 import { streakPageSize } from './DevotionalWeekStreakProgressCard';
@@ -18,7 +19,8 @@ interface StreakWeek {
 export function CurrentStreakPage() {
   const { t } = useTranslation();
   const labelText = useWeekLabelText();
-  const { data } = useQuery(DevotionalStreaksQuery, { variables: { first: streakPageSize } });
+  const { data, error, refetch } = useQuery(DevotionalStreaksQuery, { variables: { first: streakPageSize } });
+  const phase = queryPhase({ hasData: data !== undefined, error });
   const [current, ...past] = data?.devotionalStreaks.data ?? [];
   const firstWeek = current?.weeks[0];
   const startsOnSunday = firstWeek?.startsOnSunday ?? false;
@@ -39,6 +41,8 @@ export function CurrentStreakPage() {
     <StreakHistoryFrame
       title={t('DEVOTIONAL_PROGRESS_CURRENT_STREAK')}
       counts={t(count === 1 ? 'CURRENT_STREAK_WEEK' : 'CURRENT_STREAK_WEEKS', { num: count })}
+      phase={phase}
+      onRetry={retrying(refetch)}
     >
       {current && current.weeks.length > 0 && (
         <StreakHistorySection>

@@ -37,6 +37,7 @@ function renderStreak(
   days: Record<string, string>,
   streakCount: number,
   route: string = routes.devotionalStreak,
+  isServiceDown = () => false,
 ) {
   const realtime = new FakeRealtimeClient();
   const harness = createHarness({
@@ -44,8 +45,9 @@ function renderStreak(
     realtime: { getRealtimeClient: () => realtime },
     route,
     answers: {
-      devotionalStreaks: () =>
-        streaksAnswer([
+      devotionalStreaks: () => {
+        if (isServiceDown()) throw new Error('Failed to fetch');
+        return streaksAnswer([
           {
             id: 'st1',
             startDate: '2026-12-07',
@@ -54,7 +56,8 @@ function renderStreak(
             totalCount: 25,
             weeks: [{ __typename: 'DevotionalWeek', startsOnSunday: false, days: weekDays(days) }],
           },
-        ]),
+        ]);
+      },
       viewerMilestones: () => ({ viewerMilestones: [] }),
     },
   });
@@ -153,5 +156,17 @@ describe('DevotionalStreakPage', () => {
     fireEvent.click(document.querySelector('[data-testid="streakClose"]') as Element);
     await advance(0);
     expect(screen.getByText(`elsewhere ${target}`)).toBeInTheDocument();
+  });
+
+  it('with the streak out of reach says so, not "7 to go", and Retry brings the week', async () => {
+    let isDown = true;
+    renderStreak(fiveDays, 1, routes.devotionalStreak, () => isDown);
+    await advance(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.queryByText(/to go this week/)).toBeNull();
+    isDown = false;
+    fireEvent.click(screen.getByText('Retry'));
+    await advance(500);
+    expect(screen.getByText('2 to go this week')).toBeInTheDocument();
   });
 });

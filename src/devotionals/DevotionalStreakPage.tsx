@@ -1,4 +1,6 @@
 import { useApolloClient, useQuery } from '@apollo/client';
+import { queryPhase, retrying } from '../app/queryPhase';
+import { FailureState } from '../shared/ui/FailureState';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
 import { closeOutline } from 'ionicons/icons';
@@ -56,10 +58,12 @@ export function DevotionalStreakPage() {
   const { search } = useLocation();
   const router = useIonRouter();
   const client = useApolloClient();
-  const { data } = useQuery(DevotionalStreaksQuery, {
+  const { data, error, refetch } = useQuery(DevotionalStreaksQuery, {
     variables: { first: streakPageSize },
     fetchPolicy: 'cache-and-network',
   });
+  // With nothing to count from, the page says it could not load: no "7 days remaining" for a failure.
+  const hasFailed = queryPhase({ hasData: data !== undefined, error }) === 'failure';
   const [isShareOpen, setIsShareOpen] = useState(false);
 
   const streak = data?.devotionalStreaks.data[0];
@@ -108,59 +112,63 @@ export function DevotionalStreakPage() {
       />
       <IonContent className={styles.content} fullscreen>
         {/* Focusable so the page can be scrolled from the keyboard. */}
-        <div className={styles.column} tabIndex={0}>
-          <h1 className={styles.title}>
-            {t(
-              goalMet
-                ? 'DEVOTIONAL_SHARE_STREAK_MODAL_GOAL_COMPLETED_TITLE'
-                : 'DEVOTIONAL_SHARE_STREAK_MODAL_TITLE',
-            )}
-          </h1>
-          <p className={styles.subtitle}>
-            {t('DEVOTIONAL_SHARE_STREAK_MODAL_WEEK_GOAL', { weekGoal: devotionalWeekGoal })}
-          </p>
-          <div className={styles.badge} data-testid="streakBadge">
-            <StreakBadgeShape className={styles.badgeShape} />
-            <div className={styles.badgeText}>
-              <span className={styles.figure} aria-live="polite">
-                <AnimatePresence initial={false} mode="popLayout">
-                  <motion.span key={String(displayedCount ?? 'none')} {...figureMotion}>
-                    {revealed && displayedCount !== undefined ? displayedCount : noBreakSpace}
-                  </motion.span>
-                </AnimatePresence>
-              </span>
-              <span className={styles.unit}>
-                {revealed ? t(displayedCount === 1 ? 'WEEK' : 'WEEKS') : noBreakSpace}
-              </span>
+        {hasFailed ? (
+          <FailureState onRetry={retrying(refetch)} />
+        ) : (
+          <div className={styles.column} tabIndex={0}>
+            <h1 className={styles.title}>
+              {t(
+                goalMet
+                  ? 'DEVOTIONAL_SHARE_STREAK_MODAL_GOAL_COMPLETED_TITLE'
+                  : 'DEVOTIONAL_SHARE_STREAK_MODAL_TITLE',
+              )}
+            </h1>
+            <p className={styles.subtitle}>
+              {t('DEVOTIONAL_SHARE_STREAK_MODAL_WEEK_GOAL', { weekGoal: devotionalWeekGoal })}
+            </p>
+            <div className={styles.badge} data-testid="streakBadge">
+              <StreakBadgeShape className={styles.badgeShape} />
+              <div className={styles.badgeText}>
+                <span className={styles.figure} aria-live="polite">
+                  <AnimatePresence initial={false} mode="popLayout">
+                    <motion.span key={String(displayedCount ?? 'none')} {...figureMotion}>
+                      {revealed && displayedCount !== undefined ? displayedCount : noBreakSpace}
+                    </motion.span>
+                  </AnimatePresence>
+                </span>
+                <span className={styles.unit}>
+                  {revealed ? t(displayedCount === 1 ? 'WEEK' : 'WEEKS') : noBreakSpace}
+                </span>
+              </div>
             </div>
+            <ol className={styles.days} data-testid="streakDays">
+              {weekKeyOrder(startsOnSunday).map((key) => {
+                const date = week?.days[key]?.date;
+                const isToday = date === today;
+                return (
+                  <li
+                    key={key}
+                    className={[styles.day, date && styles.done, isToday && styles.today]
+                      .filter(Boolean)
+                      .join(' ')}
+                    data-done={date ? 'true' : undefined}
+                  >
+                    {date && <CheckMark className={styles.check} />}
+                  </li>
+                );
+              })}
+            </ol>
+            <p className={styles.remaining}>
+              {revealed
+                ? goalMet
+                  ? t('DEVOTIONAL_SHARE_STREAK_MODAL_ALL_COMPLETED')
+                  : t('DEVOTIONAL_SHARE_STREAK_MODAL_DAYS_REMAINING', {
+                      days: devotionalWeekGoal - completedDays,
+                    })
+                : noBreakSpace}
+            </p>
           </div>
-          <ol className={styles.days} data-testid="streakDays">
-            {weekKeyOrder(startsOnSunday).map((key) => {
-              const date = week?.days[key]?.date;
-              const isToday = date === today;
-              return (
-                <li
-                  key={key}
-                  className={[styles.day, date && styles.done, isToday && styles.today]
-                    .filter(Boolean)
-                    .join(' ')}
-                  data-done={date ? 'true' : undefined}
-                >
-                  {date && <CheckMark className={styles.check} />}
-                </li>
-              );
-            })}
-          </ol>
-          <p className={styles.remaining}>
-            {revealed
-              ? goalMet
-                ? t('DEVOTIONAL_SHARE_STREAK_MODAL_ALL_COMPLETED')
-                : t('DEVOTIONAL_SHARE_STREAK_MODAL_DAYS_REMAINING', {
-                    days: devotionalWeekGoal - completedDays,
-                  })
-              : noBreakSpace}
-          </p>
-        </div>
+        )}
       </IonContent>
       {goalMet && (
         <IonFooter className="ion-no-border">

@@ -36,9 +36,12 @@ const milestones = [
   },
 ];
 
-function setUp(awardId: string, region = 'US') {
+function setUp(awardId: string, region = 'US', isServiceDown = () => false) {
   const answers = {
-    viewerMilestones: () => ({ viewerMilestones: milestones }),
+    viewerMilestones: () => {
+      if (isServiceDown()) throw new Error('Failed to fetch');
+      return { viewerMilestones: milestones };
+    },
     logViewerEvent: () => ({ logViewerEvent: true }),
   };
   const dismiss = vi.fn();
@@ -120,5 +123,15 @@ describe('MilestoneShareModal', () => {
     expect(shareStory).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('headerCloseButton'));
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('says the milestones could not be loaded, and Retry shows the award', async () => {
+    let isDown = true;
+    setUp('4', 'US', () => isDown);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    isDown = false;
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByRole('heading', { name: 'Pillar of Faith' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

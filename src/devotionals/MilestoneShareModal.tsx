@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
+import { queryPhase, retrying } from '../app/queryPhase';
+import { FailureState } from '../shared/ui/FailureState';
 import { IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
@@ -32,8 +34,9 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
   const region = useViewerContext().data?.viewer?.region;
   const scopeRef = useRef<HTMLDivElement>(null);
   const { shareFile, shareStory } = useCardShare(scopeRef);
-  const { data } = useQuery(ViewerMilestonesQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, error, refetch } = useQuery(ViewerMilestonesQuery, { fetchPolicy: 'cache-and-network' });
   const milestone = data?.viewerMilestones.find((entry) => entry.id === milestoneId);
+  const hasFailed = queryPhase({ hasData: data !== undefined, error }) === 'failure';
 
   const logShare = (event: string) => () => {
     if (!milestone) return;
@@ -78,6 +81,7 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
     <div ref={scopeRef} className="ion-page">
       <ShareModalHeader dismiss={dismiss} barClassName={styles.bar} />
       <IonContent fullscreen>
+        {hasFailed && <FailureState onRetry={retrying(refetch)} />}
         {milestone && (
           <div className={styles.column}>
             <div className={styles.badgeArea}>

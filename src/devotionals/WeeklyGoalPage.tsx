@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import { queryPhase, retrying } from '../app/queryPhase';
 import { useTranslation } from '../i18n/useTranslation';
 import { DevotionalWeeksQuery } from '../api/operations/streaks';
 import { parseCalendarDay } from '../shared/dates/calendarDates';
@@ -39,10 +40,11 @@ function weekEntry(label: string, week: GoalWeek): WeekEntry {
 export function WeeklyGoalPage() {
   const { t } = useTranslation();
   const labelText = useWeekLabelText();
-  const { data } = useQuery(DevotionalWeeksQuery, {
+  const { data, error, refetch } = useQuery(DevotionalWeeksQuery, {
     variables: { first: streakPageSize },
     fetchPolicy: 'cache-and-network',
   });
+  const phase = queryPhase({ hasData: data !== undefined, error });
   const [thisWeek, ...pastWeeks] = data?.devotionalWeeks.data ?? [];
   const completedDays = thisWeek ? getCompletedWeekdays(thisWeek.days, thisWeek.startsOnSunday).length : 0;
   const completedWeeks = [thisWeek, ...pastWeeks].filter((week) => week && isGoalMet(week)).length;
@@ -55,7 +57,12 @@ export function WeeklyGoalPage() {
   ].join(' · ');
 
   return (
-    <StreakHistoryFrame title={t('DEVOTIONAL_PROGRESS_WEEKLY_GOAL')} counts={counts}>
+    <StreakHistoryFrame
+      title={t('DEVOTIONAL_PROGRESS_WEEKLY_GOAL')}
+      counts={counts}
+      phase={phase}
+      onRetry={retrying(refetch)}
+    >
       {thisWeek && (
         <StreakHistorySection>
           <WeekProgressIndicator

@@ -80,11 +80,19 @@ describe('the streak history pages', () => {
     ]);
   });
 
-  it('current streak: a failed query leaves the title and a zero count', async () => {
-    await renderPage(<CurrentStreakPage />, { devotionalStreaks: () => new GraphqlErrorsAnswer(['down']) });
-    expect(screen.getByText('0 weeks streak')).toBeInTheDocument();
-    expect(weekLines()).toStrictEqual([]);
-  });
+  it.each([
+    ['current streak', <CurrentStreakPage key="streak" />, 'devotionalStreaks', /weeks? streak/],
+    ['weekly goal', <WeeklyGoalPage key="weeks" />, 'devotionalWeeks', /this week/],
+  ] as const)(
+    '%s: a failed query keeps the title and shows the failure with its retry, never a zero count',
+    async (_page, page, operation, countsLine) => {
+      await renderPage(page, { [operation]: () => new GraphqlErrorsAnswer(['down']) });
+      expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+      expect(screen.getByText('Retry')).toBeInTheDocument();
+      expect(screen.queryByText(countsLine)).toBeNull();
+      expect(weekLines()).toStrictEqual([]);
+    },
+  );
 
   it.each([
     { completedWeeks: 1, line: '3/7 days this week · 1 week completed' },
