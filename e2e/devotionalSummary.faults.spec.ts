@@ -85,6 +85,10 @@ test('a summary that never comes shows the error state after the time-out, and C
   await service.setSettings({ summaryOutcome: 'never' });
   const user = await service.createUser({ seed: 'empty' });
   const id = await completeDevotional(service, user);
+  // A queued summary moves on to processing shortly after, and the page starts its full wait
+  // again on that change. Opened once it has, every read of the page (the first, and the one
+  // once its channel is subscribed) gives the same status, so the wait starts only once.
+  await expect.poll(() => devotionalStatus(service, user, id)).toBe('SummaryProcessing');
   await page.clock.install();
   await app.signIn(user);
   await page.goto(`/tabs/home/devotionals/summary/${id}?showFooter`);
