@@ -48,6 +48,35 @@ test('a completion sent before the page listened still shows the summary', async
   await expect(page.getByText('Just a Moment')).toHaveCount(0);
 });
 
+test('a completion pushed after the page read the status, before its channel was subscribed, still shows the summary', async ({
+  app,
+  page,
+  service,
+}) => {
+  await service.setSettings({ summaryDelayMs: 6000 });
+  const user = await service.createUser({ seed: 'empty' });
+  const id = await completeDevotional(service, user);
+  // The devotional channel's authorisation is answered only once the service has pushed the
+  // completion, to a channel nobody had subscribed yet.
+  await page.route('**/broadcasting/auth', async (route) => {
+    const { channel_name: channel } = route.request().postDataJSON() as { channel_name?: string };
+    if (channel === `private-devotionals.${id}`) {
+      const deadline = Date.now() + 30_000;
+      while ((await devotionalStatus(service, user, id)) !== 'Completed' && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+    await route.continue();
+  });
+  await app.signIn(user);
+  await page.goto(`/tabs/home/devotionals/summary/${id}?showFooter`);
+  await expect(page.getByRole('heading', { name: 'Creating Summary' })).toBeVisible();
+
+  // Well before the 60 s the page would wait before giving up.
+  await expect(page.getByTestId('devotionalSummary')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Just a Moment')).toHaveCount(0);
+});
+
 test('a summary that never comes shows the error state after the time-out, and Close goes home', async ({
   app,
   page,
@@ -56,6 +85,10 @@ test('a summary that never comes shows the error state after the time-out, and C
   await service.setSettings({ summaryOutcome: 'never' });
   const user = await service.createUser({ seed: 'empty' });
   const id = await completeDevotional(service, user);
+  // A queued summary moves on to processing shortly after, and the page starts its full wait
+  // again on that change. Opened once it has, every read of the page (the first, and the one
+  // once its channel is subscribed) gives the same status, so the wait starts only once.
+  await expect.poll(() => devotionalStatus(service, user, id)).toBe('SummaryProcessing');
   await page.clock.install();
   await app.signIn(user);
   await page.goto(`/tabs/home/devotionals/summary/${id}?showFooter`);

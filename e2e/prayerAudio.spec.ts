@@ -48,14 +48,21 @@ async function expectPlaying(page: Page) {
     .toBe(true);
 }
 
-/** Every audio element paused, and its time standing still. */
-async function expectSilent(page: Page) {
+/**
+ * Every audio element paused, and then, sampled over `windowMs`, each one still paused with its
+ * time where it stood and no new one made. What could break the silence is the app's own
+ * asynchronous work still under way (a player start between its preload and its play, a
+ * download's end), which gives the page no event to wait for: only a watch over a while shows
+ * that none of it starts a sound.
+ */
+async function expectSilentThroughout(page: Page, windowMs: number) {
   await expect.poll(async () => (await audioStates(page)).every(({ paused }) => paused)).toBe(true);
-  const before = await audioStates(page);
-  await page.waitForTimeout(400);
-  expect((await audioStates(page)).map(({ currentTime }) => currentTime)).toEqual(
-    before.map(({ currentTime }) => currentTime),
-  );
+  const silent = (await audioStates(page)).map(({ currentTime }) => ({ paused: true, currentTime }));
+  const watchEnds = Date.now() + windowMs;
+  do {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await audioStates(page)).toEqual(silent);
+  } while (Date.now() < watchEnds);
 }
 
 async function openOwnPrayer(page: Page): Promise<Locator> {
@@ -94,7 +101,7 @@ test.describe('prayer audio belongs to its page', () => {
       await expectPlaying(page);
       await leave(page, prayerPage);
       await expect(page).not.toHaveURL(/\/prayers\//);
-      await expectSilent(page);
+      await expectSilentThroughout(page, 400);
       expect(errors).toEqual([]);
     });
   }
@@ -114,7 +121,7 @@ test.describe('prayer audio belongs to its page', () => {
     await expectPlaying(page);
     await prayerPage.getByRole('link', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/pray$/);
-    await expectSilent(page);
+    await expectSilentThroughout(page, 400);
     expect(errors).toEqual([]);
   });
 
@@ -125,12 +132,14 @@ test.describe('prayer audio belongs to its page', () => {
   }) => {
     const errors = pageErrors(page);
     await recordAudioElements(page);
-    let downloadAnswered!: () => void;
-    const downloadDone = new Promise<void>((resolve) => (downloadAnswered = resolve));
+    // A slow download: its answer is held back a while after the request.
     await page.route('**/media/prayers/**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2500));
       await route.continue();
-      downloadAnswered();
+    });
+    // The page has the whole recording: from here the app would start playing, were it to.
+    const downloadDone = page.waitForEvent('requestfinished', {
+      predicate: (request) => new URL(request.url()).pathname.startsWith('/media/prayers/'),
     });
     await app.signIn(await service.createUser());
     const prayerPage = await openOwnPrayer(page);
@@ -144,8 +153,7 @@ test.describe('prayer audio belongs to its page', () => {
     await expect(prayerPage.getByRole('button', { name: 'Play' })).toBeVisible();
 
     await downloadDone;
-    await page.waitForTimeout(1000);
-    expect((await audioStates(page)).every(({ paused }) => paused)).toBe(true);
+    await expectSilentThroughout(page, 1000);
     await expect(prayerPage.getByRole('button', { name: 'Play' })).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { routes } from '../src/routes';
-import { expect, pageErrors, shownPage, test, type App, type TestUser } from './fixtures';
+import { expect, graphqlOperation, pageErrors, shownPage, test, type App, type TestUser } from './fixtures';
 
 const storagePrefix = 'CapacitorStorage.';
 
@@ -48,6 +48,17 @@ test.describe('two tabs of one account stay in step', () => {
     const errors = pageErrors(page, other);
     const toasts = await recordToasts(page);
     await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
+    // This tab reads the viewer again, since its cached one still names English: the reply
+    // that names German is the last word on the language.
+    const germanViewerRendered = page
+      .waitForResponse(async (response) => {
+        if (graphqlOperation(response.request()) !== 'viewer') return false;
+        const body = (await response.json().catch(() => null)) as {
+          data?: { viewer?: { language?: string } };
+        } | null;
+        return body?.data?.viewer?.language === 'de';
+      })
+      .then(() => app.nextFrames());
 
     await other.getByRole('radio', { name: /^Deutsch/, exact: true }).click();
     await expect.poll(() => service.viewerOf(user).then(({ language }) => language)).toBe('de');
@@ -63,7 +74,7 @@ test.describe('two tabs of one account stay in step', () => {
       await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
     ).toBe(true);
     // It stays German once the viewer is read again.
-    await page.waitForTimeout(1000);
+    await germanViewerRendered;
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     expect(await toasts()).toEqual([]);
     expect(errors).toEqual([]);

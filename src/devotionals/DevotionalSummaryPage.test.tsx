@@ -210,6 +210,33 @@ describe('DevotionalSummaryPage', () => {
     expect(page.sentNames('devotional')).toHaveLength(reads + 1);
   });
 
+  it('a completion pushed after the status was read but before the channel was subscribed shows once the subscription is made', async () => {
+    const page = renderSummary({ status: 'SummaryQueued' });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Creating Summary' })).toBeInTheDocument();
+    const reads = page.sentNames('devotional').length;
+    page.service.status = 'Completed';
+    await act(async () => {
+      page.realtime.firstSubscribe('devotionals.5');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(summaryShown()).toBeInTheDocument();
+    expect(page.sentNames('devotional')).toHaveLength(reads + 1);
+    expect(page.realtime.left).toContain('devotionals.5');
+  });
+
+  it('a first subscription made after the summary was read asks for nothing again', async () => {
+    const page = renderSummary({ status: 'Completed' });
+    await settle();
+    const reads = page.sentNames('devotional').length;
+    await act(async () => {
+      page.realtime.firstSubscribe('devotionals.5');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(summaryShown()).toBeInTheDocument();
+    expect(page.sentNames('devotional')).toHaveLength(reads);
+  });
+
   it('an award pushed while the connection was down is found when it is back, logged once however it arrives', async () => {
     const page = renderSummary({ status: 'Completed' });
     await settle();

@@ -73,17 +73,22 @@ export function DevotionalSummaryPage() {
       .catch(() => undefined)
       .then(() => getRealtimeClient()?.leave(devotionalChannel));
   });
-  // A completion pushed while the connection was down is missed: ask for the status instead.
+  // A completion pushed while the connection was down, or after the status was read but before
+  // the channel's subscription was made, is missed: ask for the status instead.
   // Once it reads Completed the channel is left, so a late event changes nothing twice.
-  useRealtimeCatchUp(devotionalChannel, () => {
-    if (!devotionalChannel || status === 'Completed') return;
-    void refetch().then(
-      ({ data: answer }) => {
-        if (answer.devotional?.status === 'Completed') getRealtimeClient()?.leave(devotionalChannel);
-      },
-      () => undefined,
-    );
-  });
+  useRealtimeCatchUp(
+    devotionalChannel,
+    () => {
+      if (!devotionalChannel || status === 'Completed') return;
+      void refetch().then(
+        ({ data: answer }) => {
+          if (answer.devotional?.status === 'Completed') getRealtimeClient()?.leave(devotionalChannel);
+        },
+        () => undefined,
+      );
+    },
+    { afterFirstSubscribe: true },
+  );
 
   const share = (origin: ShareOrigin) => {
     if (!id) return;

@@ -14,6 +14,12 @@ export interface RealtimeChannel {
    * events pushed meanwhile were missed. Returns the removal.
    */
   onResubscribe(listener: () => void): () => void;
+  /**
+   * Called once, when a subscription asked for here is first made; never for a
+   * channel that was already subscribed. Events pushed before then reached
+   * nobody. Returns the removal.
+   */
+  onFirstSubscribe(listener: () => void): () => void;
 }
 
 export interface RealtimeClient {
@@ -77,6 +83,7 @@ async function authorize(
 class PusherChannelHandle implements RealtimeChannel {
   private readonly wrapped = new Map<string, Map<RealtimeHandler, (data: unknown) => void>>();
   private readonly resubscribeListeners = new Set<() => void>();
+  private readonly firstSubscribeListeners = new Set<() => void>();
   private wasSubscribed: boolean;
 
   constructor(readonly channel: Channel) {
@@ -88,6 +95,9 @@ class PusherChannelHandle implements RealtimeChannel {
   private readonly onSubscribed = () => {
     if (!this.wasSubscribed) {
       this.wasSubscribed = true;
+      const first = [...this.firstSubscribeListeners];
+      this.firstSubscribeListeners.clear();
+      for (const listener of first) listener();
       return;
     }
     for (const listener of [...this.resubscribeListeners]) listener();
@@ -96,6 +106,12 @@ class PusherChannelHandle implements RealtimeChannel {
   onResubscribe(listener: () => void): () => void {
     this.resubscribeListeners.add(listener);
     return () => this.resubscribeListeners.delete(listener);
+  }
+
+  onFirstSubscribe(listener: () => void): () => void {
+    if (this.wasSubscribed) return () => undefined;
+    this.firstSubscribeListeners.add(listener);
+    return () => this.firstSubscribeListeners.delete(listener);
   }
 
   listen(event: string, handler: RealtimeHandler): RealtimeChannel {
@@ -122,6 +138,7 @@ class PusherChannelHandle implements RealtimeChannel {
     this.channel.unbind_all();
     this.wrapped.clear();
     this.resubscribeListeners.clear();
+    this.firstSubscribeListeners.clear();
   }
 }
 

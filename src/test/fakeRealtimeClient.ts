@@ -5,18 +5,20 @@ export class FakeRealtimeClient implements RealtimeClient {
   readonly handlers = new Map<string, Map<string, Set<RealtimeHandler>>>();
   readonly left: string[] = [];
   readonly resubscribeListeners = new Map<string, Set<() => void>>();
+  readonly firstSubscribeListeners = new Map<string, Set<() => void>>();
 
   subscribe(name: string): RealtimeChannel {
     let events = this.handlers.get(name);
     if (!events) this.handlers.set(name, (events = new Map<string, Set<RealtimeHandler>>()));
-    const resubscribed = this.resubscribeListeners;
+    const listenersOf = (all: Map<string, Set<() => void>>, listener: () => void) => {
+      let set = all.get(name);
+      if (!set) all.set(name, (set = new Set()));
+      set.add(listener);
+      return () => set.delete(listener);
+    };
     const channel: RealtimeChannel = {
-      onResubscribe(listener) {
-        let set = resubscribed.get(name);
-        if (!set) resubscribed.set(name, (set = new Set()));
-        set.add(listener);
-        return () => set.delete(listener);
-      },
+      onResubscribe: (listener) => listenersOf(this.resubscribeListeners, listener),
+      onFirstSubscribe: (listener) => listenersOf(this.firstSubscribeListeners, listener),
       listen(event, handler) {
         let set = events.get(event);
         if (!set) events.set(event, (set = new Set()));
@@ -35,6 +37,14 @@ export class FakeRealtimeClient implements RealtimeClient {
     this.left.push(name);
     this.handlers.delete(name);
     this.resubscribeListeners.delete(name);
+    this.firstSubscribeListeners.delete(name);
+  }
+
+  /** Plays the service confirming the channel's first subscription. */
+  firstSubscribe(channel: string): void {
+    const listeners = [...(this.firstSubscribeListeners.get(channel) ?? [])];
+    this.firstSubscribeListeners.delete(channel);
+    for (const listener of listeners) listener();
   }
 
   /** Plays a connection that came back: the channel is subscribed again. */
