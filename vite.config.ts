@@ -7,6 +7,8 @@ import { deferredStyles } from './vite/deferredStyles.ts';
 import { graphqlDocumentImports } from './vite/graphqlDocumentImports.ts';
 import { ionicReactImports } from './vite/ionicReactImports.ts';
 import { ioniconModules } from './vite/ioniconModules.ts';
+import { oneModeStyles } from './vite/oneModeStyles.ts';
+import { ionicMode } from './src/app/ionic/ionicMode.ts';
 import { outletMountTransition } from './vite/outletMountTransition.ts';
 
 // Ionic declares no side-effect-free modules, so without this every component
@@ -21,6 +23,7 @@ export default defineConfig(({ mode }) => ({
     graphqlDocumentImports(),
     ionicReactImports(),
     ioniconModules(),
+    oneModeStyles(ionicMode),
     compileHints(),
     deferredStyles(),
     outletMountTransition(),
