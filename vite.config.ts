@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { isDebugBuild } from './buildSettings.ts';
+import { apolloClientImports } from './vite/apolloClientImports.ts';
 import { cacheSnapshotVersion } from './vite/cacheSnapshotVersion.ts';
 import { compileHints } from './vite/compileHints.ts';
 import { deferredStyles } from './vite/deferredStyles.ts';
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     graphqlDocumentImports(),
     ionicReactImports(),
+    apolloClientImports(),
     ioniconModules(),
     oneModeStyles(ionicMode),
     compileHints(),
