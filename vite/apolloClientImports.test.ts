@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
+import { replacedImports } from './apolloClientImports';
 
 // The stand-ins are sound only while Apollo runs these parts in the cases the app never has.
 const apolloRoot = dirname(createRequire(import.meta.url).resolve('@apollo/client/package.json'));
@@ -15,6 +16,15 @@ function callsOf(code: string, name: string): string[] {
 }
 
 describe('the parts of Apollo a build replaces', () => {
+  it.each(replacedImports.map((entry) => [entry.importer, entry.source]))(
+    '%s still imports %s',
+    (importer, source) => {
+      expect(read(importer)).toMatch(
+        new RegExp(`^import \\{[^}]*\\} from "${source.replaceAll('.', '\\.')}";$`, 'm'),
+      );
+    },
+  );
+
   it('the client builds its HTTP link only from a uri', () => {
     const client = read('core/ApolloClient.js');
     expect(client).toContain('import { HttpLink } from "../link/http/index.js";');

@@ -1,36 +1,41 @@
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 
-const apolloModule = /[\\/]@apollo[\\/]client[\\/](core|cache)[\\/]/;
 const stubPrefix = '\0lumora-apollo-stub:';
 const maskingUtils = 'lumora-apollo-masking-utils';
 
 const throwing = (name: string, message: string) =>
   `function ${name}() {\n  throw new Error(${JSON.stringify(message)});\n}`;
 
-/** Each stand-in by the import it replaces, as Apollo's own modules write it. */
-const standIns: Record<string, { key: string; code: string }> = {
+const standInCode = {
   // Built only from a `uri`; the app always gives the client its link.
-  '../link/http/index.js': {
-    key: 'http-link',
-    code: `${throwing('HttpLink', 'This build of the GraphQL client takes a link, not a uri.')}\nexport { HttpLink };`,
-  },
+  'http-link': `${throwing('HttpLink', 'This build of the GraphQL client takes a link, not a uri.')}\nexport { HttpLink };`,
   // Run only with data masking switched on; the app leaves it off.
-  ...Object.fromEntries(
-    ['../masking/index.js', '../../masking/index.js'].map((source) => [
-      source,
-      {
-        key: 'masking',
-        code: [
-          `export { disableWarningsSlot } from '${maskingUtils}';`,
-          throwing('maskingIsOff', 'This build of the GraphQL client has no data masking.'),
-          'export const maskFragment = maskingIsOff;',
-          'export const maskOperation = maskingIsOff;',
-        ].join('\n'),
-      },
-    ]),
-  ),
+  masking: [
+    `export { disableWarningsSlot } from '${maskingUtils}';`,
+    throwing('maskingIsOff', 'This build of the GraphQL client has no data masking.'),
+    'export const maskFragment = maskingIsOff;',
+    'export const maskOperation = maskingIsOff;',
+  ].join('\n'),
 };
+
+/**
+ * The imports replaced: by the importing module of Apollo's (its path inside the
+ * package) and the source as that module writes it. Only these: Apollo's own
+ * index re-exports the real HTTP link, which the app's chain uses.
+ */
+export const replacedImports: readonly {
+  importer: string;
+  source: string;
+  standIn: keyof typeof standInCode;
+}[] = [
+  { importer: 'core/ApolloClient.js', source: '../link/http/index.js', standIn: 'http-link' },
+  { importer: 'core/QueryManager.js', source: '../masking/index.js', standIn: 'masking' },
+  { importer: 'cache/core/cache.js', source: '../../masking/index.js', standIn: 'masking' },
+  { importer: 'cache/inmemory/policies.js', source: '../../masking/index.js', standIn: 'masking' },
+];
+
+const inApollo = (path: string) => `/@apollo/client/${path}`;
 
 /**
  * Apollo's client and cache import two parts the app never runs: its HTTP link,
@@ -42,7 +47,6 @@ const standIns: Record<string, { key: string; code: string }> = {
  * the real modules.
  */
 export function apolloClientImports(): Plugin {
-  const codeByKey = new Map(Object.values(standIns).map(({ key, code }) => [stubPrefix + key, code]));
   return {
     name: 'lumora-apollo-client-imports',
     apply: 'build',
@@ -52,11 +56,16 @@ export function apolloClientImports(): Plugin {
         const masking = await this.resolve('@apollo/client/masking', undefined, { skipSelf: true });
         return masking ? join(dirname(masking.id), 'utils.js') : null;
       }
-      const standIn = importer && apolloModule.test(importer) ? standIns[source] : undefined;
-      return standIn ? stubPrefix + standIn.key : null;
+      if (!importer) return null;
+      const importerPath = importer.replaceAll('\\', '/');
+      const replaced = replacedImports.find(
+        (entry) => entry.source === source && importerPath.endsWith(inApollo(entry.importer)),
+      );
+      return replaced ? stubPrefix + replaced.standIn : null;
     },
     load(id) {
-      return codeByKey.get(id) ?? null;
+      if (!id.startsWith(stubPrefix)) return null;
+      return standInCode[id.slice(stubPrefix.length) as keyof typeof standInCode] ?? null;
     },
   };
 }
