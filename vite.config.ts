@@ -43,9 +43,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     rolldownOptions: {
-      // Every chunk and asset loaded on demand is named in the first chunk's preload lists and
-      // imports: by its hash alone, those names cost 2 KB gzip less there. The entry keeps its name.
-      output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
+      // Every chunk and stylesheet loaded on demand is named in the first chunk's preload lists
+      // and imports: by its hash alone, those names cost 2 KB gzip less there. The entry and its
+      // stylesheet keep their names.
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: ({ names }) =>
+          names.includes('index.css') ? 'assets/[name]-[hash][extname]' : 'assets/[hash][extname]',
+      },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModulesWithoutSideEffects.test(id),
         // A few of @ionic/react's bindings lack the pure mark the others carry, so
