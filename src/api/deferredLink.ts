@@ -2,8 +2,9 @@ import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
 /**
  * A terminating link whose chain arrives on demand: the first operation fetches
- * it, every later one reuses it. A fetch that fails fails the operations that
- * waited for it, and the next operation tries again. An operation unsubscribed
+ * it, every later one reuses it; those that waited for it go on one per task.
+ * A fetch that fails fails the operations that waited for it, and the next
+ * operation tries again. An operation unsubscribed
  * while the chain is on its way is never sent.
  */
 export function createDeferredLink(load: () => Promise<ApolloLink>): ApolloLink {
@@ -26,9 +27,11 @@ export function createDeferredLink(load: () => Promise<ApolloLink>): ApolloLink 
       let subscription: { unsubscribe(): void } | undefined;
       let cancelled = false;
       chain().then(
-        (link) => {
-          if (!cancelled) subscription = send(link, operation).subscribe(observer);
-        },
+        // Those that waited go on one per task, as the start gate lets them go, not all in one.
+        (link) =>
+          setTimeout(() => {
+            if (!cancelled) subscription = send(link, operation).subscribe(observer);
+          }, 0),
         (error: unknown) => {
           if (!cancelled) observer.error(error);
         },
