@@ -1,12 +1,15 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { isDebugBuild } from './buildSettings.ts';
+import { apolloClientImports } from './vite/apolloClientImports.ts';
 import { cacheSnapshotVersion } from './vite/cacheSnapshotVersion.ts';
 import { compileHints } from './vite/compileHints.ts';
 import { deferredStyles } from './vite/deferredStyles.ts';
 import { graphqlDocumentImports } from './vite/graphqlDocumentImports.ts';
 import { ionicReactImports } from './vite/ionicReactImports.ts';
 import { ioniconModules } from './vite/ioniconModules.ts';
+import { oneModeStyles } from './vite/oneModeStyles.ts';
+import { ionicMode } from './src/app/ionic/ionicMode.ts';
 import { outletMountTransition } from './vite/outletMountTransition.ts';
 
 // Ionic declares no side-effect-free modules, so without this every component
@@ -20,7 +23,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     graphqlDocumentImports(),
     ionicReactImports(),
+    apolloClientImports(),
     ioniconModules(),
+    oneModeStyles(ionicMode),
     compileHints(),
     deferredStyles(),
     outletMountTransition(),
@@ -38,6 +43,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     rolldownOptions: {
+      // Every chunk and stylesheet loaded on demand is named in the first chunk's preload lists
+      // and imports: by its hash alone, those names cost 2 KB gzip less there. The entry and its
+      // stylesheet keep their names.
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: ({ names }) =>
+          names.includes('index.css') ? 'assets/[name]-[hash][extname]' : 'assets/[hash][extname]',
+      },
       treeshake: {
         moduleSideEffects: (id: string) => !ionicModulesWithoutSideEffects.test(id),
         // A few of @ionic/react's bindings lack the pure mark the others carry, so

@@ -29,10 +29,15 @@ test('the home tab shows its texts, and no key, while the whole English table is
   let releaseTable = () => {};
   const tableHeld = new Promise<void>((resolve) => (releaseTable = resolve));
   let tableRequested = false;
-  await page.route(/\/assets\/en-[\w-]+\.js$/, async (route) => {
-    tableRequested = true;
-    await tableHeld;
-    await route.continue();
+  // Chunks are named by their hash: the table is the script that holds one of its rows.
+  const rowOfTheTable = englishDictionary.EXAMPLE_TESTIMONIAL_1_CONTENT.slice(0, 40);
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes(rowOfTheTable)) {
+      tableRequested = true;
+      await tableHeld;
+    }
+    await route.fulfill({ response });
   });
 
   await signedInAt(routes.home);

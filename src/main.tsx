@@ -1,6 +1,7 @@
 import './platform/earlyErrorCaptureStart';
 import { setupIonicReact } from '@ionic/react';
 import { renderApp } from './root/renderApp';
+import { ionicMode } from './app/ionic/ionicMode';
 import { restorePersistedCache } from './api/persistence';
 import { firstPage, startWatchingFirstPage } from './platform/firstPageEntered';
 import { unregisterServiceWorkers } from './platform/serviceWorkers';
@@ -15,7 +16,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.system.css';
 import './theme/variables.css';
 
-setupIonicReact({ mode: 'ios' });
+setupIonicReact({ mode: ionicMode });
 
 async function start(): Promise<void> {
   startWatchingFirstPage();

@@ -1,4 +1,4 @@
-import { ApolloLink, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloLink, from, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError, type ErrorResponse } from '@apollo/client/link/error';
 import { Kind, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
@@ -137,4 +137,9 @@ export function createHttpLink(): HttpLink {
     credentials: 'include',
     fetch: fetchWhileOnline(getNetworkStatus(), fetchWithTimeout()),
   });
+}
+
+/** What every operation passes on its way to the service, once the start gate lets it go. */
+export function createServiceLink(endSignedInState: () => void): ApolloLink {
+  return from([authHeadersLink, createGraphqlErrorLink(endSignedInState), breadcrumbLink, createHttpLink()]);
 }

@@ -5,8 +5,6 @@ import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useSt
 import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
 import { DevotionalsQuery } from '../api/operations/devotionals';
-import { CommunityPrayersQuery, PrayersQuery } from '../api/operations/prayers';
-import { CandlesQuery } from '../api/operations/wall';
 import { MainHeader } from '../shared/header/MainHeader';
 import { useViewerContext } from '../app/ViewerContext';
 import { afterFirstPage } from '../platform/firstPageEntered';
@@ -70,17 +68,23 @@ export function HomePage() {
     if (viewerId) hideSplashScreen();
   }, [viewerId]);
 
-  // Fill the cache for the wall and pray tabs, once this page is painted; their answers are read there.
-  useEffect(
-    () =>
-      afterFirstPage(() => {
-        const ignore = () => undefined;
-        client.query({ query: CandlesQuery, variables: { page: 1, first: 10 } }).catch(ignore);
-        client.query({ query: PrayersQuery }).catch(ignore);
-        client.query({ query: CommunityPrayersQuery }).catch(ignore);
-      }),
-    [client],
-  );
+  // Fill the cache for the wall and pray tabs once this page is painted; their queries arrive then too.
+  useEffect(() => {
+    let unmounted = false;
+    const cancel = afterFirstPage(() => {
+      // Only a head start: a fetch that fails leaves each tab to load its own.
+      import('./fillTabCaches').then(
+        ({ fillTabCaches }) => {
+          if (!unmounted) fillTabCaches(client);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      unmounted = true;
+      cancel();
+    };
+  }, [client]);
 
   // A newly awarded milestone rides in "?milestoneId=": its share modal opens a second after arrival.
   const isShown = pathname.replace(/\/$/, '') === routes.home;

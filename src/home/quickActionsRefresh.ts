@@ -1,5 +1,6 @@
 import { storageKeys } from '../platform/storageKeys';
-import { differenceInMinutes, parseISO } from 'date-fns';
+import { differenceInMinutes } from 'date-fns';
+import { parseIsoTime } from '../platform/isoTime';
 
 /** When the quick actions were last refetched on display (ISO time). */
 export const quickActionsFetchedAtKey = storageKeys.quickActionsFetchedAt;
@@ -11,7 +12,7 @@ export const quickActionsRefetchAfterMinutes = 30;
 /** Whether showing the quick actions should refetch them; an unreadable or future time counts as absent. */
 export function isQuickActionsRefetchDue(stored: string | null, now: Date): boolean {
   if (!stored) return true;
-  const last = parseISO(stored);
+  const last = parseIsoTime(stored);
   if (Number.isNaN(last.getTime()) || last.getTime() > now.getTime()) return true;
   return differenceInMinutes(now, last) >= quickActionsRefetchAfterMinutes;
 }

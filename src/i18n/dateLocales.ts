@@ -1,5 +1,4 @@
 import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 
 const loaders: Record<string, () => Promise<Locale>> = {
   ca: () => import('date-fns/locale/ca').then((module) => module.ca),
@@ -15,7 +14,8 @@ const loaders: Record<string, () => Promise<Locale>> = {
   tl: () => import('./tagalogDateLocale').then((module) => module.tagalogDateLocale),
 };
 
-const loaded: Record<string, Locale> = { en: enUS };
+// English is the date library's default: it comes with the formatters (`dateLocaleFor`).
+const loaded: Record<string, Locale> = {};
 
 const baseCode = (language: string) => language.toLowerCase().split(/[-_]/)[0];
 
@@ -26,7 +26,7 @@ export async function loadDateLocale(language: string): Promise<void> {
   loaded[code] = await loaders[code]();
 }
 
-/** The date library's locale for an interface language; English until it has loaded, and for any other code. */
-export function dateLocaleFor(language: string): Locale {
-  return loaded[baseCode(language)] ?? enUS;
+/** The date library's locale for an interface language once it has loaded; none for English. */
+export function loadedDateLocale(language: string): Locale | undefined {
+  return loaded[baseCode(language)];
 }

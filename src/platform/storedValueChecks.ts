@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseIsoTime } from './isoTime';
 
 // Checks of values read back from device storage. Storage can hold anything: a
 // write of an older build, a half-finished write, a value set by hand. Each
@@ -20,7 +20,7 @@ export function usableBearerToken(value: string | null | undefined): string | un
 /** A stored ISO 8601 time that lies in the past (or now); unreadable and future times count as absent. */
 export function storedPastTime(value: string | null | undefined, now: Date): Date | undefined {
   if (!value) return undefined;
-  const time = parseISO(value);
+  const time = parseIsoTime(value);
   if (Number.isNaN(time.getTime()) || time.getTime() > now.getTime()) return undefined;
   return time;
 }

@@ -2,7 +2,6 @@ import { lazy, Suspense } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { EnableNotificationsReminder } from '../account/notifications/EnableNotificationsReminder';
 import { NotificationsContextProvider } from '../account/notifications/NotificationsContextProvider';
 import { getGraphqlClient } from '../api/graphqlClient';
 import { LanguageSyncProvider } from '../app/LanguageSyncProvider';
@@ -10,7 +9,7 @@ import { AppRoutes } from './AppRoutes';
 import { LaunchScreenHider } from './LaunchScreenHider';
 import { routerFutureFlags } from '../app/routerFutureFlags';
 import { AfterFirstPage } from '../app/AfterFirstPage';
-import { AppUpdateNotice } from '../app/AppUpdateNotice';
+import { withWholeTexts } from '../i18n/wholeTexts';
 import { ConnectionRecovery } from '../app/ConnectionRecovery';
 import { CrossWindowSync } from '../app/CrossWindowSync';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
@@ -18,10 +17,10 @@ import { ErrorReporting } from '../app/ErrorReporting';
 import { RealtimeContextProvider } from '../app/RealtimeContextProvider';
 import { ToastContextProvider } from '../app/ToastContextProvider';
 import { ViewerContextProvider } from '../app/ViewerContextProvider';
-import { VirtualDeviceBadge } from '../app/VirtualDeviceBadge';
 
-// Links only reach the app on phones, and one that started it waits for a listener: its code comes after the first page.
-const AppLinkOpener = lazy(() => import('./AppLinkOpener'));
+// Notices, the reminder, the virtual device badge and the link opener (links only reach the app on
+// phones, and one that started it waits for a listener): their code comes after the first page.
+const AfterFirstPageParts = lazy(withWholeTexts(() => import('./AfterFirstPageParts')));
 
 /** The viewer is polled by the tab header; the root provider only loads it once. */
 const viewerProviderOptions = { skip: false, skipAfterFirstFetch: true, pollInterval: 0 };
@@ -42,11 +41,8 @@ export function AppRoot({ hasStoredToken }: { hasStoredToken?: boolean }) {
                       <ConnectionRecovery />
                       <CrossWindowSync />
                       <AfterFirstPage>
-                        <AppUpdateNotice />
-                        <VirtualDeviceBadge />
-                        <EnableNotificationsReminder />
                         <Suspense fallback={null}>
-                          <AppLinkOpener />
+                          <AfterFirstPageParts />
                         </Suspense>
                       </AfterFirstPage>
                       <LaunchScreenHider />

@@ -4,6 +4,13 @@ import { englishFirstScreenRows } from './enFirstScreen';
 /** The English texts; every other language falls back to them for a key it lacks. */
 export const englishDictionary = {
   ...englishFirstScreenRows,
+  ENABLE_NOTIFICATIONS_REMINDER_ALERT_TITLE: 'Experience Daily Grace',
+  ENABLE_NOTIFICATIONS_REMINDER_ALERT_MESSAGE:
+    'Receive uplifting words to enrich your spirit and draw closer to God’s love.',
+  ENABLE_NOTIFICATIONS_REMINDER_ALERT_CONFIRM: 'Yes, bless my day',
+  ENABLE_NOTIFICATIONS_REMINDER_ALERT_CANCEL: 'Maybe later',
+  APP_UPDATE_AVAILABLE_HEADING: 'App update available',
+  APP_UPDATE_AVAILABLE_MESSAGE: 'Tap here to get the latest version',
   BRANCH_CATHOLIC: 'Catholic',
   BRANCH_ORTHODOX: 'Orthodox',
   BRANCH_ANGLICAN: 'Anglican',

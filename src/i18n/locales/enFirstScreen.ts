@@ -23,11 +23,6 @@ export const englishFirstScreenRows = {
   PRAY_COMMUNITY_PRAYERS_SEE_ALL: 'See all',
   INVITE_USERS_CTA: 'Invite your friends',
   INVITE_FRIENDS_MODAL_TITLE: "Share God's Love",
-  ENABLE_NOTIFICATIONS_REMINDER_ALERT_TITLE: 'Experience Daily Grace',
-  ENABLE_NOTIFICATIONS_REMINDER_ALERT_MESSAGE:
-    'Receive uplifting words to enrich your spirit and draw closer to God’s love.',
-  ENABLE_NOTIFICATIONS_REMINDER_ALERT_CONFIRM: 'Yes, bless my day',
-  ENABLE_NOTIFICATIONS_REMINDER_ALERT_CANCEL: 'Maybe later',
   DEVOTIONAL_SEE_COMPLETED: 'See completed',
   DEVOTIONAL_START_CALL_TO_ACTION: 'Start Devotional',
   DEVOTIONAL_PREVENT_ACCIDENTAL_LEAVE_CONFIRMATION_MESSAGE:
@@ -35,8 +30,6 @@ export const englishFirstScreenRows = {
   DEVOTIONAL_PROGRESS_WEEKLY_GOAL: 'Weekly Goal',
   DEVOTIONAL_PROGRESS_CURRENT_STREAK: 'Current Streak',
   DEVOTIONAL_DAILY_LIMIT_REACHED_ERROR_MESSAGE: "You've already completed your devotional for today",
-  APP_UPDATE_AVAILABLE_HEADING: 'App update available',
-  APP_UPDATE_AVAILABLE_MESSAGE: 'Tap here to get the latest version',
   TABS_HOME: 'Home',
   TABS_GUIDANCE: 'Guidance',
   TABS_WALL: 'Wall',

@@ -1,4 +1,5 @@
-import { addDays, endOfMonth, endOfWeek, isValid, parseISO, startOfMonth, startOfWeek } from 'date-fns';
+import { addDays, endOfMonth, endOfWeek, isValid, startOfMonth, startOfWeek } from 'date-fns';
+import { parseIsoTime } from '../../platform/isoTime';
 
 export type WeekdayKey = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
 
@@ -65,7 +66,7 @@ export function toCalendarDate(date: Date): string {
  */
 export function parseCalendarDay(text: string | null | undefined): Date | null {
   if (!text) return null;
-  const date = parseISO(text);
+  const date = parseIsoTime(text);
   return isValid(date) ? date : null;
 }
 

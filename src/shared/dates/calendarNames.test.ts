@@ -11,7 +11,8 @@ const dates = [
   new Date(987, 4, 9),
 ];
 
-describe.each(supportedLanguages)('the calendar names in %s', (locale) => {
+// "xx" has no names of its own: the English of the date library, as before any language has loaded.
+describe.each([...supportedLanguages, 'xx'])('the calendar names in %s', (locale) => {
   beforeAll(() => loadDateLocale(locale));
   const format = (date: Date, formatType: string) => formatLocalizedDate({ date, formatType, locale });
 

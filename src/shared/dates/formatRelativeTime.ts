@@ -1,5 +1,5 @@
 import { formatDistanceStrict, parseISO } from 'date-fns';
-import { dateLocaleFor } from '../../i18n/dateLocales';
+import { dateLocaleFor } from '../../i18n/dateLocaleFor';
 
 interface RelativeTimeOptions {
   createdAt: string;

@@ -1,5 +1,5 @@
 import { format, isValid } from 'date-fns';
-import { dateLocaleFor } from '../../i18n/dateLocales';
+import { dateLocaleFor } from '../../i18n/dateLocaleFor';
 
 export interface LocalizedDateOptions {
   date: Date;
