@@ -203,6 +203,15 @@ async function hangService(page: Page): Promise<Route[]> {
   return held;
 }
 
+/** Refuses the named reads as an unreachable network would, while `isRefusing()` holds; the rest go through. */
+async function refuseReads(page: Page, operations: readonly string[], isRefusing = () => true) {
+  await page.route('**/graphql', (route) =>
+    isRefusing() && operations.includes(graphqlOperation(route.request()) ?? '')
+      ? route.abort('connectionrefused')
+      : route.fallback(),
+  );
+}
+
 async function letGo(page: Page, held: Route[]) {
   await page.unroute('**/graphql');
   await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
@@ -309,12 +318,11 @@ test('the home tab on a first launch with its reads failing shows a failure per 
   const { user } = await userWithData(service);
   await app.signIn(user);
   // Nothing cached yet, and every read of the home sections refused by the network.
-  const sectionReads = new Set(['branchScripture', 'devotionals', 'devotionalProgress', 'viewerMilestones']);
   let isFailing = true;
-  await page.route('**/graphql', (route) =>
-    isFailing && sectionReads.has(graphqlOperation(route.request()) ?? '')
-      ? route.abort('connectionrefused')
-      : route.fallback(),
+  await refuseReads(
+    page,
+    ['branchScripture', 'devotionals', 'devotionalProgress', 'viewerMilestones'],
+    () => isFailing,
   );
   await page.goto('/tabs/home');
   const shown = shownPage(page);
@@ -346,11 +354,7 @@ for (const { name, path, counts } of [
     const errors = pageErrors(page);
     const { user } = await userWithData(service);
     await app.signIn(user);
-    await page.route('**/graphql', (route) =>
-      /^devotional(Streaks|Weeks)$/.test(graphqlOperation(route.request()) ?? '')
-        ? route.abort('connectionrefused')
-        : route.fallback(),
-    );
+    await refuseReads(page, ['devotionalStreaks', 'devotionalWeeks']);
     await page.goto(path);
     const shown = shownPage(page);
     await expect(shown.getByTestId('failureState')).toContainText(failureText);

@@ -143,10 +143,12 @@ const swipe = (fromX: number, toX: number) => {
 };
 
 describe('DailyScripturePage', () => {
-  // The share modal closes as the page unmounts: let its close finish while the document still exists.
+  // An open share modal would finish closing after the page unmounts, on a busy machine after the
+  // test environment is gone: close it first, and wait until it has.
   afterEach(async () => {
+    const modals = [...document.querySelectorAll<HTMLIonModalElement>('ion-modal')];
+    await act(() => Promise.all(modals.map((modal) => modal.dismiss().catch(() => false))));
     cleanup();
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 
   beforeEach(() => {
