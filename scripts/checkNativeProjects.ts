@@ -33,7 +33,11 @@ const problems = syncedCommittedFiles
     (path) => `npx cap sync changed ${path}: it was out of step with package.json (commit the synced file)`,
   );
 problems.push(
-  ...nativeProjectProblems(rootDir, { appId: config.appId ?? '', appName: config.appName ?? '' }),
+  ...nativeProjectProblems(
+    rootDir,
+    { appId: config.appId ?? '', appName: config.appName ?? '' },
+    { afterSync: true },
+  ),
 );
 
 if (problems.length > 0) {

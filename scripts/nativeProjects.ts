@@ -280,8 +280,16 @@ export const syncedCommittedFiles = [
   nativeFiles.podfile,
 ];
 
-/** Every problem of the committed projects; the Android plugin list only once `cap sync android` has run. */
-export function nativeProjectProblems(rootDir: string, identity: AppIdentity): string[] {
+/**
+ * Every problem of the committed projects; with `afterSync` (just after `cap sync android`), also the
+ * Android plugin list that the sync writes. That list is not committed: a copy left by an older sync
+ * says nothing of the packages now installed.
+ */
+export function nativeProjectProblems(
+  rootDir: string,
+  identity: AppIdentity,
+  { afterSync = false }: { afterSync?: boolean } = {},
+): string[] {
   const read = (path: string) => readFileSync(join(rootDir, path), 'utf8');
   const plugins = capacitorPlugins(rootDir);
   const problems = [
@@ -301,7 +309,7 @@ export function nativeProjectProblems(rootDir: string, identity: AppIdentity): s
       pbxproj: read(nativeFiles.pbxproj),
     }),
   ];
-  if (existsSync(join(rootDir, nativeFiles.androidPluginList))) {
+  if (afterSync) {
     problems.push(
       ...missingFromAndroidPluginList(plugins, read(nativeFiles.androidPluginList)).map(
         (name) => `${name} is not in ${nativeFiles.androidPluginList}`,
