@@ -315,8 +315,7 @@ test('the home tab on a first launch with its reads failing shows a failure per 
   service,
 }) => {
   const errors = pageErrors(page);
-  const { user } = await userWithData(service);
-  await app.signIn(user);
+  await app.signIn(await service.createUser());
   // Nothing cached yet, and every read of the home sections refused by the network.
   let isFailing = true;
   await refuseReads(
@@ -352,8 +351,7 @@ for (const { name, path, counts } of [
     service,
   }) => {
     const errors = pageErrors(page);
-    const { user } = await userWithData(service);
-    await app.signIn(user);
+    await app.signIn(await service.createUser());
     await refuseReads(page, ['devotionalStreaks', 'devotionalWeeks']);
     await page.goto(path);
     const shown = shownPage(page);
