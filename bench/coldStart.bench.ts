@@ -7,7 +7,8 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { firstPageShown } from './firstPageShown';
 import { describeFirstRoute, firstRouteBudgetBytes, firstRouteScripts, gzipSizes } from './firstRoute';
-import { seededStorage, unreachableService } from './seededUser';
+import { returningUserStorage, unreachableService } from './returningUser';
+import { seedPage, seedPagePath, seededTitle } from './seedPage';
 import { formatSpread } from './spread';
 import { buildStartupApps } from './startupBuilds';
 import { serveStatic } from './staticServer';
@@ -22,13 +23,13 @@ interface Start {
   requested: string[];
 }
 
-async function measure(browser: Browser, url: string, storage?: Record<string, string>): Promise<Start> {
+/** Opens `url` in a fresh context; `seedUrl`, opened first, writes storage there (no script of ours runs in the measured load). */
+async function measure(browser: Browser, url: string, seedUrl?: string): Promise<Start> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  if (storage) {
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
+  if (seedUrl) {
+    await page.goto(seedUrl);
+    await page.waitForFunction((title) => document.title === title, seededTitle);
   }
   await page.route(`${unreachableService}/**`, (route) => route.abort());
   const requested: string[] = [];
@@ -47,16 +48,17 @@ const sameFiles = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && [...a].sort().every((path, index) => path === [...b].sort()[index]);
 
 const builds = buildStartupApps(root);
-const app = await serveStatic(builds.app);
+// Captured first: it runs a browser and a service of its own.
+const storage = await returningUserStorage(root);
+const app = await serveStatic(builds.app, { pages: { [seedPagePath]: seedPage(storage) } });
 const baseline = await serveStatic(builds.baseline);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 try {
-  const storage = seededStorage(root);
   const appTimes: number[] = [];
   const baselineTimes: number[] = [];
   const scriptsPerRound: string[][] = [];
   for (let round = 0; round < rounds; round++) {
-    const appStart = await measure(browser, `${app.url}/tabs/home`, storage);
+    const appStart = await measure(browser, `${app.url}/tabs/home`, `${app.url}${seedPagePath}`);
     appTimes.push(appStart.ms);
     scriptsPerRound.push(firstRouteScripts(appStart.requested, app.url));
     baselineTimes.push((await measure(browser, `${baseline.url}/tabs/home`)).ms);

@@ -9,7 +9,7 @@ import lighthouse from 'lighthouse';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { describePage, pageFigures, type PageFigures } from './lighthouseFigures';
 import { seedPage, seedPagePath, seededTitle } from './seedPage';
-import { seededStorage, unreachableServiceHost } from './seededUser';
+import { returningUserStorage, unreachableServiceHost } from './returningUser';
 import { buildStartupApps } from './startupBuilds';
 import { serveStatic } from './staticServer';
 
@@ -77,7 +77,7 @@ async function audit(url: string, seedUrl?: string): Promise<Audit> {
 const builds = buildStartupApps(root);
 const app = await serveStatic(builds.app, {
   gzip: true,
-  pages: { [seedPagePath]: seedPage(seededStorage(root)) },
+  pages: { [seedPagePath]: seedPage(await returningUserStorage(root)) },
 });
 const baseline = await serveStatic(builds.baseline, { gzip: true });
 try {

@@ -3,12 +3,10 @@
 // appended page (early pages against late ones), then the long tasks of a scroll
 // from the top of the loaded list to its end. Then memory: the heap after garbage
 // collection while the tab bar goes home → wall → pray → guidance → home, many times.
-import { spawn } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { buildForService, createServiceUser, startDevService } from './devService';
 import { describeAppends, describeHeap, describeLongTasks, type LongTasks } from './listFigures';
 import { serveStatic } from './staticServer';
 
@@ -16,59 +14,17 @@ const root = resolve(import.meta.dirname, '..');
 const rounds = Number(process.env.BENCH_LIST_ROUNDS ?? 3);
 const memoryRounds = Number(process.env.BENCH_MEMORY_ROUNDS ?? 50);
 
-const freePort = () =>
-  new Promise<number>((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => done(port));
-    });
-  });
-
-async function waitForService(url: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (
-      await fetch(`${url}/__test/faults`).then(
-        (reply) => reply.ok,
-        () => false,
-      )
-    )
-      return;
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`The development service did not start at ${url}`);
-}
-
-const servicePort = await freePort();
-const serviceUrl = `http://localhost:${servicePort}`;
-const dist = join(root, 'dist-bench-lists');
-execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--outDir', dist, '--logLevel', 'error'], {
-  cwd: root,
-  env: { ...process.env, VITE_SERVICE_URL: serviceUrl },
-  stdio: 'inherit',
-});
-const service = spawn(join(root, 'node_modules/.bin/tsx'), ['devservice/main.ts'], {
-  cwd: root,
-  env: { ...process.env, PORT: String(servicePort) },
-  stdio: 'ignore',
-});
-const app = await serveStatic(dist);
+const service = await startDevService(root);
+const serviceUrl = service.url;
+const app = await serveStatic(buildForService(root, 'dist-bench-lists', serviceUrl));
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 
 interface User {
   token: string;
 }
 
-async function createUser(): Promise<User> {
-  const reply = await fetch(`${serviceUrl}/__test/users`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ longLists: { candles: 500, comments: 500, devotionals: 200 } }),
-  });
-  return (await reply.json()) as User;
-}
+const createUser = (): Promise<User> =>
+  createServiceUser(serviceUrl, { longLists: { candles: 500, comments: 500, devotionals: 200 } });
 
 async function busyCandle(user: User): Promise<string> {
   const reply = await fetch(`${serviceUrl}/graphql`, {
@@ -217,7 +173,6 @@ const cases: ListCase[] = [
 ];
 
 try {
-  await waitForService(serviceUrl);
   console.log(`long lists (4x CPU throttling, development service), ${rounds} rounds each:`);
   for (const listCase of cases) {
     const appends: number[][] = [];
@@ -291,5 +246,5 @@ try {
 } finally {
   await browser.close();
   await app.close();
-  service.kill();
+  service.stop();
 }

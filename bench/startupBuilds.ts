@@ -2,7 +2,7 @@
 // the unreachable service, and the bare Ionic tab page in bench/baseline.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { unreachableService } from './seededUser';
+import { unreachableService } from './returningUser';
 
 export interface StartupBuilds {
   app: string;

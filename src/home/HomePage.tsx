@@ -36,6 +36,31 @@ export const homeBackgroundVideo = '/onboarding-bg.mp4';
 export const milestoneFlagDelayMs = 1000;
 const startFooterOrigin = 'home_page_sticky_footer';
 
+/**
+ * The clip behind the top of the page, hidden until its first frame has loaded: the page's own
+ * content is what paints first. Its own component, so revealing it renders nothing else again.
+ */
+function HomeBackgroundVideo() {
+  const [isHidden, setIsHidden] = useState(true);
+  return (
+    <div className={styles.video} aria-hidden="true">
+      <video
+        className={isHidden ? styles.videoHidden : undefined}
+        data-testid="home-video"
+        onLoadedData={() => setIsHidden(false)}
+        src={homeBackgroundVideo}
+        autoPlay
+        loop
+        muted
+        playsInline
+        preload="auto"
+      >
+        Your browser does not support the video tag.
+      </video>
+    </div>
+  );
+}
+
 /** The home tab: greeting, quick actions, today's scripture, progress and calendar, and the day's start. */
 export function HomePage() {
   const { t } = useTranslation();
@@ -102,28 +127,11 @@ export function HomePage() {
     router.push(routes.home, 'none', 'replace');
   }, [router]);
 
-  const [isVideoHidden, setIsVideoHidden] = useState(true);
-
   return (
     <IonPage>
       <MainHeader />
       <IonContent fullscreen className={styles.content}>
-        <div className={styles.video} aria-hidden="true">
-          {/* Hidden until its first frame has loaded: the page's own content is what paints first. */}
-          <video
-            className={isVideoHidden ? styles.videoHidden : undefined}
-            data-testid="home-video"
-            onLoadedData={() => setIsVideoHidden(false)}
-            src={homeBackgroundVideo}
-            autoPlay
-            loop
-            muted
-            playsInline
-            preload="auto"
-          >
-            Your browser does not support the video tag.
-          </video>
-        </div>
+        <HomeBackgroundVideo />
         <div className={styles.column}>
           <HomeGreeting />
           <section>

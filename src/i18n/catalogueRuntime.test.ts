@@ -45,7 +45,7 @@ describe('createCatalogue', () => {
     expect([catalogue.t('A' as never), catalogue.t('B' as never)]).toEqual(['fr-a', 'b']);
   });
 
-  it('has no current language until one is set, and English set is English chosen', async () => {
+  it('has no current language until one is set, and English set is English chosen without a change of texts', async () => {
     const catalogue = createCatalogue({
       fallbackLanguage: 'en',
       fallbackTable: { A: 'a' },
@@ -58,9 +58,17 @@ describe('createCatalogue', () => {
       'en',
       'en',
     ]);
+    const firstT = catalogue.t;
     await catalogue.changeLanguage('en');
     expect(catalogue.currentLanguage).toBe('en');
-    expect(changes).toEqual(['en']);
+    // The texts shown are English already: nothing renders again.
+    expect(changes).toEqual([]);
+    expect(catalogue.t).toBe(firstT);
+    // A language chosen again after its table had loaded changes nothing either; back to English does.
+    await catalogue.changeLanguage('de');
+    await catalogue.changeLanguage('de');
+    await catalogue.changeLanguage('en');
+    expect(changes).toEqual(['de', 'en']);
   });
 
   it('answers from the built-in part of the fallback until its whole table is loaded, once for every caller', async () => {

@@ -143,12 +143,17 @@ export function createCatalogue({
     t: newT(),
     async changeLanguage(code: string) {
       const request = ++latestRequest;
+      // Choosing the language whose texts are shown already (English at a start, say) changes no
+      // text: no new t and no event, or every text on the screen would render again for nothing.
+      const isShown = code === catalogue.language && (code === fallbackLanguage || tables.has(code));
       const loaded = await (code === fallbackLanguage || load(code));
       if (request === latestRequest) {
         if (!loaded) emit('failedLoading', code);
         chosenLanguage = code;
-        catalogue.t = newT();
-        emit('languageChanged', code);
+        if (!isShown) {
+          catalogue.t = newT();
+          emit('languageChanged', code);
+        }
       }
       return catalogue.t;
     },
