@@ -45,7 +45,7 @@ describe('createCatalogue', () => {
     expect([catalogue.t('A' as never), catalogue.t('B' as never)]).toEqual(['fr-a', 'b']);
   });
 
-  it('has no current language until one is set, and English set is English chosen without a change of texts', async () => {
+  it('has no current language until one is set, and English set is English chosen with the texts kept', async () => {
     const catalogue = createCatalogue({
       fallbackLanguage: 'en',
       fallbackTable: { A: 'a' },
@@ -61,14 +61,16 @@ describe('createCatalogue', () => {
     const firstT = catalogue.t;
     await catalogue.changeLanguage('en');
     expect(catalogue.currentLanguage).toBe('en');
-    // The texts shown are English already: nothing renders again.
-    expect(changes).toEqual([]);
+    expect(changes).toEqual(['en']);
+    // The texts shown are English already: the same t, so nothing that reads it renders again.
     expect(catalogue.t).toBe(firstT);
-    // A language chosen again after its table had loaded changes nothing either; back to English does.
+    // A language chosen again after its table had loaded keeps its t too; back to English does not.
     await catalogue.changeLanguage('de');
+    const germanT = catalogue.t;
     await catalogue.changeLanguage('de');
+    expect(catalogue.t).toBe(germanT);
     await catalogue.changeLanguage('en');
-    expect(changes).toEqual(['de', 'en']);
+    expect(catalogue.t).not.toBe(germanT);
   });
 
   it('answers from the built-in part of the fallback until its whole table is loaded, once for every caller', async () => {

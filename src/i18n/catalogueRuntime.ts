@@ -144,16 +144,15 @@ export function createCatalogue({
     async changeLanguage(code: string) {
       const request = ++latestRequest;
       // Choosing the language whose texts are shown already (English at a start, say) changes no
-      // text: no new t and no event, or every text on the screen would render again for nothing.
+      // text: t stays the same, so the components reading it do not all render again for nothing.
       const isShown = code === catalogue.language && (code === fallbackLanguage || tables.has(code));
       const loaded = await (code === fallbackLanguage || load(code));
       if (request === latestRequest) {
         if (!loaded) emit('failedLoading', code);
         chosenLanguage = code;
-        if (!isShown) {
-          catalogue.t = newT();
-          emit('languageChanged', code);
-        }
+        if (!isShown) catalogue.t = newT();
+        // Still a choice like any other for those who follow it (the document's language).
+        emit('languageChanged', code);
       }
       return catalogue.t;
     },
