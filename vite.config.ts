@@ -11,7 +11,6 @@ import { ioniconModules } from './vite/ioniconModules.ts';
 import { oneModeStyles } from './vite/oneModeStyles.ts';
 import { ionicMode } from './src/app/ionic/ionicMode.ts';
 import { outletMountTransition } from './vite/outletMountTransition.ts';
-import { startupPreloads } from './vite/startupPreloads.ts';
 
 // Ionic declares no side-effect-free modules, so without this every component
 // of the library lands in the bundle. Everything the app uses is imported, and
@@ -30,7 +29,6 @@ export default defineConfig(({ mode }) => ({
     compileHints(),
     deferredStyles(),
     outletMountTransition(),
-    startupPreloads(),
   ],
   define: {
     __LUMORA_DEBUG_BUILD__: JSON.stringify(
