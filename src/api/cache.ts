@@ -1,10 +1,13 @@
 import { InMemoryCache, type TypePolicies } from '@apollo/client';
+import { appendedPages } from './appendedPages';
 import possibleTypesResult from './generated/possibleTypes';
 
 /**
  * Objects without an `id` are filed under the field that identifies them; the
- * four root fields below are merged field by field (incoming wins, lists are
- * replaced) so a partial answer does not wipe what another query cached.
+ * three root fields below are merged field by field (incoming wins, lists are
+ * replaced) so a partial answer does not wipe what another query cached. The
+ * wall's candles and a candle's comments are one list each, to which later
+ * pages are appended.
  */
 export const cacheTypePolicies: TypePolicies = {
   DevotionalProgress: { keyFields: ['totalDevotionals'] },
@@ -15,7 +18,8 @@ export const cacheTypePolicies: TypePolicies = {
   Salutation: { keyFields: ['date'] },
   Query: {
     fields: {
-      candleComments: { merge: true },
+      candleComments: appendedPages(['candleId', 'first']),
+      candles: appendedPages(['first']),
       devotionalProgress: { merge: true },
       greetings: { merge: true },
       prayers: { merge: true },

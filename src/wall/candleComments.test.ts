@@ -1,6 +1,5 @@
 import { capitalizeFirst } from './capitalizeFirst';
-import { appendCommentsPage, viewerStillCommented, type CandleCommentEntry } from './candleComments';
-import type { CandleCommentsQuery } from '../api/generated/graphql';
+import { viewerStillCommented, type CandleCommentEntry } from './candleComments';
 
 const comment = (id: string, viewerIsOwner: boolean, viewerCanDelete = viewerIsOwner) =>
   ({ __typename: 'CandleComment', id, viewerIsOwner, viewerCanDelete }) as CandleCommentEntry;
@@ -21,23 +20,5 @@ describe('viewerStillCommented', () => {
     expect(viewerStillCommented(list, '1')).toBe(false);
     expect(viewerStillCommented([...list, comment('4', true)], '1')).toBe(true);
     expect(viewerStillCommented(list, '2')).toBe(true);
-  });
-});
-
-describe('appendCommentsPage', () => {
-  const page = (ids: string[], currentPage: number, hasMorePages: boolean) =>
-    ({
-      candleComments: {
-        __typename: 'CandleCommentPaginator',
-        data: ids.map((id) => comment(id, false)),
-        paginatorInfo: { __typename: 'PaginatorInfo', currentPage, lastPage: 3, total: 25, hasMorePages },
-      },
-    }) as unknown as CandleCommentsQuery;
-
-  it("concatenates the pages once each, with the last page's paging block", () => {
-    const merged = appendCommentsPage(page(['a', 'b'], 1, true), page(['b', 'c'], 2, false));
-    expect(merged.candleComments.data.map(({ id }) => id)).toEqual(['a', 'b', 'c']);
-    expect(merged.candleComments.paginatorInfo.currentPage).toBe(2);
-    expect(merged.candleComments.paginatorInfo.hasMorePages).toBe(false);
   });
 });

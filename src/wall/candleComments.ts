@@ -7,19 +7,6 @@ export const firstCommentsPage = (candleId: string) => ({ candleId, page: 1, fir
 
 export type CandleCommentEntry = CandleCommentsQuery['candleComments']['data'][number];
 
-/** The loaded comments followed by the next page's, with the next page's paging block. */
-export function appendCommentsPage(
-  loaded: CandleCommentsQuery,
-  next: CandleCommentsQuery,
-): CandleCommentsQuery {
-  const known = new Set(loaded.candleComments.data.map(({ id }) => id));
-  const added = next.candleComments.data.filter(({ id }) => !known.has(id));
-  return {
-    ...next,
-    candleComments: { ...next.candleComments, data: [...loaded.candleComments.data, ...added] },
-  };
-}
-
 /** Whether the viewer still has a comment among `comments` once `deletedId` is gone. */
 export function viewerStillCommented(comments: readonly CandleCommentEntry[], deletedId: string): boolean {
   return comments.some((comment) => comment.id !== deletedId && comment.viewerIsOwner);

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useQuery } from '@apollo/client';
 import { CandleCommentsQuery } from '../api/operations/wall';
-import { appendCommentsPage, firstCommentsPage } from './candleComments';
+import { firstCommentsPage } from './candleComments';
 
 const emptyPaging = { currentPage: 1, total: 0, hasMorePages: false, lastPage: 1 };
 
@@ -21,10 +21,8 @@ export function useCandleComments(candleId: string | undefined) {
     if (!candleId || fetching.current || !result.data) return;
     fetching.current = true;
     try {
-      await fetchMore({
-        variables: { ...firstCommentsPage(candleId), page: paging.currentPage + 1 },
-        updateQuery: (loaded, { fetchMoreResult }) => appendCommentsPage(loaded, fetchMoreResult),
-      });
+      // The cache appends the page to the candle's one list (its field policy).
+      await fetchMore({ variables: { ...firstCommentsPage(candleId), page: paging.currentPage + 1 } });
     } catch {
       // The list stays as it was; the link chain has logged the failure.
     } finally {

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useQuery } from '@apollo/client';
 import { CandlesQuery, ViewerCandlesQuery } from '../api/operations/wall';
-import { appendCandlesPage } from './appendCandlesPage';
 import { firstCandlesPage, wallPollInterval } from './wallQueries';
 
 export type WallFilter = 'all' | 'yours';
@@ -27,10 +26,8 @@ export function useWallCandles(filter: WallFilter) {
         await refetchYours();
         return;
       }
-      await fetchMore({
-        variables: { ...firstCandlesPage, page: paging.currentPage + 1 },
-        updateQuery: (loaded, { fetchMoreResult }) => appendCandlesPage(loaded, fetchMoreResult),
-      });
+      // The cache appends the page to the one list (its field policy).
+      await fetchMore({ variables: { ...firstCandlesPage, page: paging.currentPage + 1 } });
     } catch {
       // The list stays as it was; the link chain has logged the failure.
     }

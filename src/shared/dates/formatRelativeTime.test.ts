@@ -33,6 +33,18 @@ describe('formatRelativeTime', () => {
     expect(formatRelativeTime({ createdAt, locale, now, shortUnits: true })).toBe(expected);
   });
 
+  it('keeps each language and unit to its own compact format, and an unknown language to English', () => {
+    const compact = (locale: string, minutes: number) =>
+      formatRelativeTime({ createdAt: ago(minutes), locale, now, shortUnits: true });
+    expect([compact('de', 5), compact('en', 5), compact('de', 5), compact('ko', 180)]).toEqual([
+      '5 Min.',
+      '5m',
+      '5 Min.',
+      '3시간',
+    ]);
+    expect([compact('not a language tag', 5), compact('not a language tag', 5)]).toEqual(['5m', '5m']);
+  });
+
   it.each(['ca', 'de', 'es', 'fr', 'id', 'it', 'ko', 'pl', 'pt', 'tl'])(
     'in %s, the compact form is no longer than the phrase, a number and a short mark',
     async (locale) => {

@@ -27,6 +27,28 @@ function compactAmount(milliseconds: number): { count: number; unit: CompactUnit
   return { count: Math.floor(minutes / minutesPer.year), unit: 'year' };
 }
 
+const unitFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * The narrow unit format of a language, made once: a list draws an age on
+ * every row that scrolls in, and a format costs far more to make than to use.
+ * A language the web view does not know formats as English.
+ */
+function unitFormat(language: string, unit: CompactUnit): Intl.NumberFormat {
+  const key = `${language}|${unit}`;
+  let format = unitFormats.get(key);
+  if (!format) {
+    const options = { style: 'unit', unit, unitDisplay: 'narrow' } as const;
+    try {
+      format = new Intl.NumberFormat(language, options);
+    } catch {
+      format = new Intl.NumberFormat('en', options);
+    }
+    unitFormats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * "5m", "5 Min.", "5분": the amount with the language's narrow unit mark, which
  * every language of the app has in the web view's own tables. English months
@@ -35,11 +57,7 @@ function compactAmount(milliseconds: number): { count: number; unit: CompactUnit
 function compactFormat(milliseconds: number, language: string): string {
   const { count, unit } = compactAmount(milliseconds);
   if (unit === 'month' && language.toLowerCase().startsWith('en')) return `${count}mo`;
-  try {
-    return new Intl.NumberFormat(language, { style: 'unit', unit, unitDisplay: 'narrow' }).format(count);
-  } catch {
-    return new Intl.NumberFormat('en', { style: 'unit', unit, unitDisplay: 'narrow' }).format(count);
-  }
+  return unitFormat(language, unit).format(count);
 }
 
 /** How long ago `createdAt` was, in the interface language. A future time counts as now. */

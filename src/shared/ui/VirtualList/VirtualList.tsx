@@ -129,6 +129,10 @@ export function VirtualList<Item>({
     estimateSize: () => estimateRowHeight,
     getItemKey: (index) => itemKey(items[index]),
     overscan,
+    // Rows entering the range are drawn in a task of their own, not inside the
+    // scroll event, which runs within the frame's rendering: drawn there, their
+    // set-up and the frame's style, layout and paint added up to one long task.
+    useFlushSync: false,
     scrollMargin: listTop,
     rangeExtractor,
     observeElementRect: observeRectOrWindow,
