@@ -33,33 +33,71 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time(run: () => void, rounds = 25): number {
-  for (let warm = 0; warm < 5; warm++) run();
-  const samples: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
+function timeOnce(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/**
+ * Times a measured run against its reference in alternating rounds, so that
+ * garbage collection and the machine's other load fall on both alike.
+ */
+function compare(measured: () => void, reference: () => void, rounds = 31) {
+  for (let warm = 0; warm < 5; warm++) {
+    measured();
+    reference();
   }
-  return median(samples);
+  const measuredSamples: number[] = [];
+  const referenceSamples: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    // Each goes first in every other round.
+    let measuredTime: number;
+    let referenceTime: number;
+    if (round % 2 === 0) {
+      measuredTime = timeOnce(measured);
+      referenceTime = timeOnce(reference);
+    } else {
+      referenceTime = timeOnce(reference);
+      measuredTime = timeOnce(measured);
+    }
+    measuredSamples.push(measuredTime);
+    referenceSamples.push(referenceTime);
+    ratios.push(measuredTime / referenceTime);
+  }
+  const sortedRatios = [...ratios].sort((a, b) => a - b);
+  return {
+    measured: median(measuredSamples),
+    reference: median(referenceSamples),
+    ratio: median(ratios),
+    // The middle half of the rounds' ratios: the spread without the odd round a collection lands in.
+    range: `${sortedRatios[Math.floor(rounds / 4)].toFixed(2)}–${sortedRatios[Math.floor((3 * rounds) / 4)].toFixed(2)}`,
+  };
 }
 
 const snapshot = generateSnapshot();
 const text = JSON.stringify(snapshot);
 const mb = `${(text.length / 1024 / 1024).toFixed(2)} MB`;
 
-const save = time(() => persistedSnapshotText(snapshot));
-const serialise = time(() => JSON.stringify(snapshot));
-const earlierSave = time(() => persistenceMapper(JSON.stringify(snapshot)));
-console.log(
-  `a save's text from the cache's ${mb} snapshot (filter, one serialisation): ${save.toFixed(1)} ms`,
+const save = compare(
+  () => persistedSnapshotText(snapshot),
+  () => JSON.stringify(snapshot),
 );
-console.log(`JSON.stringify of the whole snapshot:                          ${serialise.toFixed(1)} ms`);
+const earlierSave = median(
+  Array.from({ length: 11 }, () => timeOnce(() => persistenceMapper(JSON.stringify(snapshot)))),
+);
+console.log(
+  `a save's text from the cache's ${mb} snapshot (filter, one serialisation): ${save.measured.toFixed(1)} ms`,
+);
+console.log(`JSON.stringify of the whole snapshot:                          ${save.reference.toFixed(1)} ms`);
 console.log(`  (serialise, then filter the text: ${earlierSave.toFixed(1)} ms)`);
-console.log(`ratio: ${(save / serialise).toFixed(2)}x (target: under 1.5x)`);
+console.log(`ratio: ${save.ratio.toFixed(2)}x (${save.range}; target: under 1.5x)`);
 
-const mapper = time(() => persistenceMapper(text));
-const roundTrip = time(() => JSON.stringify(JSON.parse(text)));
-console.log(`persistenceMapper on the saved ${mb} text: ${mapper.toFixed(1)} ms`);
-console.log(`JSON parse + stringify:                ${roundTrip.toFixed(1)} ms`);
-console.log(`ratio: ${(mapper / roundTrip).toFixed(2)}x (target: under 1.5x)`);
+const mapper = compare(
+  () => persistenceMapper(text),
+  () => JSON.stringify(JSON.parse(text)),
+);
+console.log(`persistenceMapper on the saved ${mb} text: ${mapper.measured.toFixed(1)} ms`);
+console.log(`JSON parse + stringify:                ${mapper.reference.toFixed(1)} ms`);
+console.log(`ratio: ${mapper.ratio.toFixed(2)}x (${mapper.range}; target: under 1.5x)`);

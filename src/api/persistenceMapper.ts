@@ -43,40 +43,40 @@ export function filterSnapshot(snapshot: unknown): unknown {
   const rootQuery = snapshot.ROOT_QUERY;
 
   const seen = new Set<string>();
+  // Every reference found, in the order found; it is also the work list, so a
+  // long chain of references is followed in a loop and never deepens the stack.
   const order: string[] = [];
-  // An explicit stack instead of recursion: a long chain of references must not overflow.
-  const pending: unknown[] = [];
 
-  // Only objects go on the stack: texts and numbers, most of a snapshot, reach nothing.
-  const push = (value: unknown) => {
-    if (value !== null && typeof value === 'object') pending.push(value);
-  };
-  const walk = (start: unknown) => {
-    push(start);
-    while (pending.length > 0) {
-      const value = pending.pop() as object;
-      if (Array.isArray(value)) {
-        for (let index = value.length - 1; index >= 0; index--) push(value[index]);
-        continue;
-      }
-      const ref = (value as { __ref?: unknown }).__ref;
-      if (typeof ref === 'string') {
-        if (seen.has(ref)) continue;
+  // Recursion goes only into the nested values of one object, which is no
+  // deeper than the serialisation of that object goes anyway.
+  const visit = (value: unknown): void => {
+    if (value === null || typeof value !== 'object') return;
+    if (Array.isArray(value)) {
+      for (let index = 0; index < value.length; index++) visit(value[index]);
+      return;
+    }
+    const ref = (value as { __ref?: unknown }).__ref;
+    if (typeof ref === 'string') {
+      if (!seen.has(ref)) {
         seen.add(ref);
         order.push(ref);
-        if (Object.prototype.hasOwnProperty.call(records, ref)) push(records[ref]);
-        continue;
       }
-      const members = Object.values(value);
-      for (let index = members.length - 1; index >= 0; index--) push(members[index]);
+      return;
     }
+    // for…in over a plain cache object: no array of its values per object.
+    for (const key in value) visit((value as CacheRecord)[key]);
   };
 
   const outputRoot: CacheRecord = { __typename: 'Query' };
   for (const key of Object.keys(rootQuery)) {
     if (key === '__typename' || !isPersistedRootKey(key)) continue;
     outputRoot[key] = rootQuery[key];
-    walk(rootQuery[key]);
+    visit(rootQuery[key]);
+  }
+  // order grows while it is read: each object found is visited in its turn.
+  for (let index = 0; index < order.length; index++) {
+    const id = order[index];
+    if (Object.prototype.hasOwnProperty.call(records, id)) visit(records[id]);
   }
 
   const output: CacheRecord = { ROOT_QUERY: outputRoot };
