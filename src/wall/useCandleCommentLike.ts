@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { AddCandleCommentLikeMutation, RemoveCandleCommentLikeMutation } from '../api/operations/wall';
 
 /** Comments whose like is on its way; a tap on one of them waits for the answer. */
@@ -12,8 +12,8 @@ const sending = new Set<string>();
  * rolls the change back and shows nothing.
  */
 export function useCandleCommentLike() {
-  const [like] = useMutation(AddCandleCommentLikeMutation);
-  const [unlike] = useMutation(RemoveCandleCommentLikeMutation);
+  // The client itself, not a mutation hook per call: every row of a long thread mounts this.
+  const client = useApolloClient();
 
   return useCallback(
     async (commentId: string, likesCount: number, viewerHasLiked: boolean) => {
@@ -28,14 +28,23 @@ export function useCandleCommentLike() {
       const variables = { input: { commentId } };
       try {
         if (viewerHasLiked)
-          await unlike({ variables, optimisticResponse: { removeCandleCommentLike: answer } });
-        else await like({ variables, optimisticResponse: { addCandleCommentLike: answer } });
+          await client.mutate({
+            mutation: RemoveCandleCommentLikeMutation,
+            variables,
+            optimisticResponse: { removeCandleCommentLike: answer },
+          });
+        else
+          await client.mutate({
+            mutation: AddCandleCommentLikeMutation,
+            variables,
+            optimisticResponse: { addCandleCommentLike: answer },
+          });
       } catch {
         // Rolled back by the client; nothing to show.
       } finally {
         sending.delete(commentId);
       }
     },
-    [like, unlike],
+    [client],
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useTranslation } from '../i18n/useTranslation';
 import type { CandleReactionType } from '../api/generated/graphql';
 import { AddCandleReactionMutation, RemoveCandleReactionMutation } from '../api/operations/wall';
@@ -17,8 +17,9 @@ import { toggledReaction } from './toggledReaction';
 export function useCandleReaction(candleId: string, state: CandleReactionState) {
   const { t } = useTranslation();
   const toast = useToastContext();
-  const [addReaction] = useMutation(AddCandleReactionMutation);
-  const [removeReaction] = useMutation(RemoveCandleReactionMutation);
+  // The client itself, not a mutation hook per reaction: every card of a long list
+  // mounts this, and a tap needs no loading state that would draw the card again.
+  const client = useApolloClient();
   const sending = useRef(new Set<CandleReactionType>());
 
   const toggle = useCallback(
@@ -29,15 +30,25 @@ export function useCandleReaction(candleId: string, state: CandleReactionState) 
       const candle = { __typename: 'Candle' as const, id: candleId, ...toggledReaction(state, type) };
       const options = { variables: { input: { candleId, type } } };
       try {
-        if (wasOn) await removeReaction({ ...options, optimisticResponse: { removeCandleReaction: candle } });
-        else await addReaction({ ...options, optimisticResponse: { addCandleReaction: candle } });
+        if (wasOn)
+          await client.mutate({
+            mutation: RemoveCandleReactionMutation,
+            ...options,
+            optimisticResponse: { removeCandleReaction: candle },
+          });
+        else
+          await client.mutate({
+            mutation: AddCandleReactionMutation,
+            ...options,
+            optimisticResponse: { addCandleReaction: candle },
+          });
       } catch {
         toast.presentErrorToast({ message: t('ERROR_GENERIC') });
       } finally {
         sending.current.delete(type);
       }
     },
-    [candleId, state, addReaction, removeReaction, toast, t],
+    [candleId, state, client, toast, t],
   );
 
   return toggle;
