@@ -13,6 +13,21 @@ const drawn = (elements: IconElement[]): ReactElement[] =>
     createElement(tag, { key: index, ...props }, ...drawn(children)),
   );
 
+// An icon's elements never change: made once, they are the same objects in every
+// row of a long list, which React then passes over without comparing them again.
+const drawings = new Map<string, ReactElement[]>();
+
+function drawingOf(icon: string): ReactElement[] | undefined {
+  const shape = iconShape(icon);
+  if (!shape) return undefined;
+  let drawing = drawings.get(icon);
+  if (!drawing) {
+    drawing = drawn(shape.elements);
+    drawings.set(icon, drawing);
+  }
+  return drawing;
+}
+
 /**
  * An icon of the set drawn as inline SVG in the text colour, 1em square like
  * ion-icon. For the first screen's tab bar, header and cards: each ion-icon is an
@@ -28,7 +43,7 @@ export function SvgIcon({ icon, className }: SvgIconProps) {
       aria-hidden="true"
       focusable="false"
     >
-      {shape && drawn(shape.elements)}
+      {drawingOf(icon)}
     </svg>
   );
 }
