@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { PageSpinner } from '../app/PageSpinner';
@@ -16,6 +16,17 @@ import { TabsRoutes } from './TabsRoutes';
  */
 export function AppRoutes() {
   const { didCheckToken, hasToken } = useViewerContext();
+  return <RouteFamilies didCheckToken={didCheckToken} hasToken={hasToken} />;
+}
+
+interface RouteFamiliesProps {
+  didCheckToken: boolean;
+  hasToken: boolean;
+}
+
+// Drawn again only when the token state changes (or the location), not with every change of the
+// viewer's query: its first answer from the cache would otherwise draw every route again at once.
+const RouteFamilies = memo(function RouteFamilies({ didCheckToken, hasToken }: RouteFamiliesProps) {
   const { pathname } = useLocation();
   useEffect(preloadPages, []);
 
@@ -38,4 +49,4 @@ export function AppRoutes() {
       </Routes>
     </IonRouterOutlet>
   );
-}
+});
