@@ -61,13 +61,24 @@ function HomeBackgroundVideo() {
   );
 }
 
+/**
+ * The launch screen stays until the signed-in home has its viewer. Its own component, so the
+ * viewer query's answers (the first from the cache, each poll) draw nothing else of the page.
+ */
+function SplashScreenHider() {
+  const viewerId = useViewerContext().data?.viewer?.id;
+  useEffect(() => {
+    if (viewerId) hideSplashScreen();
+  }, [viewerId]);
+  return null;
+}
+
 /** The home tab: greeting, quick actions, today's scripture, progress and calendar, and the day's start. */
 export function HomePage() {
   const { t } = useTranslation();
   const client = useApolloClient();
   const router = useIonRouter();
   const { pathname, search } = useLocation();
-  const viewerId = useViewerContext().data?.viewer?.id;
   const { branchScripture, phase: scripturePhase, retry: retryScripture } = useBranchScripture();
   const { data: devotionalsData } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
   const createDevotional = useCreateTodaysDevotional();
@@ -87,11 +98,6 @@ export function HomePage() {
     },
     [createDevotional, scriptureId, showsStart],
   );
-
-  // The launch screen stays until the signed-in home has its viewer.
-  useEffect(() => {
-    if (viewerId) hideSplashScreen();
-  }, [viewerId]);
 
   // Fill the cache for the wall and pray tabs once this page is painted; their queries arrive then too.
   useEffect(() => {
@@ -129,6 +135,7 @@ export function HomePage() {
 
   return (
     <IonPage>
+      <SplashScreenHider />
       <MainHeader />
       <IonContent fullscreen className={styles.content}>
         <HomeBackgroundVideo />
