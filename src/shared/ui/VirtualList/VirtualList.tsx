@@ -121,13 +121,17 @@ export function VirtualList<Item>({
     [keptKey],
   );
 
+  // The virtualizer works out every row's place again whenever this function changes: kept
+  // the same while the items are, a scroll frame does not redo the whole list.
+  const getItemKey = useCallback((index: number) => itemKey(items[index]), [items, itemKey]);
+
   // The virtualizer's results are read fresh on every render and never memoised here.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateRowHeight,
-    getItemKey: (index) => itemKey(items[index]),
+    getItemKey,
     overscan,
     // Rows entering the range are drawn in a task of their own, not inside the
     // scroll event, which runs within the frame's rendering: drawn there, their
