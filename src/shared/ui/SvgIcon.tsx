@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { iconShape, type IconElement } from './iconShape';
+import { iconShape, type IconElement, type IconShape } from './iconShape';
 import styles from './SvgIcon.module.css';
 
 interface SvgIconProps {
@@ -13,17 +13,15 @@ const drawn = (elements: IconElement[]): ReactElement[] =>
     createElement(tag, { key: index, ...props }, ...drawn(children)),
   );
 
-// An icon's elements never change: made once, they are the same objects in every
-// row of a long list, which React then passes over without comparing them again.
-const drawings = new Map<string, ReactElement[]>();
+// An icon's elements never change: made once per shape, they are the same objects in
+// every row of a long list, which React then passes over without comparing them again.
+const drawings = new WeakMap<IconShape, ReactElement[]>();
 
-function drawingOf(icon: string): ReactElement[] | undefined {
-  const shape = iconShape(icon);
-  if (!shape) return undefined;
-  let drawing = drawings.get(icon);
+function drawingOf(shape: IconShape): ReactElement[] {
+  let drawing = drawings.get(shape);
   if (!drawing) {
     drawing = drawn(shape.elements);
-    drawings.set(icon, drawing);
+    drawings.set(shape, drawing);
   }
   return drawing;
 }
@@ -43,7 +41,7 @@ export function SvgIcon({ icon, className }: SvgIconProps) {
       aria-hidden="true"
       focusable="false"
     >
-      {drawingOf(icon)}
+      {shape && drawingOf(shape)}
     </svg>
   );
 }
