@@ -18,6 +18,9 @@ import './theme/variables.css';
 
 setupIonicReact({ mode: ionicMode });
 
+/** Resolves in a task of its own, after the browser has had its turn. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function start(): Promise<void> {
   startWatchingFirstPage();
   // Gone in the frame the first page shows; at the latest when the start stops waiting for it.
@@ -27,6 +30,8 @@ async function start(): Promise<void> {
     removeWebLaunchScreen();
   });
   warmUpDeviceServices();
+  // Evaluating the entry is one long task already; the start's own work gets another.
+  await nextTask();
   await Promise.all([restorePersistedCache(), applyDeferredStyles()]);
   await renderApp();
   await unregisterServiceWorkers();

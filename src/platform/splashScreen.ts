@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { isDebugEnvironment } from '../debugEnvironment';
 
@@ -10,5 +11,6 @@ export function hideSplashScreen(): void {
   // Browser tests of debug builds read whether the app asked for it.
   if (isDebugEnvironment && typeof document !== 'undefined')
     document.documentElement.dataset.launchScreen = 'hidden';
-  void SplashScreen.hide().catch(() => undefined);
+  // The browser plugin hides nothing: asking it would only fetch its script.
+  if (Capacitor.isNativePlatform()) void SplashScreen.hide().catch(() => undefined);
 }

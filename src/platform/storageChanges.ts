@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { browserKeyPrefix } from './browserStorage';
 import { storageKeys, type StorageKey } from './storageKeys';
-
-/** Where Preferences keeps each key in a browser's localStorage. */
-const browserPrefix = 'CapacitorStorage.';
 
 export interface StorageChange {
   /** The key another window changed; none when it cleared every key. */
@@ -18,8 +16,8 @@ export function toStorageChange(
   event: Pick<StorageEvent, 'key' | 'newValue' | 'oldValue'>,
 ): StorageChange | undefined {
   if (event.key === null) return { key: undefined, newValue: null, oldValue: null };
-  if (!event.key.startsWith(browserPrefix)) return undefined;
-  const key = event.key.slice(browserPrefix.length);
+  if (!event.key.startsWith(browserKeyPrefix)) return undefined;
+  const key = event.key.slice(browserKeyPrefix.length);
   if (!knownKeys.has(key)) return undefined;
   return { key: key as StorageKey, newValue: event.newValue, oldValue: event.oldValue };
 }
