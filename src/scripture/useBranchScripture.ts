@@ -6,6 +6,7 @@ import { toCalendarDate } from '../shared/dates/calendarDates';
 import { useAppResume } from '../i18n/useAppResume';
 import { serviceImageSource } from '../app/serviceImageSource';
 import { queryPhase, retrying } from '../app/queryPhase';
+import { afterFirstPage } from '../platform/firstPageEntered';
 
 const preloaded = new Set<string>();
 
@@ -57,11 +58,16 @@ export function useBranchScripture() {
   }, [client, today]);
   useAppResume(onResume);
 
+  // Only a head start for the share modal, so it waits until the first page is painted.
   const share = branchScripture?.share;
-  useEffect(() => {
-    preloadImage(share?.explanationPreviewUrl);
-    preloadImage(share?.versePreviewUrl);
-  }, [share?.explanationPreviewUrl, share?.versePreviewUrl]);
+  useEffect(
+    () =>
+      afterFirstPage(() => {
+        preloadImage(share?.explanationPreviewUrl);
+        preloadImage(share?.versePreviewUrl);
+      }),
+    [share?.explanationPreviewUrl, share?.versePreviewUrl],
+  );
 
   // The day's state: its answer (an entry or none for that day), still loading, or failed with nothing cached.
   const phase = queryPhase({ hasData: data !== undefined, error });
