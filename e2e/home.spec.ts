@@ -193,6 +193,25 @@ test.describe('the home tab', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/devotionals\/milestones$|\/tabs\/home$/);
   });
 
+  test('a milestone badge that cannot load shows its named placeholder, not a broken image', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    const { viewerMilestones } = await service.sendAs<{ viewerMilestones: { name: string }[] }>(
+      user,
+      'query { viewerMilestones { name } }',
+    );
+    await page.route('**/media/milestones/**', (route) => route.abort('internetdisconnected'));
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+    const badge = shownPage(page).getByRole('img', { name: viewerMilestones[0].name });
+    await expect(badge).toBeVisible();
+    await expect(badge).toHaveJSProperty('tagName', 'SPAN');
+    await expect(shownPage(page).locator(`img[alt="${viewerMilestones[0].name}"]`)).toHaveCount(0);
+  });
+
   test('after a cold start with the service blocked, the tab paints from the saved cache', async ({
     app,
     page,

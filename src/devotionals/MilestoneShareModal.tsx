@@ -13,11 +13,12 @@ import { MilestoneShareCard } from './MilestoneShareCard';
 import { OffscreenCapture } from '../shared/share/OffscreenCapture';
 import { ShareActions } from '../shared/share/ShareActions';
 import { ShareModalHeader } from '../shared/share/ShareModalHeader';
+import { ServiceImage } from '../shared/ui/ServiceImage';
+import { MilestonePlaceholder } from './MilestonePlaceholder';
 import { storyBackgroundColors } from '../shared/share/shareProcedures';
 import { flatCopyId } from '../shared/share/StoryShareCard';
 import { useCardShare } from '../shared/share/useCardShare';
 import styles from './MilestoneShareModal.module.css';
-import { serviceImageSource } from '../app/serviceImageSource';
 
 interface MilestoneShareModalProps {
   /** The award id (the `id` of the viewer's milestone, not its `milestoneId`). */
@@ -86,10 +87,11 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
           <div className={styles.column}>
             <div className={styles.badgeArea}>
               <div className={styles.glow} />
-              <img
+              <ServiceImage
                 className={styles.badge}
-                src={serviceImageSource(milestone.iconUrl)}
+                src={milestone.iconUrl}
                 alt={milestone.name}
+                fallback={<MilestonePlaceholder className={styles.badgePlaceholder} />}
               />
             </div>
             <h1 className={styles.name}>{milestone.name}</h1>

@@ -6,9 +6,9 @@ import { logViewerEvent } from '../api/logViewerEvent';
 import { ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { LargeTitlePage } from '../app/LargeTitlePage';
 import { queryPhase, retrying } from '../app/queryPhase';
-import { serviceImageSource } from '../app/serviceImageSource';
 import { routes } from '../routes';
 import { FailureState } from '../shared/ui/FailureState';
+import { ServiceImage } from '../shared/ui/ServiceImage';
 import { MilestoneShareModal } from './MilestoneShareModal';
 import { MilestonePlaceholder } from './MilestonePlaceholder';
 import styles from './MilestonesPage.module.css';
@@ -66,10 +66,11 @@ export function MilestonesPage() {
               ? milestones.map((milestone) => (
                   <li key={milestone.id} className={styles.cell}>
                     <button type="button" className={styles.badgeButton} onClick={() => open(milestone)}>
-                      <img
+                      <ServiceImage
                         className={styles.badge}
-                        src={serviceImageSource(milestone.iconUrl)}
+                        src={milestone.iconUrl}
                         alt={milestone.name}
+                        fallback={<MilestonePlaceholder className={styles.placeholder} />}
                       />
                     </button>
                   </li>

@@ -5,7 +5,7 @@ import { routes } from '../routes';
 import { DevotionalProgressTile } from './DevotionalProgressTile';
 import { devotionalWeekGoal } from '../devotionals/weekRanges';
 import styles from './DevotionalProgress.module.css';
-import { serviceImageSource } from '../app/serviceImageSource';
+import { ServiceImage } from '../shared/ui/ServiceImage';
 import { useDevotionalProgress } from './useDevotionalProgress';
 
 /** The four progress tiles: completed, milestones, weekly goal and current streak. */
@@ -40,11 +40,12 @@ export function DevotionalProgressSummary() {
             ? milestones
                 .slice(0, 3)
                 .map((milestone) => (
-                  <img
+                  <ServiceImage
                     key={milestone.id}
                     className={styles.milestoneIcon}
-                    src={serviceImageSource(milestone.iconUrl)}
+                    src={milestone.iconUrl}
                     alt={milestone.name}
+                    fallback={<span className={styles.emptyMilestone} />}
                   />
                 ))
             : [0, 1, 2].map((index) => <span key={index} className={styles.emptyMilestone} />)}
