@@ -2,28 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithHarness } from '../../test/testHarness';
 import { FailureState } from './FailureState';
 import { NotFoundState } from './NotFoundState';
+import { setOnline } from '../../test/networkDouble';
 
-const network = vi.hoisted(() => {
-  let online = true;
-  const listeners = new Set<(isOnline: boolean) => void>();
-  return {
-    status: {
-      isOnline: () => online,
-      subscribe(listener: (isOnline: boolean) => void) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    },
-    set(isOnline: boolean) {
-      online = isOnline;
-      listeners.forEach((listener) => listener(isOnline));
-    },
-  };
-});
-vi.mock('../../platform/network', () => ({ getNetworkStatus: () => network.status }));
+vi.mock('../../platform/network', async () => (await import('../../test/networkDouble')).networkModule);
 
 describe('FailureState', () => {
-  afterEach(() => act(() => network.set(true)));
+  afterEach(() => act(() => setOnline(true)));
 
   it("says what failed in the catalogue's words, as an alert, and Retry asks again", () => {
     const retry = vi.fn();
@@ -39,9 +23,9 @@ describe('FailureState', () => {
     renderWithHarness(<FailureState onRetry={vi.fn()} />);
     const offlineNotice = /You're offline/;
     expect(screen.queryByText(offlineNotice)).toBeNull();
-    act(() => network.set(false));
+    act(() => setOnline(false));
     expect(screen.getByText(offlineNotice)).toBeInTheDocument();
-    act(() => network.set(true));
+    act(() => setOnline(true));
     expect(screen.queryByText(offlineNotice)).toBeNull();
   });
 

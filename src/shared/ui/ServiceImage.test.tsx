@@ -1,30 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ServiceImage } from './ServiceImage';
+import { setOnline } from '../../test/networkDouble';
 
-const network = vi.hoisted(() => {
-  let online = true;
-  const listeners = new Set<(isOnline: boolean) => void>();
-  return {
-    status: {
-      isOnline: () => online,
-      subscribe(listener: (isOnline: boolean) => void) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    },
-    set(isOnline: boolean) {
-      online = isOnline;
-      listeners.forEach((listener) => listener(isOnline));
-    },
-  };
-});
-vi.mock('../../platform/network', () => ({ getNetworkStatus: () => network.status }));
+vi.mock('../../platform/network', async () => (await import('../../test/networkDouble')).networkModule);
 
 const badge = 'https://media.example.org/milestones/ten.png';
 const placeholder = <svg data-testid="placeholder" />;
 
 describe('ServiceImage', () => {
-  afterEach(() => act(() => network.set(true)));
+  afterEach(() => act(() => setOnline(true)));
 
   it('shows the picture, and its named placeholder once it fails to load', () => {
     render(<ServiceImage src={badge} alt="Ten devotionals" className="badge" fallback={placeholder} />);
@@ -48,11 +32,11 @@ describe('ServiceImage', () => {
 
   it('tries the picture again once the device is back online', () => {
     render(<ServiceImage src={badge} alt="Ten devotionals" fallback={placeholder} />);
-    act(() => network.set(false));
+    act(() => setOnline(false));
     fireEvent.error(screen.getByRole('img'));
     expect(screen.getByTestId('placeholder')).toBeInTheDocument();
 
-    act(() => network.set(true));
+    act(() => setOnline(true));
     expect(screen.getByRole('img', { name: 'Ten devotionals' })).toHaveAttribute('src', badge);
   });
 });
