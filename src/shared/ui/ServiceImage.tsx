@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { serviceImageSource } from '../../app/serviceImageSource';
-import { useIsOnline } from '../../app/useIsOnline';
+import { useConnectionReturn } from '../../app/useConnectionReturn';
 
 interface ServiceImageProps {
   /** The address the service gave; one that is not a web address shows the fallback. */
@@ -19,12 +19,7 @@ interface ServiceImageProps {
 export function ServiceImage({ src, alt, className, fallback }: ServiceImageProps) {
   const source = serviceImageSource(src);
   const [failedSource, setFailedSource] = useState<string>();
-  const isOnline = useIsOnline();
-  const [wasOnline, setWasOnline] = useState(isOnline);
-  if (isOnline !== wasOnline) {
-    setWasOnline(isOnline);
-    if (isOnline) setFailedSource(undefined);
-  }
+  useConnectionReturn(() => setFailedSource(undefined));
 
   if (!source || failedSource === source) {
     return (
