@@ -113,6 +113,8 @@ const steps: Step[] = [
     operation: 'devotionals',
     keep: (data) => (found.olderDevotionalId = idAt(data, 'devotionals', 'data', -1)),
   },
+  // Read by the app from its cache alone; still a document the service answers.
+  { operation: 'devotionalDates' },
   { operation: 'deleteDevotional', variables: () => ({ id: found.olderDevotionalId }) },
   { operation: 'devotionalProgress' },
   { operation: 'viewerMilestones' },

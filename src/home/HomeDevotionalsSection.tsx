@@ -17,6 +17,8 @@ import styles from './HomePage.module.css';
  * The home tab's devotionals: the progress tiles over the calendar. When either
  * could not be loaded and nothing is cached, one failure state with its retry
  * stands for both: an empty calendar would claim no devotional was ever done.
+ * Its list query is the home tab's request for the devotionals: the page's start
+ * button reads only their dates from the cache.
  */
 export function HomeDevotionalsSection() {
   const { t } = useTranslation();

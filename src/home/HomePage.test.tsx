@@ -1,5 +1,5 @@
 import type * as IonicReact from '@ionic/react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../platform/storage';
 import { createToastSpies, renderWithHarness, viewerAnswer, viewerValue } from '../test/testHarness';
@@ -214,11 +214,25 @@ describe('HomePage', () => {
     expect(ionic.push).not.toHaveBeenCalled();
   });
 
+  it('asks for the list again once it is evicted, and the start follows the new list', async () => {
+    const { sentNames, client, answers } = renderHome({});
+    expect(await startButton()).toBeInTheDocument();
+    expect(sentNames('devotionals')).toHaveLength(1);
+    answers.devotionals = () => devotionals([devotionalRow('d-1', today)]);
+    act(() => {
+      client.cache.evict({ fieldName: 'devotionals' });
+      client.cache.gc();
+    });
+    await waitFor(() => expect(screen.queryByText('Start Devotional')).toBeNull());
+    expect(sentNames('devotionals')).toHaveLength(2);
+  });
+
   it('shows a failure with its retry, not a lasting placeholder, for each section the service could not fill', async () => {
     let isDown = true;
     renderHome({ isServiceDown: () => isDown });
-    const failures = await screen.findAllByRole('alert');
-    expect(failures).toHaveLength(2);
+    // The devotionals section asks only once it is drawn, after the first frame.
+    await waitFor(() => expect(screen.getAllByRole('alert')).toHaveLength(2));
+    const failures = screen.getAllByRole('alert');
     expect(screen.queryByText('For God so loved')).toBeNull();
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
 

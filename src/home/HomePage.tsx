@@ -4,7 +4,7 @@ import { IonModal } from '../app/ionic/overlays';
 import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { useLocation } from 'react-router-dom';
-import { DevotionalsQuery } from '../api/operations/devotionals';
+import { DevotionalDatesQuery } from '../api/operations/devotionals';
 import { MainHeader } from '../shared/header/MainHeader';
 import { useViewerContext } from '../app/ViewerContext';
 import { afterFirstPage } from '../platform/firstPageEntered';
@@ -80,7 +80,9 @@ export function HomePage() {
   const router = useIonRouter();
   const { pathname, search } = useLocation();
   const { branchScripture, phase: scripturePhase, retry: retryScripture } = useBranchScripture();
-  const { data: devotionalsData } = useQuery(DevotionalsQuery, { fetchPolicy: 'cache-and-network' });
+  // The footer needs only the dates: reading whole rows here held up the first frame. The
+  // devotionals section below asks the service for the list, and again once it is evicted.
+  const { data: devotionalsData } = useQuery(DevotionalDatesQuery, { fetchPolicy: 'cache-only' });
   const createDevotional = useCreateTodaysDevotional();
   // What lies below the first screen renders in a pass of its own, sliced, after the first frame.
   const showsBelowFirstScreen = useDeferredValue(true, false);

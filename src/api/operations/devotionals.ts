@@ -172,6 +172,23 @@ export const DevotionalsQuery = graphql(`
   }
 `);
 
+/**
+ * The dates of the devotionals of `DevotionalsQuery`, read from the cache alone: what the home tab's
+ * start button needs, without reading every row's scripture and summary before its first frame.
+ */
+export const DevotionalDatesQuery = graphql(`
+  query devotionalDates {
+    devotionals {
+      __typename
+      data {
+        __typename
+        id
+        date
+      }
+    }
+  }
+`);
+
 export const DevotionalProgressQuery = graphql(`
   query devotionalProgress {
     devotionalProgress {
