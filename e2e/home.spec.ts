@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { completeDevotional } from './devotionalHelpers';
 import { expect, shownPage, test, type Service, type TestUser } from './fixtures';
 
 const today = () => {
@@ -20,6 +22,9 @@ const homeData = (service: Service, user: TestUser) =>
       branchScripture(date: "${today()}") { scripture { content title } }
       devotionalProgress { totalDevotionals currentWeekCount currentStreakCount } }`,
   );
+
+/** The footer's button that starts today's devotional. */
+const startButton = (page: Page) => page.getByRole('button', { name: 'Start Devotional' });
 
 /** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
 
@@ -141,7 +146,7 @@ test.describe('the home tab', () => {
     signedInAt,
   }) => {
     const user = await signedInAt('/tabs/home');
-    const start = page.getByRole('button', { name: 'Start Devotional' });
+    const start = startButton(page);
     await start.click();
     await expect.poll(async () => (await service.sentBy(user, 'CreateDevotional')).length).toBe(1);
     await expect.poll(() => app.storedValue('devotionalIntroMessage')).toMatch(/^"<p>.+<\/p>"$/s);
@@ -157,6 +162,23 @@ test.describe('the home tab', () => {
     });
     // The intro page arrives with its own issue; the route was asked for all the same.
     await page.waitForURL(/\/tabs\/home/);
+  });
+
+  test('the home tab offers the start until its list holds today’s devotional', async ({
+    page,
+    service,
+    signedInAt,
+  }) => {
+    const user = await signedInAt('/tabs/home');
+    await expect(startButton(page)).toBeVisible();
+
+    await completeDevotional(service, user);
+    // The saved list has no devotional of today; the devotionals section asks the service again.
+    await page.reload();
+    await expect(page.getByRole('region', { name: 'Devotionals' })).toBeVisible();
+    await expect(startButton(page)).toHaveCount(0);
+    expect(await service.sentBy(user, 'devotionals')).toHaveLength(2);
+    expect(await service.sentBy(user, 'devotionalDates')).toHaveLength(0);
   });
 
   test('"?milestoneId=" opens the milestone share modal a second later; closing it drops the flag', async ({
