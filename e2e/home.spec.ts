@@ -26,8 +26,6 @@ const homeData = (service: Service, user: TestUser) =>
 /** The footer's button that starts today's devotional. */
 const startButton = (page: Page) => page.getByRole('button', { name: 'Start Devotional' });
 
-/** The page on screen: Ionic keeps earlier pages of the stack in the DOM, hidden. */
-
 test.describe('the home tab', () => {
   test('keeps the background video hidden until it has loaded its first data', async ({
     app,
