@@ -1,6 +1,7 @@
 import { englishDictionary } from '../src/i18n/locales/en';
 import { routes } from '../src/routes';
 import { translationResources } from '../src/i18n/translationResources';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const languages = Object.keys(translationResources).filter(
@@ -22,41 +23,86 @@ for (const code of languages) {
 }
 
 // Only the first screen's English rows ship with the app's first code: the home tab must not need the rest.
-test('the home tab shows its texts, and no key, while the whole English table is still on its way', async ({
-  page,
-  signedInAt,
-}) => {
-  let releaseTable = () => {};
-  const tableHeld = new Promise<void>((resolve) => (releaseTable = resolve));
-  let tableRequested = false;
-  // Chunks are named by their hash: the table is the script that holds one of its rows.
+// Chunks are named by their hash: the table is the script that holds one of its rows.
+async function holdWholeEnglishTable(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let isRequested = false;
   const rowOfTheTable = englishDictionary.EXAMPLE_TESTIMONIAL_1_CONTENT.slice(0, 40);
   await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
     const response = await route.fetch();
     if ((await response.text()).includes(rowOfTheTable)) {
-      tableRequested = true;
-      await tableHeld;
+      isRequested = true;
+      await held;
     }
     await route.fulfill({ response });
   });
+  return { release, isRequested: () => isRequested };
+}
 
+const keysOfOtherTexts = new Set(
+  Object.entries(englishDictionary)
+    .filter(([key, text]) => key !== text)
+    .map(([key]) => key),
+);
+
+/** The keys the page shows in place of their texts, in its text or its labels. */
+async function keysShown(page: Page): Promise<string[]> {
+  const shownTexts = await page.evaluate(() => {
+    // Each text as written, apart from its neighbours.
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) texts.push(walker.currentNode.nodeValue ?? '');
+    for (const element of document.querySelectorAll('[aria-label]'))
+      texts.push(element.getAttribute('aria-label') ?? '');
+    return texts.join('\n');
+  });
+  const words = shownTexts.match(/\b[A-Za-z][A-Za-z0-9_]*\b/g) ?? [];
+  return [
+    ...new Set(
+      words.filter((word) => keysOfOtherTexts.has(word) || /^[A-Z][A-Z0-9]*_[A-Z0-9_]+$/.test(word)),
+    ),
+  ];
+}
+
+test('the home tab shows its texts, and no key, while the whole English table is still on its way', async ({
+  page,
+  signedInAt,
+}) => {
+  const table = await holdWholeEnglishTable(page);
   await signedInAt(routes.home);
   const home = page.locator('.ion-page:not(.ion-page-hidden)').last();
   await expect(home.getByRole('heading', { name: englishDictionary.DEVOTIONALS })).toBeVisible();
   const wallTab = page.locator('ion-tab-bar').getByText(englishDictionary.TABS_WALL);
   await expect(wallTab).toBeVisible();
-  await expect.poll(() => tableRequested).toBe(true);
-  const shownTexts = await page.evaluate(() =>
-    [
-      document.body.innerText,
-      ...[...document.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label')),
-    ].join('\n'),
-  );
-  expect(shownTexts).not.toMatch(/\b[A-Z][A-Z0-9]*_[A-Z0-9_]+\b/);
+  await expect.poll(table.isRequested).toBe(true);
+  expect(await keysShown(page)).toEqual([]);
 
   // A page loaded on demand waits for the whole table, then shows its own texts.
-  releaseTable();
+  table.release();
   await wallTab.click();
   await expect(page).toHaveURL(/\/tabs\/wall/);
   await expect(page.locator('html')).not.toContainText(/\b(WALL|CANDLE|PETITION)_[A-Z0-9_]+\b/);
+});
+
+test("the home tab's failure states show their texts while the whole English table is still on its way", async ({
+  page,
+  signedInAt,
+}) => {
+  const table = await holdWholeEnglishTable(page);
+  await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+  await signedInAt(routes.home);
+  const home = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  const failures = home.getByRole('alert');
+  await expect(failures.first()).toBeVisible();
+  await expect(
+    failures.first().getByRole('button', { name: englishDictionary.RETRY, exact: true }),
+  ).toBeVisible();
+  await expect.poll(table.isRequested).toBe(true);
+  expect(await keysShown(page)).toEqual([]);
+
+  await page.context().setOffline(true);
+  await expect(failures.first()).toContainText(englishDictionary.OFFLINE_NOTICE);
+  expect(await keysShown(page)).toEqual([]);
+  await page.context().setOffline(false);
 });

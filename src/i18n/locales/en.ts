@@ -50,7 +50,6 @@ export const englishDictionary = {
   CANDLES: 'Candles',
   PETITION: 'Petition',
   PETITIONS: 'Petitions',
-  RETRY: 'Retry',
   FILTER: 'Filter',
   NEW: 'New',
   INVITE: 'Invite',
@@ -501,7 +500,6 @@ export const englishDictionary = {
   SHARE_IMAGE_DOWNLOADED_TEXT_COPIED: 'The image was saved and its text copied.',
   SHARE_IMAGE_DOWNLOADED: 'The image was saved.',
   // Shown with the generic error when the device has no connection.
-  OFFLINE_NOTICE: "You're offline. Check your connection: this page loads again once you're back online.",
   NOT_FOUND_MESSAGE: "This page isn't available. It may have been deleted.",
 } as const satisfies Dictionary;
 

@@ -36,4 +36,7 @@ export const englishFirstScreenRows = {
   UNDERSTANDING_SCRIPTURES_MODAL_TITLE: 'Understanding “Today’s Scripture”',
   // Shown where a service call or a device action fails and the page has no message of its own.
   ERROR_GENERIC: 'Something went wrong. Please try again.',
+  // The home tab's sections show the failure state too, before the rest of the table has arrived.
+  RETRY: 'Retry',
+  OFFLINE_NOTICE: "You're offline. Check your connection: this page loads again once you're back online.",
 } as const satisfies Dictionary;
