@@ -65,6 +65,22 @@ describe('CreatePrayerPage', { timeout: 20_000 }, () => {
     await waitFor(() => expect(sentIntentions(sentNames)).toEqual(['Strength at work']));
   });
 
+  it('leaves the suggestions out when they fail to load, and still creates the prayer', async () => {
+    const { sentNames } = renderCreatePage({
+      route: '/tabs/pray/create?intention=Rest',
+      answers: {
+        prayerPrompts: () => {
+          throw new Error('offline');
+        },
+      },
+    });
+    await waitFor(() => expect(textarea()).toHaveClass('hydrated'));
+    await waitFor(() => expect(sentNames('prayerPrompts')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('prayerPromptPlaceholders')).toBeNull());
+    submit();
+    await waitFor(() => expect(sentIntentions(sentNames)).toEqual(['Rest']));
+  });
+
   it('fills the field from the route', async () => {
     const { sentNames } = renderCreatePage({
       route: '/tabs/pray/create?intention=Grandma%E2%80%99s%20healing%20%25',

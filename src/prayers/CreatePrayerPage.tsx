@@ -101,10 +101,13 @@ export function CreatePrayerPage() {
             >
               {t('PRAY_SUBMIT_TEXT')}
             </IonButton>
-            <PrayerPromptSuggestions
-              suggestions={prompts.data?.prayerPrompts ?? []}
-              onPromptClick={setIntention}
-            />
+            {/* Suggestions that failed to load are left out: their placeholders would pulse for ever. */}
+            {prompts.error && !prompts.data ? null : (
+              <PrayerPromptSuggestions
+                suggestions={prompts.data?.prayerPrompts ?? []}
+                onPromptClick={setIntention}
+              />
+            )}
           </div>
         )}
       </IonContent>
