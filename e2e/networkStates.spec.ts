@@ -365,6 +365,45 @@ for (const { name, path, counts } of [
   });
 }
 
+test('a setting kept on the viewer, opened with the viewer out of reach, says so rather than showing every switch off', async ({
+  app,
+  page,
+  service,
+}) => {
+  const errors = pageErrors(page);
+  await app.signIn(await service.createUser());
+  let isFailing = true;
+  await refuseReads(page, ['viewer'], () => isFailing);
+  await page.goto('/tabs/settings/notifications');
+  const shown = shownPage(page);
+  await expect(shown.getByTestId('failureState')).toContainText(failureText);
+  await expect(shown.locator('ion-toggle')).toHaveCount(0);
+
+  isFailing = false;
+  await shown.getByRole('button', { name: 'Retry' }).click();
+  await expect(shownPage(page).locator('ion-toggle').first()).toBeVisible();
+  await expect(shownPage(page).getByTestId('failureState')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the prayer form out of reach of its suggestions leaves them out instead of pulsing for ever', async ({
+  app,
+  page,
+  service,
+}) => {
+  const errors = pageErrors(page);
+  await app.signIn(await service.createUser());
+  await refuseReads(page, ['prayerPrompts']);
+  await page.goto('/tabs/pray/create');
+  const shown = shownPage(page);
+  await expect(shown.getByTestId('createPrayerButton')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('[data-testid="prayerPromptPlaceholders"]')))
+    .toBeNull();
+  await expect(shown.locator('[aria-busy="true"]:visible')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test.describe('addresses of items that are not there', () => {
   const missing = [
     { name: 'a prayer', path: '/tabs/pray/prayers/999999' },

@@ -2,6 +2,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { sortDenominationsByLabel } from '../../app/sortDenominations';
 import { SettingsRadioList } from './SettingsRadioList';
 import { SettingsSubpage } from './SettingsSubpage';
+import { ViewerSettingGate } from './ViewerSettingGate';
 import { useBranchSetting } from './useBranchSetting';
 
 /** The viewer's church branch, listed as the onboarding lists it: by label in the interface language. */
@@ -12,11 +13,13 @@ export function BranchSettingsPage() {
 
   return (
     <SettingsSubpage title={t('SETTINGS_BRANCH')}>
-      <SettingsRadioList
-        options={branches.map(({ value: branch, textKey }) => ({ value: branch, label: t(textKey) }))}
-        value={value}
-        onChoose={(branch) => void choose(branch)}
-      />
+      <ViewerSettingGate>
+        <SettingsRadioList
+          options={branches.map(({ value: branch, textKey }) => ({ value: branch, label: t(textKey) }))}
+          value={value}
+          onChoose={(branch) => void choose(branch)}
+        />
+      </ViewerSettingGate>
     </SettingsSubpage>
   );
 }
