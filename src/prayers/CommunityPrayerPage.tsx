@@ -109,6 +109,7 @@ export function CommunityPrayerPage() {
                 shape="round"
                 className={styles.shareButton}
                 aria-label={t('SHARE')}
+                disabled={!prayer}
                 data-breadcrumb-label="shareCommunityPrayerButton"
                 onClick={() => void handleShare()}
               >
