@@ -341,50 +341,46 @@ test('the home tab on a first launch with its reads failing shows a failure per 
   expect(errors).toEqual([]);
 });
 
-for (const { name, path, counts } of [
-  { name: 'current streak', path: '/tabs/home/devotionals/current-streak', counts: /weeks? streak/ },
-  { name: 'weekly goal', path: '/tabs/home/devotionals/weekly-goal', counts: /this week/ },
+for (const { name, path, reads, content } of [
+  {
+    name: 'current streak page',
+    path: '/tabs/home/devotionals/current-streak',
+    reads: ['devotionalStreaks', 'devotionalWeeks'],
+    content: (page: Locator) => page.getByText(/weeks? streak/),
+  },
+  {
+    name: 'weekly goal page',
+    path: '/tabs/home/devotionals/weekly-goal',
+    reads: ['devotionalStreaks', 'devotionalWeeks'],
+    content: (page: Locator) => page.getByText(/this week/),
+  },
+  // The switches are the viewer's own: all off would pass the failure off as the viewer's choice.
+  {
+    name: 'notification settings',
+    path: '/tabs/settings/notifications',
+    reads: ['viewer'],
+    content: (page: Locator) => page.locator('ion-toggle'),
+  },
 ]) {
-  test(`the ${name} page out of reach says so, not a zero count, and Retry loads it`, async ({
+  test(`the ${name} out of reach says so, not a zero count or every switch off, and Retry loads it`, async ({
     app,
     page,
     service,
   }) => {
     const errors = pageErrors(page);
     await app.signIn(await service.createUser());
-    await refuseReads(page, ['devotionalStreaks', 'devotionalWeeks']);
+    await refuseReads(page, reads);
     await page.goto(path);
     const shown = shownPage(page);
     await expect(shown.getByTestId('failureState')).toContainText(failureText);
-    await expect(shown.getByText(counts)).toHaveCount(0);
+    await expect(content(shown)).toHaveCount(0);
     await page.unroute('**/graphql');
     await shown.getByRole('button', { name: 'Retry' }).click();
-    await expect(shownPage(page).getByText(counts).first()).toBeVisible();
+    await expect(content(shownPage(page)).first()).toBeVisible();
     await expect(shownPage(page).getByTestId('failureState')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }
-
-test('a setting kept on the viewer, opened with the viewer out of reach, says so rather than showing every switch off', async ({
-  app,
-  page,
-  service,
-}) => {
-  const errors = pageErrors(page);
-  await app.signIn(await service.createUser());
-  let isFailing = true;
-  await refuseReads(page, ['viewer'], () => isFailing);
-  await page.goto('/tabs/settings/notifications');
-  const shown = shownPage(page);
-  await expect(shown.getByTestId('failureState')).toContainText(failureText);
-  await expect(shown.locator('ion-toggle')).toHaveCount(0);
-
-  isFailing = false;
-  await shown.getByRole('button', { name: 'Retry' }).click();
-  await expect(shownPage(page).locator('ion-toggle').first()).toBeVisible();
-  await expect(shownPage(page).getByTestId('failureState')).toHaveCount(0);
-  expect(errors).toEqual([]);
-});
 
 test('the prayer form out of reach of its suggestions leaves them out instead of pulsing for ever', async ({
   app,
