@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { ApolloError } from '@apollo/client';
 import type { ReactNode } from 'react';
+import type { ViewerContextValue } from '../../app/ViewerContext';
 import { initI18n } from '../../i18n/initI18n';
 import { renderWithHarness, viewerAnswer, viewerValue } from '../../test/testHarness';
 import { BranchSettingsPage } from './BranchSettingsPage';
@@ -22,9 +24,9 @@ describe('the settings kept on the viewer', () => {
     renderWithHarness(page, {
       viewerContext: viewerValue(undefined, {
         hasToken: true,
-        error: new Error('offline'),
-        refetch,
-      } as never),
+        error: new ApolloError({ networkError: new Error('offline') }),
+        refetch: refetch as unknown as ViewerContextValue['refetch'],
+      }),
     });
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
     expect(screen.queryByText(row)).toBeNull();
