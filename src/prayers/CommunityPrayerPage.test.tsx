@@ -75,6 +75,20 @@ describe('CommunityPrayerPage', { timeout: 20_000 }, () => {
     expect(shareContent).not.toHaveBeenCalled();
   });
 
+  it('without its prayer shows the failure state, and neither share nor play can be tapped', async () => {
+    renderPrayerPage('/tabs/pray/community-prayers/:id', <CommunityPrayerPage />, {
+      route: '/tabs/pray/community-prayers/5',
+      answers: {
+        communityPrayer: () => {
+          throw new Error('offline');
+        },
+      },
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByLabelText('Share')).toHaveAttribute('disabled');
+    expect(screen.getByLabelText('Play')).toHaveAttribute('disabled');
+  });
+
   it('disables playing a prayer without a recording', async () => {
     renderCommunityPrayer({ audioUrl: null });
     await screen.findByText('Lord, bless us.');
