@@ -118,6 +118,37 @@ test.describe('the prayer page', () => {
     await expect(shownPage(page).getByTestId('prayerRow')).toHaveCount(1);
     expect(await service.sentBy(user, 'markRateUsShown')).toHaveLength(0);
   });
+
+  test('on a small phone a word wider than the screen breaks inside it, and the logo stays round', async ({
+    app,
+    page,
+    service,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    const user = await service.createUser();
+    await app.signIn(user);
+    // The service echoes the intention into the prayer's name and text.
+    await createPrayer(page, `Healing ${'unbrokenwordwithoutspaces'.repeat(5)}`);
+    const prayerPage = shownPage(page);
+    await expect(prayerPage.getByTestId('prayerName')).toContainText('unbroken');
+    const overflowing = await prayerPage.evaluate((root, width) => {
+      const content = root.querySelectorAll(
+        '[data-testid="prayerName"], [data-testid="prayerContent"] [aria-hidden] > span',
+      );
+      return [...content]
+        .filter(
+          (element) =>
+            element.getBoundingClientRect().right > width || element.scrollWidth > element.clientWidth,
+        )
+        .map((element) => element.textContent);
+    }, 320);
+    expect(overflowing).toEqual([]);
+    const logo = await prayerPage.getByTestId('prayerHeading').evaluate((heading) => {
+      const { width, height } = heading.closest('div')!.previousElementSibling!.getBoundingClientRect();
+      return { width, height };
+    });
+    expect(logo.width).toBe(logo.height);
+  });
 });
 
 test('the share sheet hands the flat prayer card to the share sheet with the name and the text', async ({
