@@ -382,6 +382,60 @@ for (const { name, path, reads, content } of [
   });
 }
 
+test.describe('while the service is slow to answer, a page says it is loading', () => {
+  const continueButton = (page: Locator) => page.getByRole('button', { name: 'Continue' });
+  const slowPages = [
+    {
+      name: 'the streak page',
+      path: () => '/tabs/home/devotionals/streak',
+      // An unknown streak is not "7 to go this week" over a row of empty days.
+      whileLoading: (page: Locator) => expect(page.getByTestId('streakDays')).toHaveCount(0),
+      loaded: (page: Locator) => expect(page.getByText(/to go this week|Week goal completed/)).toBeVisible(),
+    },
+    {
+      name: 'the milestones page',
+      path: () => '/tabs/home/devotionals/milestones',
+      whileLoading: (page: Locator) => expect(page.getByText(/achieved/)).toHaveCount(0),
+      loaded: (page: Locator) => expect(page.getByText(/\d+ achieved/)).toBeVisible(),
+    },
+    {
+      name: "a devotional's introduction",
+      path: (id: string) => `/tabs/home/devotionals/intro/${id}`,
+      whileLoading: (page: Locator) => expect(continueButton(page)).toBeDisabled(),
+      loaded: (page: Locator) => expect(continueButton(page)).toBeEnabled(),
+    },
+    {
+      name: 'a devotional chat opened by its address',
+      path: (id: string) => `/tabs/home/devotionals/chats/${id}`,
+      whileLoading: (page: Locator) => expect(page.getByTestId('failureState')).toHaveCount(0),
+      loaded: (page: Locator) => expect(page.getByRole('textbox')).toBeVisible(),
+    },
+  ];
+  for (const { name, path, whileLoading, loaded } of slowPages) {
+    test(`${name}: a spinner or placeholder, nothing that looks like the viewer's data, then the data`, async ({
+      app,
+      page,
+      service,
+    }) => {
+      const errors = pageErrors(page);
+      const user = await service.createUser();
+      const devotional = await completeDevotional(service, user);
+      await app.signIn(user);
+      const held = await hangService(page);
+      await page.goto(path(devotional));
+      const shown = shownPage(page);
+      await expect(shown.locator('[aria-busy="true"]:visible').first()).toBeVisible();
+      await whileLoading(shown);
+      // The answers arrive.
+      await page.unroute('**/graphql');
+      await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+      await loaded(shownPage(page));
+      await expect(shownPage(page).locator('[aria-busy="true"]:visible')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test('the prayer form out of reach of its suggestions leaves them out instead of pulsing for ever', async ({
   app,
   page,

@@ -11,6 +11,7 @@ import { MessageComposer } from '../shared/conversation/MessageComposer';
 import { reportError } from '../platform/errorReporter';
 import { queryPhase, retrying } from '../app/queryPhase';
 import { FailureState } from '../shared/ui/FailureState';
+import { PageSpinner } from '../app/PageSpinner';
 import { NotFoundState } from '../shared/ui/NotFoundState';
 import { devotionalChatRoute, devotionalSummaryRoute, routes } from '../routes';
 import { conversationPageStyles } from '../shared/conversation/conversationPageStyles';
@@ -193,6 +194,8 @@ export function DevotionalChatPage() {
           <NotFoundState backTo={routes.home} />
         ) : phase === 'failure' && messages.length === 0 ? (
           <FailureState onRetry={retrying(refetch)} />
+        ) : phase === 'loading' && messages.length === 0 ? (
+          <PageSpinner />
         ) : null}
         {phase !== 'notFound' && messages.length > 0 && (
           <div className={styles.container}>

@@ -11,6 +11,7 @@ import { useToastContext } from '../app/ToastContext';
 import { reportError } from '../platform/errorReporter';
 import { queryPhase, retrying } from '../app/queryPhase';
 import { FailureState } from '../shared/ui/FailureState';
+import { PageSpinner } from '../app/PageSpinner';
 import { NotFoundState } from '../shared/ui/NotFoundState';
 import { devotionalChatRoute, routes } from '../routes';
 import {
@@ -151,6 +152,8 @@ export function DevotionalIntroPage() {
           <NotFoundState backTo={routes.home} />
         ) : phase === 'failure' ? (
           <FailureState onRetry={retrying(refetch)} />
+        ) : phase === 'loading' ? (
+          <PageSpinner />
         ) : (
           <div className={styles.panels}>
             <div className={`${styles.panel} ${isFadingOut ? styles.panelHidden : ''}`}>
@@ -169,7 +172,8 @@ export function DevotionalIntroPage() {
       {phase === 'notFound' ? null : (
         <IonFooter className="ion-no-border">
           <div className={styles.footer}>
-            <IonButton expand="block" onClick={onContinue}>
+            {/* Not before the scripture it leads on from has arrived. */}
+            <IonButton expand="block" disabled={phase === 'loading'} onClick={onContinue}>
               {t('Continue')}
             </IonButton>
           </div>

@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { queryPhase, retrying } from '../app/queryPhase';
 import { FailureState } from '../shared/ui/FailureState';
+import { PageSpinner } from '../app/PageSpinner';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar, useIonRouter } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
 import { closeOutline } from 'ionicons/icons';
@@ -62,8 +63,9 @@ export function DevotionalStreakPage() {
     variables: { first: streakPageSize },
     fetchPolicy: 'cache-and-network',
   });
-  // With nothing to count from, the page says it could not load: no "7 days remaining" for a failure.
-  const hasFailed = queryPhase({ hasData: data !== undefined, error }) === 'failure';
+  // With nothing to count from, the page says it is loading or could not load: no "7 to go this
+  // week" and no empty days before the streak is known.
+  const phase = queryPhase({ hasData: data !== undefined, error });
   const [isShareOpen, setIsShareOpen] = useState(false);
 
   const streak = data?.devotionalStreaks.data[0];
@@ -112,8 +114,10 @@ export function DevotionalStreakPage() {
       />
       <IonContent className={styles.content} fullscreen>
         {/* Focusable so the page can be scrolled from the keyboard. */}
-        {hasFailed ? (
+        {phase === 'failure' ? (
           <FailureState onRetry={retrying(refetch)} />
+        ) : phase === 'loading' ? (
+          <PageSpinner />
         ) : (
           <div className={styles.column} tabIndex={0}>
             <h1 className={styles.title}>

@@ -9,6 +9,7 @@ import { queryPhase, retrying } from '../app/queryPhase';
 import { routes } from '../routes';
 import { FailureState } from '../shared/ui/FailureState';
 import { ServiceImage } from '../shared/ui/ServiceImage';
+import { Skeleton } from '../shared/ui/Skeleton';
 import { MilestoneShareModal } from './MilestoneShareModal';
 import { MilestonePlaceholder } from './MilestonePlaceholder';
 import styles from './MilestonesPage.module.css';
@@ -26,7 +27,7 @@ export function MilestonesPage() {
   // Apart from the selection, so the sheet keeps its milestone while it slides away.
   const [isSheetOpen, setSheetOpen] = useState(false);
   const { data, error, refetch } = useQuery(ViewerMilestonesQuery, { fetchPolicy: 'cache-and-network' });
-  const hasFailed = queryPhase({ hasData: Boolean(data), error }) === 'failure';
+  const phase = queryPhase({ hasData: Boolean(data), error });
   const milestones = data?.viewerMilestones ?? [];
   const total = milestones.length;
 
@@ -48,17 +49,22 @@ export function MilestonesPage() {
 
   return (
     <LargeTitlePage title={t('MILESTONES')} defaultHref={routes.home}>
-      {hasFailed ? (
+      {phase === 'failure' ? (
         // Not "no milestones yet": the list could not be loaded.
         <FailureState onRetry={retrying(refetch)} />
       ) : (
         <>
-          <p className={styles.achieved}>
-            {t(
-              total === 1
-                ? 'DEVOTIONAL_MILESTONES_ACHIEVED_SINGULAR'
-                : 'DEVOTIONAL_MILESTONES_ACHIEVED_PLURAL',
-              { total },
+          <p className={styles.achieved} aria-busy={phase === 'loading'}>
+            {phase === 'loading' ? (
+              // Not "0 achieved" before the list has arrived.
+              <Skeleton style={{ width: 96, height: 14 }} />
+            ) : (
+              t(
+                total === 1
+                  ? 'DEVOTIONAL_MILESTONES_ACHIEVED_SINGULAR'
+                  : 'DEVOTIONAL_MILESTONES_ACHIEVED_PLURAL',
+                { total },
+              )
             )}
           </p>
           <ul className={styles.grid}>
