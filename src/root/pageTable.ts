@@ -14,6 +14,7 @@ import { afterFirstPage } from '../platform/firstPageEntered';
 import { withWholeTexts } from '../i18n/wholeTexts';
 import { lazyPage } from './lazyPage';
 import { loadInTurn } from './loadInTurn';
+import { overlayLoaders } from '../app/ionic/overlayDefinitions';
 import type { ComponentType } from 'react';
 
 export interface PageEntry {
@@ -75,10 +76,13 @@ export async function preloadPageAt(pathname: string): Promise<void> {
   await page?.load?.().catch(() => undefined);
 }
 
-/** Fetches every page's code, the tab pages first, one page per idle moment once the first page is painted. */
+/**
+ * Fetches the overlays' code and then every page's, the tab pages first, one file per idle
+ * moment once the first page is painted.
+ */
 export function preloadPages(): () => void {
   let stopLoading = () => {};
-  const loaders = allPages.flatMap(({ load }) => (load ? [load] : []));
+  const loaders = [...overlayLoaders, ...allPages.flatMap(({ load }) => (load ? [load] : []))];
   const cancelFirstPageWait = afterFirstPage(() => {
     stopLoading = loadInTurn(loaders);
   });

@@ -16,6 +16,15 @@ const pending = new Map<OverlayTag, Promise<void>>();
 
 export const isOverlayDefined = (tag: OverlayTag) => customElements.get(tag) !== undefined;
 
+/**
+ * Every overlay's loader, the toast first. Fetched ahead of need: a browser that loses its
+ * connection could otherwise not show the toast that tells of the failed write, nor the alert
+ * or sheet a page opens. (A phone reads them from the app bundle.)
+ */
+export const overlayLoaders: readonly (() => Promise<void>)[] = (
+  ['ion-toast', 'ion-loading', 'ion-alert', 'ion-modal', 'ion-popover'] as const
+).map((tag) => () => defineOverlay(tag));
+
 /** Loads and defines an overlay element once; a failed load (say, offline) is tried again on the next call. */
 export function defineOverlay(tag: OverlayTag): Promise<void> {
   if (isOverlayDefined(tag)) return Promise.resolve();
