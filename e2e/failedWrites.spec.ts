@@ -42,4 +42,29 @@ test.describe('a write that fails shows that nothing happened, and throws nothin
     await page.context().setOffline(false);
     expect(errors).toEqual([]);
   });
+
+  test('a comment that cannot be posted offline goes back into its field, and the viewer is told', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const errors = pageErrors(page);
+    await app.signIn(await service.createUser());
+    await page.goto('/tabs/wall');
+    const card = shownPage(page).getByTestId('wall-candle').first();
+    await card.getByRole('button', { name: 'Blessings and Reflections' }).click();
+    const sheet = page.locator('#commentsModal');
+    const field = sheet.getByRole('textbox');
+    await field.fill('Praying with you tonight');
+
+    await page.context().setOffline(true);
+    await field.press('Enter');
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again.');
+    await expect(field).toHaveValue('Praying with you tonight');
+    await expect(
+      sheet.locator('[data-comment-id]').filter({ hasText: 'Praying with you tonight' }),
+    ).toHaveCount(0);
+    await page.context().setOffline(false);
+    expect(errors).toEqual([]);
+  });
 });

@@ -4,6 +4,8 @@ import { IonTextarea } from '../app/ionic/pageComponents';
 import { send } from 'ionicons/icons';
 import { useTranslation } from '../i18n/useTranslation';
 import { useDeviceContext } from '../app/DeviceContext';
+import { useToastContext } from '../app/ToastContext';
+import { reportError } from '../platform/errorReporter';
 import { impact } from '../platform/haptics';
 import { hideKeyboard } from '../platform/keyboard';
 import { useComposerHeight } from './useComposerHeight';
@@ -29,6 +31,7 @@ export function CandleCommentComposer({
   const { ref, setHeight } = useComposerHeight();
   const platform = useDeviceContext().deviceInfo?.platform ?? 'web';
   const createComment = useCreateCandleComment(candleId);
+  const { presentErrorToast } = useToastContext();
   const [text, setText] = useState('');
   const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
   const sending = useRef(false);
@@ -61,9 +64,12 @@ export function CandleCommentComposer({
       void impact('light');
       void hideKeyboard();
       setIsKeyboardOpen(false);
-    } catch {
-      // The post failed: the text comes back, the client has rolled back the list and the count.
+    } catch (error) {
+      // The post failed: the text comes back, the client has rolled back the list and the count,
+      // and the viewer is told, so the returning text does not read as a send that did nothing.
       setText(kept);
+      reportError(error);
+      presentErrorToast({ message: t('ERROR_GENERIC') });
     } finally {
       sending.current = false;
     }
