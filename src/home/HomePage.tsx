@@ -1,8 +1,10 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { IonButton, IonContent, IonFooter, IonPage, useIonRouter } from '@ionic/react';
 import { IonModal } from '../app/ionic/overlays';
-import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
+import { lazyComponent } from '../app/lazyComponent';
+import { ModalContentOnDemand } from '../app/LoadedOnDemand';
 import { useLocation } from 'react-router-dom';
 import { DevotionalDatesQuery } from '../api/operations/devotionals';
 import { MainHeader } from '../shared/header/MainHeader';
@@ -24,9 +26,9 @@ import styles from './HomePage.module.css';
 import { withWholeTexts } from '../i18n/wholeTexts';
 
 // The share cards and their renderer are heavy and rarely needed: their code arrives with the modal.
-const MilestoneShareModal = lazy(
+const { Component: MilestoneShareModal } = lazyComponent(
   withWholeTexts(() =>
-    import('../devotionals/MilestoneShareModal').then((module) => ({ default: module.MilestoneShareModal })),
+    import('../devotionals/MilestoneShareModal').then((module) => module.MilestoneShareModal),
   ),
 );
 
@@ -129,6 +131,7 @@ export function HomePage() {
     return () => clearTimeout(timer);
   }, [flaggedMilestone, openedMilestone]);
   const milestoneModal = useRef<HTMLIonModalElement>(null);
+  const dismissMilestone = () => void milestoneModal.current?.dismiss();
   const milestoneClosed = useCallback(() => {
     setOpenedMilestone(null);
     // Without the flag, so the modal does not open again.
@@ -175,12 +178,9 @@ export function HomePage() {
         onDidDismiss={milestoneClosed}
       >
         {openedMilestone && (
-          <Suspense fallback={null}>
-            <MilestoneShareModal
-              milestoneId={openedMilestone}
-              dismiss={() => void milestoneModal.current?.dismiss()}
-            />
-          </Suspense>
+          <ModalContentOnDemand close={milestoneClosed}>
+            <MilestoneShareModal milestoneId={openedMilestone} dismiss={dismissMilestone} />
+          </ModalContentOnDemand>
         )}
       </IonModal>
       {showsStart && (

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '../app/lazyComponent';
+import { LoadedOnDemand } from '../app/LoadedOnDemand';
 import { ApolloProvider } from '@apollo/client';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
@@ -20,7 +21,9 @@ import { ViewerContextProvider } from '../app/ViewerContextProvider';
 
 // Notices, the reminder, the virtual device badge and the link opener (links only reach the app on
 // phones, and one that started it waits for a listener): their code comes after the first page.
-const AfterFirstPageParts = lazy(withWholeTexts(() => import('./AfterFirstPageParts')));
+const { Component: AfterFirstPageParts } = lazyComponent(
+  withWholeTexts(() => import('./AfterFirstPageParts').then((module) => module.default)),
+);
 
 /** The viewer is polled by the tab header; the root provider only loads it once. */
 const viewerProviderOptions = { skip: false, skipAfterFirstFetch: true, pollInterval: 0 };
@@ -41,9 +44,9 @@ export function AppRoot({ hasStoredToken }: { hasStoredToken?: boolean }) {
                       <ConnectionRecovery />
                       <CrossWindowSync />
                       <AfterFirstPage>
-                        <Suspense fallback={null}>
+                        <LoadedOnDemand>
                           <AfterFirstPageParts />
-                        </Suspense>
+                        </LoadedOnDemand>
                       </AfterFirstPage>
                       <LaunchScreenHider />
                       <AppRoutes />

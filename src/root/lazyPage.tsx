@@ -1,4 +1,5 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazyComponent } from '../app/lazyComponent';
 
 export interface LazyPage {
   Page: ComponentType;
@@ -13,35 +14,14 @@ export interface LazyPage {
  * code is in (preloaded or loaded by an earlier visit), the page renders in the
  * same pass as its route, without suspending. The tree is the same before and
  * after loading, so a page that loaded on demand is never mounted a second time.
+ * A failed fetch reaches the page's failure boundary, whose retry fetches again.
  */
 export function lazyPage(
   name: string,
   loader: () => Promise<ComponentType>,
   fallback: ReactNode = null,
 ): LazyPage {
-  let loading: Promise<ComponentType> | undefined;
-  const load = () => {
-    if (loading) return loading;
-    const tracked: Promise<ComponentType> = loader().then(
-      (component) => {
-        // Marked settled the way React reads a promise, so `use` answers at once without suspending.
-        void Object.assign(tracked, { status: 'fulfilled', value: component });
-        return component;
-      },
-      (error: unknown) => {
-        // A failed fetch (offline, or a replaced deployment) may be tried again by the next render.
-        loading = undefined;
-        throw error;
-      },
-    );
-    loading = tracked;
-    return tracked;
-  };
-
-  function Loading() {
-    const Loaded = use(load());
-    return <Loaded />;
-  }
+  const { Component: Loading, load } = lazyComponent<object>(loader);
   function Page() {
     return (
       <Suspense fallback={fallback}>

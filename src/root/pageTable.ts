@@ -13,6 +13,7 @@ import { wallPages } from '../wall/wallPages';
 import { afterFirstPage } from '../platform/firstPageEntered';
 import { withWholeTexts } from '../i18n/wholeTexts';
 import { lazyPage } from './lazyPage';
+import { withPageFailureBoundary } from './PageFailureBoundary';
 import { loadInTurn } from './loadInTurn';
 import { overlayLoaders } from '../app/ionic/overlayDefinitions';
 import type { ComponentType } from 'react';
@@ -25,9 +26,10 @@ export interface PageEntry {
 }
 
 function entry(definition: PageDefinition): PageEntry {
-  if (definition.Page) return { path: definition.path, Page: definition.Page };
-  const { Page, load } = lazyPage(definition.path, withWholeTexts(definition.load));
-  return { path: definition.path, Page, load };
+  const { path } = definition;
+  if (definition.Page) return { path, Page: withPageFailureBoundary(definition.Page, path) };
+  const { Page, load } = lazyPage(path, withWholeTexts(definition.load));
+  return { path, Page: withPageFailureBoundary(Page, path), load };
 }
 
 function stepEntry({ step, load }: StepPageDefinition): PageEntry | undefined {

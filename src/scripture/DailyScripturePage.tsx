@@ -13,7 +13,9 @@ import { IonBackButton } from '../app/ionic/pageComponents';
 import { IonModal } from '../app/ionic/overlays';
 import { addDays } from 'date-fns';
 import { chevronBack, chevronForward, close, shareOutline } from 'ionicons/icons';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { lazyComponent } from '../app/lazyComponent';
+import { ModalContentOnDemand } from '../app/LoadedOnDemand';
 import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { DevotionalsQuery } from '../api/operations/devotionals';
@@ -27,8 +29,8 @@ import { useHorizontalSwipe } from './useHorizontalSwipe';
 import styles from './DailyScripturePage.module.css';
 
 // The share cards and their renderer arrive with the modal.
-const DailyScriptureShareModal = lazy(() =>
-  import('./DailyScriptureShareModal').then((module) => ({ default: module.DailyScriptureShareModal })),
+const { Component: DailyScriptureShareModal } = lazyComponent(() =>
+  import('./DailyScriptureShareModal').then((module) => module.DailyScriptureShareModal),
 );
 
 const startFooterOrigin = 'scripture_page_sticky_footer';
@@ -43,6 +45,7 @@ export function DailyScripturePage() {
   const createDevotional = useCreateTodaysDevotional({ dayLimit: 'passOn' });
   const [sharing, setSharing] = useState(false);
   const shareModal = useRef<HTMLIonModalElement>(null);
+  const dismissShare = () => void shareModal.current?.dismiss();
 
   const today = toCalendarDate(new Date());
   const isTodays = Boolean(branchScripture?.date) && branchScripture?.date === today;
@@ -156,7 +159,7 @@ export function DailyScripturePage() {
         onDidDismiss={() => setSharing(false)}
       >
         {sharing && (
-          <Suspense fallback={null}>
+          <ModalContentOnDemand close={() => setSharing(false)}>
             <DailyScriptureShareModal
               scripture={
                 scripture && {
@@ -167,9 +170,9 @@ export function DailyScripturePage() {
                   explanation: scripture.explanation,
                 }
               }
-              dismiss={() => void shareModal.current?.dismiss()}
+              dismiss={dismissShare}
             />
-          </Suspense>
+          </ModalContentOnDemand>
         )}
       </IonModal>
     </IonPage>

@@ -1,17 +1,17 @@
 import { IonModal } from '../app/ionic/overlays';
 import { informationCircleOutline } from 'ionicons/icons';
-import { lazy, Suspense, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
+import { lazyComponent } from '../app/lazyComponent';
+import { ModalContentOnDemand } from '../app/LoadedOnDemand';
 import { useTranslation } from '../i18n/useTranslation';
 import { SvgIcon } from '../shared/ui/SvgIcon';
 import styles from './ScriptureInfoButton.module.css';
 import { withWholeTexts } from '../i18n/wholeTexts';
 
 // The explainer's long article is read rarely: its code arrives when it is opened.
-const UnderstandingScripturesModal = lazy(
+const { Component: UnderstandingScripturesModal } = lazyComponent(
   withWholeTexts(() =>
-    import('./UnderstandingScripturesModal').then((module) => ({
-      default: module.UnderstandingScripturesModal,
-    })),
+    import('./UnderstandingScripturesModal').then((module) => module.UnderstandingScripturesModal),
   ),
 );
 
@@ -24,6 +24,7 @@ export function ScriptureInfoButton({ className }: { className?: string }) {
   // The button may sit in a card that opens a page on any tap; taps here, and React's bubbling out of
   // the modal, must not reach it.
   const stop = (event: MouseEvent) => event.stopPropagation();
+  const dismiss = () => void modal.current?.dismiss();
 
   return (
     <span className={styles.wrapper} onClick={stop}>
@@ -42,9 +43,9 @@ export function ScriptureInfoButton({ className }: { className?: string }) {
         aria-label={t('UNDERSTANDING_SCRIPTURES_MODAL_TITLE')}
       >
         {isModalOpen && (
-          <Suspense fallback={null}>
-            <UnderstandingScripturesModal dismiss={() => void modal.current?.dismiss()} />
-          </Suspense>
+          <ModalContentOnDemand close={() => setIsModalOpen(false)}>
+            <UnderstandingScripturesModal dismiss={dismiss} />
+          </ModalContentOnDemand>
         )}
       </IonModal>
     </span>

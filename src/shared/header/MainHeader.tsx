@@ -1,4 +1,6 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { lazyComponent } from '../../app/lazyComponent';
+import { ModalContentOnDemand } from '../../app/LoadedOnDemand';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useTranslation } from '../../i18n/useTranslation';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
@@ -17,10 +19,8 @@ import { routes } from '../../routes';
 import { withWholeTexts } from '../../i18n/wholeTexts';
 
 // Opened rarely: its code arrives with the first open.
-const InviteFriendsModal = lazy(
-  withWholeTexts(() =>
-    import('./InviteFriendsModal').then((module) => ({ default: module.InviteFriendsModal })),
-  ),
+const { Component: InviteFriendsModal } = lazyComponent(
+  withWholeTexts(() => import('./InviteFriendsModal').then((module) => module.InviteFriendsModal)),
 );
 
 /** How often each tab page's header refreshes the viewer while the app is in the foreground. */
@@ -112,9 +112,9 @@ export function MainHeader() {
         aria-label={t('INVITE_FRIENDS_MODAL_TITLE')}
       >
         {isInviteOpen && (
-          <Suspense fallback={null}>
+          <ModalContentOnDemand close={() => setIsInviteOpen(false)}>
             <InviteFriendsModal dismiss={dismissInvite} />
-          </Suspense>
+          </ModalContentOnDemand>
         )}
       </IonModal>
     </>

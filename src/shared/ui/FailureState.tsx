@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { SvgIcon } from './SvgIcon';
@@ -11,6 +12,8 @@ interface FailureStateProps {
   /** A section's failure among other content, rather than a whole page's. */
   compact?: boolean;
   className?: string;
+  /** Further ways on, below the retry (a page's way back). */
+  children?: ReactNode;
 }
 
 /**
@@ -18,7 +21,7 @@ interface FailureStateProps {
  * is cached: never the empty state, which would tell the user they have nothing.
  * Offline, it also says so.
  */
-export function FailureState({ onRetry, compact = false, className }: FailureStateProps) {
+export function FailureState({ onRetry, compact = false, className, children }: FailureStateProps) {
   const { t } = useTranslation();
   const isOnline = useIsOnline();
   return (
@@ -40,6 +43,7 @@ export function FailureState({ onRetry, compact = false, className }: FailureSta
           {t('RETRY')}
         </IonButton>
       ) : null}
+      {children}
     </div>
   );
 }
