@@ -5,6 +5,9 @@ import { apolloClientImports } from './vite/apolloClientImports.ts';
 import { cacheSnapshotVersion } from './vite/cacheSnapshotVersion.ts';
 import { compileHints } from './vite/compileHints.ts';
 import { deferredStyles } from './vite/deferredStyles.ts';
+import { launchFailure } from './vite/launchFailure.ts';
+import { browserKeyPrefix } from './src/platform/browserStorage.ts';
+import { storageKeys } from './src/platform/storageKeys.ts';
 import { graphqlDocumentImports } from './vite/graphqlDocumentImports.ts';
 import { ionicReactImports } from './vite/ionicReactImports.ts';
 import { ioniconModules } from './vite/ioniconModules.ts';
@@ -28,6 +31,7 @@ export default defineConfig(({ mode }) => ({
     oneModeStyles(ionicMode),
     compileHints(),
     deferredStyles(),
+    launchFailure(browserKeyPrefix + storageKeys.language),
     outletMountTransition(),
   ],
   define: {

@@ -81,6 +81,24 @@ test.describe('the launch screen', () => {
     await expect(drawn).toHaveCount(0);
   });
 
+  test("in a browser, says so when the app's code cannot be fetched, and Retry loads the app", async ({
+    page,
+  }) => {
+    let refused = true;
+    await page.route(/\/assets\/index-[^/]*\.js$/, (route) =>
+      refused ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/onboarding');
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('Something went wrong. Please try again.');
+
+    refused = false;
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    const shown = page.locator('.ion-page:not(.ion-page-invisible)');
+    await expect(shown.getByRole('button', { name: 'Begin your journey' })).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+  });
+
   test("in a browser, is painted before the app's stylesheet arrives, and the first page waits for the stylesheet", async ({
     page,
   }) => {
