@@ -9,11 +9,16 @@ import { expect, graphqlOperation, pageErrors, shownPage, test } from './fixture
 async function holdBackCode(page: Page, marker: string) {
   const held = { attempts: 0, released: false };
   await page.route('**/assets/*.js', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (held.released || !body.includes(marker)) return route.fulfill({ response, body });
-    held.attempts += 1;
-    return route.abort('internetdisconnected');
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (held.released || !body.includes(marker)) return await route.fulfill({ response, body });
+      held.attempts += 1;
+      return await route.abort('internetdisconnected');
+    } catch {
+      // The test ended while this script was on its way: nobody waits for it any more.
+      return undefined;
+    }
   });
   return {
     attempts: () => held.attempts,
