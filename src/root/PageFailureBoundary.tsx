@@ -1,10 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { FailureState } from '../shared/ui/FailureState';
-import { useTranslation } from '../i18n/useTranslation';
 import { routes } from '../routes';
 import { FailureBoundary } from '../app/FailureBoundary';
-import panelStyles from '../shared/ui/StatePanel.module.css';
+import { PanelBackButton } from '../shared/ui/PanelBackButton';
 import styles from './PageFailureBoundary.module.css';
 
 /**
@@ -20,21 +19,12 @@ export function failedPageBackTo(path: string): string | undefined {
 }
 
 function FailedPage({ onRetry, backTo }: { onRetry: () => void; backTo?: string }) {
-  const { t } = useTranslation();
   return (
     <IonPage data-testid="failedPage">
       <IonContent>
         <FailureState onRetry={onRetry} className={styles.panel}>
           {backTo ? (
-            <IonButton
-              className={panelStyles.action}
-              fill="clear"
-              routerLink={backTo}
-              routerDirection="back"
-              data-breadcrumb-label="failedPageBackButton"
-            >
-              {t('Back')}
-            </IonButton>
+            <PanelBackButton to={backTo} fill="clear" breadcrumbLabel="failedPageBackButton" />
           ) : null}
         </FailureState>
       </IonContent>

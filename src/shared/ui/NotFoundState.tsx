@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { SvgIcon } from './SvgIcon';
+import { PanelBackButton } from './PanelBackButton';
 import { useTranslation } from '../../i18n/useTranslation';
 import styles from './StatePanel.module.css';
 
@@ -18,15 +18,7 @@ export function NotFoundState({ backTo, message }: NotFoundStateProps) {
     <div className={styles.panel} data-testid="notFoundState">
       <SvgIcon icon={searchOutline} className={styles.icon} />
       <p className={styles.message}>{message ?? t('NOT_FOUND_MESSAGE')}</p>
-      <IonButton
-        className={styles.action}
-        fill="outline"
-        routerLink={backTo}
-        routerDirection="back"
-        data-breadcrumb-label="notFoundBackButton"
-      >
-        {t('Back')}
-      </IonButton>
+      <PanelBackButton to={backTo} fill="outline" breadcrumbLabel="notFoundBackButton" />
     </div>
   );
 }
