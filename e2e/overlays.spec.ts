@@ -136,3 +136,25 @@ test('pages loaded on demand draw their own components, sheets and popovers', as
   const candle = page.locator('ion-modal').filter({ hasText: 'Would you like to light a candle?' });
   await expectDrawn(candle.locator('ion-textarea'));
 });
+
+test("the browser's Back closes a modal or sheet with its page, and it opens again there", async ({
+  page,
+  signedInAt,
+}) => {
+  await signedInAt(routes.home);
+  await expect(shownPage(page).getByTestId('devotionalCalendarDays')).toBeVisible();
+  await page.locator('ion-tab-button[tab="wall"]').click();
+  const card = shownPage(page).getByTestId('wall-candle').first();
+  await card.getByRole('button', { name: 'Blessings and Reflections' }).click();
+  const sheet = page.locator('#commentsModal');
+  await expect(sheet.getByRole('textbox')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+  await page.goForward();
+  await expect(page).toHaveURL(/\/tabs\/wall$/);
+  await card.getByRole('button', { name: 'Blessings and Reflections' }).click();
+  await expect(sheet.getByRole('textbox')).toBeVisible();
+});

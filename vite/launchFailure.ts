@@ -1,7 +1,8 @@
 import type { Plugin } from 'vite';
 import { catalanDictionary } from '../src/i18n/locales/ca.ts';
 import { germanDictionary } from '../src/i18n/locales/de.ts';
-import { englishDictionary } from '../src/i18n/locales/en.ts';
+// English's first-screen rows hold both texts, and import nothing the config loader cannot read.
+import { englishFirstScreenRows } from '../src/i18n/locales/enFirstScreen.ts';
 import { spanishDictionary } from '../src/i18n/locales/es.ts';
 import { frenchDictionary } from '../src/i18n/locales/fr.ts';
 import { indonesianDictionary } from '../src/i18n/locales/id.ts';
@@ -15,7 +16,7 @@ import type { Dictionary } from '../src/i18n/locales/dictionary.ts';
 const tables: Record<string, Dictionary> = {
   ca: catalanDictionary,
   de: germanDictionary,
-  en: englishDictionary,
+  en: englishFirstScreenRows,
   es: spanishDictionary,
   fr: frenchDictionary,
   id: indonesianDictionary,
@@ -33,7 +34,7 @@ export function launchFailureTexts(): Record<string, string[]> {
   return Object.fromEntries(
     Object.entries(tables).map(([language, table]) => [
       language,
-      launchFailureKeys.map((key) => String(table[key] ?? englishDictionary[key])),
+      launchFailureKeys.map((key) => String(table[key] ?? englishFirstScreenRows[key])),
     ]),
   );
 }

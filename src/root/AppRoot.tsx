@@ -13,6 +13,7 @@ import { AfterFirstPage } from '../app/AfterFirstPage';
 import { withWholeTexts } from '../i18n/wholeTexts';
 import { ConnectionRecovery } from '../app/ConnectionRecovery';
 import { CrossWindowSync } from '../app/CrossWindowSync';
+import { OverlaysFollowHistory } from '../app/OverlaysFollowHistory';
 import { DeviceContextProvider } from '../app/DeviceContextProvider';
 import { ErrorReporting } from '../app/ErrorReporting';
 import { RealtimeContextProvider } from '../app/RealtimeContextProvider';
@@ -43,6 +44,7 @@ export function AppRoot({ hasStoredToken }: { hasStoredToken?: boolean }) {
                       <ErrorReporting />
                       <ConnectionRecovery />
                       <CrossWindowSync />
+                      <OverlaysFollowHistory />
                       <AfterFirstPage>
                         <LoadedOnDemand>
                           <AfterFirstPageParts />
