@@ -1,5 +1,5 @@
-import type { Page, Route } from '@playwright/test';
-import { expect, graphqlOperation, pageErrors, shownPage, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, graphqlOperation, pageErrors, routeScripts, shownPage, test } from './fixtures';
 
 /**
  * Holds back every script of the app holding `marker`, as a connection that
@@ -8,17 +8,10 @@ import { expect, graphqlOperation, pageErrors, shownPage, test } from './fixture
  */
 async function holdBackCode(page: Page, marker: string) {
   const held = { attempts: 0, released: false };
-  await page.route('**/assets/*.js', async (route: Route) => {
-    try {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (held.released || !body.includes(marker)) return await route.fulfill({ response, body });
-      held.attempts += 1;
-      return await route.abort('internetdisconnected');
-    } catch {
-      // The test ended while this script was on its way: nobody waits for it any more.
-      return undefined;
-    }
+  await routeScripts(page, (body) => {
+    if (held.released || !body.includes(marker)) return 'pass';
+    held.attempts += 1;
+    return 'refuse';
   });
   return {
     attempts: () => held.attempts,

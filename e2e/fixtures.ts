@@ -332,6 +332,30 @@ export class App {
   }
 }
 
+/** What `routeScripts` does with a script: lets it through, or refuses it as a dropped connection would. */
+export type ScriptVerdict = 'pass' | 'refuse';
+
+/**
+ * Routes every script of the app through `decide`, which reads the script's text and gives, after whatever
+ * wait it makes, the script's verdict.
+ */
+export async function routeScripts(
+  page: Page,
+  decide: (body: string) => Promise<ScriptVerdict> | ScriptVerdict,
+): Promise<void> {
+  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if ((await decide(body)) === 'refuse') return await route.abort('internetdisconnected');
+      return await route.fulfill({ response, body });
+    } catch {
+      // The test ended while this script was on its way: nobody waits for it any more.
+      return undefined;
+    }
+  });
+}
+
 /** Collects every uncaught error and unhandled rejection of the pages, for a test to expect none. */
 export function pageErrors(...pages: Page[]): string[] {
   const errors: string[] = [];

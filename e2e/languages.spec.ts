@@ -2,7 +2,7 @@ import { englishDictionary } from '../src/i18n/locales/en';
 import { routes } from '../src/routes';
 import { translationResources } from '../src/i18n/translationResources';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, routeScripts, test, type ScriptVerdict } from './fixtures';
 
 const languages = Object.keys(translationResources).filter(
   (code) => code !== 'en',
@@ -29,13 +29,12 @@ async function holdWholeEnglishTable(page: Page) {
   const held = new Promise<void>((resolve) => (release = resolve));
   let isRequested = false;
   const rowOfTheTable = englishDictionary.EXAMPLE_TESTIMONIAL_1_CONTENT.slice(0, 40);
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    if ((await response.text()).includes(rowOfTheTable)) {
+  await routeScripts(page, async (body): Promise<ScriptVerdict> => {
+    if (body.includes(rowOfTheTable)) {
       isRequested = true;
       await held;
     }
-    await route.fulfill({ response });
+    return 'pass';
   });
   return { release, isRequested: () => isRequested };
 }
