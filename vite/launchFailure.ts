@@ -12,8 +12,10 @@ import { polishDictionary } from '../src/i18n/locales/pl.ts';
 import { portugueseDictionary } from '../src/i18n/locales/pt.ts';
 import { tagalogDictionary } from '../src/i18n/locales/tl.ts';
 import type { Dictionary } from '../src/i18n/locales/dictionary.ts';
+import type { SupportedLanguage } from '../src/i18n/supportedLanguages.ts';
 
-const tables: Record<string, Dictionary> = {
+// Every language with a table: a language added to the app must be added here too.
+const tables: Record<SupportedLanguage, Dictionary> = {
   ca: catalanDictionary,
   de: germanDictionary,
   en: englishFirstScreenRows,

@@ -4,8 +4,10 @@ import { NavigationType, useLocation, useNavigationType } from 'react-router-dom
 /** What a page opens over itself; toasts and the loading overlay stay, as they speak for the app. */
 const pageOverlays = 'ion-modal, ion-popover, ion-action-sheet, ion-alert';
 
+type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
+
 function dismissPageOverlays(): void {
-  for (const overlay of document.querySelectorAll<HTMLIonModalElement>(pageOverlays)) {
+  for (const overlay of document.querySelectorAll<Overlay>(pageOverlays)) {
     if (overlay.classList.contains('overlay-hidden')) continue;
     // One may be closing already, or refuse to close: either way it is left to itself.
     overlay.dismiss().catch(() => undefined);

@@ -23,9 +23,10 @@ type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected' };
 /**
  * A component whose code loads on demand. Unlike React's `lazy`, a failure is
  * not kept for ever, and unlike a fresh fetch per render it does not loop: a
- * fetch that a render started and that failed stays failed, so the render throws
- * to the nearest failure boundary, which then calls `forgetFailedLoads`. A fetch that failed
- * ahead of need (an idle preload while offline) is simply made again by the render.
+ * fetch that a render started and that failed stays failed, so the render
+ * throws to the nearest failure boundary, which then calls `forgetFailedLoads`.
+ * A fetch that failed ahead of need (an idle preload while offline) is simply
+ * made again by the render.
  */
 export function lazyComponent<Props extends object>(
   loader: () => Promise<ComponentType<Props>>,
