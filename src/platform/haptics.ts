@@ -12,11 +12,14 @@ const browserNotificationMs: Record<NotificationKind, number[]> = {
 };
 
 function browserVibrate(pattern: number | number[]): void {
+  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+  // Before the first tap on the page (a step shown after a reload) the browser refuses, and
+  // says so in the console each time.
+  if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return;
   try {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
-      navigator.vibrate(pattern);
+    navigator.vibrate(pattern);
   } catch {
-    // Refused vibration (no user gesture yet, or a desktop) is no failure.
+    // A refused vibration (a desktop, a setting) is no failure.
   }
 }
 

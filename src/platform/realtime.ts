@@ -157,7 +157,8 @@ export function createRealtimeClient(settings: RealtimeSettings): RealtimeClient
     forceTLS: settings.useTls,
     // WebSocket only: the HTTP fallbacks have no server to talk to.
     enabledTransports: ['ws', 'wss'],
-    disableStats: true,
+    // No usage stats to the library's makers: only the realtime server hears from the app.
+    enableStats: false,
     channelAuthorization: {
       customHandler: ({ socketId, channelName }, callback) => {
         authorize(settings, socketId, channelName).then(
