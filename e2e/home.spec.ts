@@ -199,6 +199,37 @@ test.describe('the home tab', () => {
     await expect(modal.getByRole('heading', { name: award.name })).toHaveCount(0);
   });
 
+  test('a just-earned milestone opened while the service is out of reach says so, and Retry shows it', async ({
+    page,
+    service,
+    signedInAt,
+  }) => {
+    const user = await signedInAt('/tabs/home', { seed: 'empty' });
+    // The saved list is the fresh user's empty one; the award comes after it.
+    await expect(shownPage(page).getByRole('button', { name: 'Milestones', exact: true })).toBeVisible();
+    await completeDevotional(service, user);
+    // The award comes with the devotional's summary, which the service writes a moment later.
+    const awards = () =>
+      service
+        .sendAs<{ viewerMilestones: { id: string; name: string }[] }>(
+          user,
+          'query { viewerMilestones { id name } }',
+        )
+        .then(({ viewerMilestones }) => viewerMilestones);
+    await expect.poll(async () => (await awards()).length).toBeGreaterThan(0);
+    const [award] = await awards();
+
+    await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await page.goto(`/tabs/home?milestoneId=${encodeURIComponent(award.id)}`);
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByTestId('failureState')).toBeVisible();
+
+    await page.unroute('**/graphql');
+    await modal.getByRole('button', { name: 'Retry' }).click();
+    await expect(modal.getByRole('heading', { name: award.name })).toBeVisible();
+    await expect(modal.getByTestId('failureState')).toHaveCount(0);
+  });
+
   test('a fresh user sees inert tiles but for milestones, and the milestones tile opens its page', async ({
     page,
     signedInAt,

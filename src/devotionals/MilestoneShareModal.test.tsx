@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { documentFiles } from '../platform/files';
 import { createHarness, viewerValue } from '../test/testHarness';
 import { MilestoneShareModal } from './MilestoneShareModal';
+import { ViewerMilestonesQuery } from '../api/operations/devotionals';
 import { shareButton } from '../shared/share/shareButtonsForTests';
 import { useCardShare, type CardFileShare, type CardStoryShare } from '../shared/share/useCardShare';
 
@@ -36,7 +37,12 @@ const milestones = [
   },
 ];
 
-function setUp(awardId: string, region = 'US', isServiceDown = () => false) {
+function setUp(
+  awardId: string,
+  region = 'US',
+  isServiceDown = () => false,
+  cachedMilestones?: typeof milestones,
+) {
   const answers = {
     viewerMilestones: () => {
       if (isServiceDown()) throw new Error('Failed to fetch');
@@ -46,6 +52,11 @@ function setUp(awardId: string, region = 'US', isServiceDown = () => false) {
   };
   const dismiss = vi.fn();
   const recording = createHarness({ answers, viewerContext: viewerValue({ id: '7', region }) });
+  if (cachedMilestones)
+    recording.client.writeQuery({
+      query: ViewerMilestonesQuery,
+      data: { viewerMilestones: cachedMilestones },
+    });
   render(<MilestoneShareModal milestoneId={awardId} dismiss={dismiss} />, { wrapper: recording.wrapper });
   return { ...recording, dismiss };
 }
@@ -123,6 +134,15 @@ describe('MilestoneShareModal', () => {
     expect(shareStory).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('headerCloseButton'));
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('says so when a just-earned award is not in the cached list and the service is out of reach', async () => {
+    let isDown = true;
+    setUp('4', 'US', () => isDown, milestones.slice(0, 1));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    isDown = false;
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByRole('heading', { name: 'Pillar of Faith' })).toBeInTheDocument();
   });
 
   it('says the milestones could not be loaded, and Retry shows the award', async () => {

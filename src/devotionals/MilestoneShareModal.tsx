@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { queryPhase, retrying } from '../app/queryPhase';
 import { FailureState } from '../shared/ui/FailureState';
+import { PageSpinner } from '../app/PageSpinner';
 import { IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
@@ -35,9 +36,13 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
   const region = useViewerContext().data?.viewer?.region;
   const scopeRef = useRef<HTMLDivElement>(null);
   const { shareFile, shareStory } = useCardShare(scopeRef);
-  const { data, error, refetch } = useQuery(ViewerMilestonesQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useQuery(ViewerMilestonesQuery, {
+    fetchPolicy: 'cache-and-network',
+  });
   const milestone = data?.viewerMilestones.find((entry) => entry.id === milestoneId);
-  const hasFailed = queryPhase({ hasData: data !== undefined, error }) === 'failure';
+  // What matters is the award: a cached list without a just-earned one, and the service out of
+  // reach, is a failure. An award the service's answer does not hold leaves the page empty.
+  const phase = queryPhase({ hasData: milestone !== undefined, error });
 
   const logShare = (event: string) => () => {
     if (!milestone) return;
@@ -82,7 +87,8 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
     <div ref={scopeRef} className="ion-page">
       <ShareModalHeader dismiss={dismiss} barClassName={styles.bar} />
       <IonContent fullscreen>
-        {hasFailed && <FailureState onRetry={retrying(refetch)} />}
+        {phase === 'failure' && <FailureState onRetry={retrying(refetch)} />}
+        {phase === 'loading' && loading && <PageSpinner />}
         {milestone && (
           <div className={styles.column}>
             <div className={styles.badgeArea}>
