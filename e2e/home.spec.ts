@@ -54,6 +54,24 @@ test.describe('the home tab', () => {
     await expect(video).toHaveCSS('visibility', 'visible');
   });
 
+  test('a phone whose clock is days behind the service gets no greeting, not bars that pulse for ever', async ({
+    app,
+    page,
+    service,
+  }) => {
+    // The service's salutations start at its today: none is for the phone's day.
+    await page.clock.install({ time: new Date(Date.now() - 2 * 24 * 60 * 60 * 1000) });
+    await page.clock.resume();
+    const user = await service.createUser();
+    await app.signIn(user);
+    await page.goto('/tabs/home');
+    await service.waitForOperation(user, 'salutations');
+    const home = shownPage(page);
+    await expect(home.getByRole('heading', { name: "Today's Scripture" })).toBeVisible();
+    await expect(home.locator('[class*="greeting"] [aria-hidden="true"]')).toHaveCount(0);
+    await expect(home.getByRole('heading', { level: 1 })).toHaveCount(0);
+  });
+
   test('shows the seeded greeting, quick actions, scripture and tiles, with no serious accessibility finding', async ({
     app,
     page,

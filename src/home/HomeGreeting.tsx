@@ -5,7 +5,6 @@ import { useAppResume } from '../i18n/useAppResume';
 import { toCalendarDate } from '../shared/dates/calendarDates';
 import { greetingForHour } from './greetingForHour';
 import { Skeleton } from '../shared/ui/Skeleton';
-import { queryPhase } from '../app/queryPhase';
 import styles from './HomeGreeting.module.css';
 
 interface HomeGreetingProps {
@@ -13,9 +12,9 @@ interface HomeGreetingProps {
   descriptionClassName?: string;
 }
 
-/** The service's salutation for today with the greeting of the hour; skeleton bars until it has one. */
+/** The service's salutation for today with the greeting of the hour; skeleton bars while it is on its way. */
 export function HomeGreeting({ titleClassName, descriptionClassName }: HomeGreetingProps) {
-  const { data, error } = useQuery(SalutationsQuery, { fetchPolicy: 'cache-and-network' });
+  const { data, loading } = useQuery(SalutationsQuery, { fetchPolicy: 'cache-and-network' });
   // Back in the foreground, the greeting is drawn again for the new hour (and day).
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useAppResume(useCallback(() => redraw(), []));
@@ -23,8 +22,8 @@ export function HomeGreeting({ titleClassName, descriptionClassName }: HomeGreet
   const now = new Date();
   const today = toCalendarDate(now);
   const salutation = data?.salutations?.find((entry) => entry.date === today);
-  // Failed with nothing cached: no bars pretending to load; the sections below offer the retry.
-  const hasFailed = queryPhase({ hasData: data !== undefined, error }) === 'failure';
+  // Bars only while the service is asked: once it has answered (or failed) without a salutation
+  // for today, bars would pulse for ever. A failure's retry is offered by the sections below.
 
   return (
     <div className={styles.greeting}>
@@ -37,12 +36,12 @@ export function HomeGreeting({ titleClassName, descriptionClassName }: HomeGreet
             {salutation.phrase}
           </p>
         </>
-      ) : hasFailed ? null : (
+      ) : loading ? (
         <>
           <Skeleton style={{ width: 220, height: 36, marginTop: 20 }} />
           <Skeleton style={{ width: 200, height: 16, marginTop: 12 }} />
         </>
-      )}
+      ) : null}
     </div>
   );
 }
