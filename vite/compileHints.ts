@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -24,8 +24,16 @@ export function entryChunkPaths(dir: string, bundle: Record<string, OutputFile>)
  * downloads, instead of one by one on the main thread at their first call.
  * Lazy chunks keep lazy compilation: most of their code runs later or never.
  * Added to the written files: minification drops comments, and the preload
- * helper is put at the top of the chunk after the bundle hooks have run.
+ * helper is put at the top of the chunk after the bundle hooks have run. A
+ * source map written beside the chunk gets an empty first line to match, so
+ * stack traces and profiles still point at the right source.
  */
+/** In a source map's mappings each ";" starts the next generated line. */
+function shiftMapByOneLine(mapPath: string): void {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
+  writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
+
 export function compileHints(): Plugin {
   return {
     name: 'lumora-compile-hints',
@@ -34,6 +42,7 @@ export function compileHints(): Plugin {
       if (!options.dir) return;
       for (const path of entryChunkPaths(options.dir, bundle)) {
         writeFileSync(path, `${eagerCompileHint}\n${readFileSync(path, 'utf8')}`);
+        if (existsSync(`${path}.map`)) shiftMapByOneLine(`${path}.map`);
       }
     },
   };
