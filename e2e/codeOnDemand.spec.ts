@@ -6,12 +6,12 @@ import { expect, graphqlOperation, pageErrors, routeScripts, shownPage, test } f
  * dropped before the idle preload reached it would; lets them through once
  * `release` is called. Counts the attempts.
  */
-async function holdBackCode(page: Page, marker: string) {
+async function holdBackCode(page: Page, marker: string, verdict: 'refuse' | 'missing' = 'refuse') {
   const held = { attempts: 0, released: false };
   await routeScripts(page, (body) => {
     if (held.released || !body.includes(marker)) return 'pass';
     held.attempts += 1;
-    return 'refuse';
+    return verdict;
   });
   return {
     attempts: () => held.attempts,
@@ -48,6 +48,32 @@ test.describe('code that cannot be fetched leaves the app standing', () => {
     await page.context().setOffline(false);
     await expect(shownPage(page).getByTestId('wall-candle').first()).toBeVisible();
     await expect(page.getByTestId('failedPage')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a page whose code an update has replaced: Retry loads the app afresh, and the page comes', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const errors = pageErrors(page);
+    // The server answers "not found" for the old file; the fresh load gets the page's code.
+    const wallCode = await holdBackCode(page, 'wall-candle', 'missing');
+    await app.signIn(await service.createUser());
+    await page.goto('/tabs/home');
+    await expect(shownPage(page).getByTestId('devotionalCalendarDays')).toBeVisible();
+    await page.evaluate(() => Object.assign(window, { beforeFreshLoad: true }));
+
+    await page.locator('ion-tab-button[tab="wall"]').click();
+    const failure = page.getByTestId('failedPage').getByTestId('failureState');
+    await expect(failure).toBeVisible();
+    await expect(failure.getByText(/You're offline/)).toHaveCount(0);
+
+    wallCode.release();
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(shownPage(page).getByTestId('wall-candle').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/wall$/);
+    expect(await page.evaluate(() => 'beforeFreshLoad' in window)).toBe(false);
     expect(errors).toEqual([]);
   });
 

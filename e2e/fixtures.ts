@@ -332,8 +332,11 @@ export class App {
   }
 }
 
-/** What `routeScripts` does with a script: lets it through, or refuses it as a dropped connection would. */
-export type ScriptVerdict = 'pass' | 'refuse';
+/**
+ * What `routeScripts` does with a script: lets it through, refuses it as a dropped connection would, or
+ * answers that it is not there, as a server does for a file an update has replaced.
+ */
+export type ScriptVerdict = 'pass' | 'refuse' | 'missing';
 
 /**
  * Routes every script of the app through `decide`, which reads the script's text and gives, after whatever
@@ -347,7 +350,9 @@ export async function routeScripts(
     try {
       const response = await route.fetch();
       const body = await response.text();
-      if ((await decide(body)) === 'refuse') return await route.abort('internetdisconnected');
+      const verdict = await decide(body);
+      if (verdict === 'refuse') return await route.abort('internetdisconnected');
+      if (verdict === 'missing') return await route.fulfill({ status: 404, body: 'Not found' });
       return await route.fulfill({ response, body });
     } catch {
       // The test ended while this script was on its way: nobody waits for it any more.

@@ -6,13 +6,14 @@ import { forgetFailedLoads } from './lazyComponent';
 interface FailureBoundaryProps {
   children: ReactNode;
   /** Shown in place of the children that failed; `retry` renders them afresh. */
-  fallback: (retry: () => void) => ReactNode;
+  fallback: (retry: () => void, error: unknown) => ReactNode;
   /** Told of each failure, once. */
   onFailure?: (error: unknown) => void;
 }
 
 interface FailureBoundaryState {
   failed: boolean;
+  error?: unknown;
 }
 
 /**
@@ -26,8 +27,8 @@ export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoun
   state: FailureBoundaryState = { failed: false };
   private stopWatchingConnection: (() => void) | undefined;
 
-  static getDerivedStateFromError(): FailureBoundaryState {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): FailureBoundaryState {
+    return { failed: true, error };
   }
 
   componentDidCatch(error: unknown): void {
@@ -47,10 +48,10 @@ export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoun
   private retry = () => {
     this.stopWatchingConnection?.();
     this.stopWatchingConnection = undefined;
-    this.setState({ failed: false });
+    this.setState({ failed: false, error: undefined });
   };
 
   render(): ReactNode {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    return this.state.failed ? this.props.fallback(this.retry, this.state.error) : this.props.children;
   }
 }

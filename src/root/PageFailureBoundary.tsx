@@ -3,6 +3,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { FailureState } from '../shared/ui/FailureState';
 import { routes } from '../routes';
 import { FailureBoundary } from '../app/FailureBoundary';
+import { isCodeLoadFailure, reloadForFreshCode } from '../app/staleCode';
+import { getNetworkStatus } from '../platform/network';
 import { PanelBackButton } from '../shared/ui/PanelBackButton';
 import styles from './PageFailureBoundary.module.css';
 
@@ -32,10 +34,24 @@ function FailedPage({ onRetry, backTo }: { onRetry: () => void; backTo?: string 
   );
 }
 
+/**
+ * Retry of a page: rendered again, unless its code did not come although the
+ * device is online. Then the files were most likely replaced by a new version,
+ * and only loading the app afresh brings the page.
+ */
+export function retryFailedPage(error: unknown, retry: () => void): void {
+  if (isCodeLoadFailure(error) && getNetworkStatus().isOnline() && reloadForFreshCode()) return;
+  retry();
+}
+
 /** A page that, should it fail to load or to render, shows the failure panel in place of a blank screen. */
 export function PageFailureBoundary({ backTo, children }: { backTo?: string; children: ReactNode }) {
   return (
-    <FailureBoundary fallback={(retry) => <FailedPage onRetry={retry} backTo={backTo} />}>
+    <FailureBoundary
+      fallback={(retry, error) => (
+        <FailedPage onRetry={() => retryFailedPage(error, retry)} backTo={backTo} />
+      )}
+    >
       {children}
     </FailureBoundary>
   );
