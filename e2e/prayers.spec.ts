@@ -126,3 +126,48 @@ test.describe('the pray tab', () => {
     expect(sent.variables).toEqual({ input: { intention: prefill.slice(0, 140) } });
   });
 });
+
+test.describe('a prayer still being written when the user goes elsewhere', () => {
+  test('another tab: the user stays there, and the prayer opens once they are back on the Pray tab', async ({
+    page,
+    service,
+    signedInAt,
+  }) => {
+    const user = await signedInAt('/tabs/pray');
+    await shownPage(page).getByRole('link', { name: 'Create a prayer' }).click();
+    await shownPage(page).getByRole('textbox').fill('Courage for my friend');
+    await service.hold(user, 'createPrayer');
+    await shownPage(page).getByTestId('createPrayerButton').click();
+    await expect(page.getByText('Crafting your Prayer')).toBeVisible();
+
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Wall' }).click();
+    await expect(page).toHaveURL(/\/tabs\/wall$/);
+    await service.release(user, 'createPrayer');
+    await service.waitForOperation(user, 'prayers', 2);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/tabs\/wall$/);
+
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Pray' }).click();
+    await page.waitForURL(/\/tabs\/pray\/prayers\/\d+\?isFirstDisplay$/);
+    await expect(shownPage(page).getByText('Courage for my friend').first()).toBeVisible();
+  });
+
+  test('back: the user stays on the Pray tab, where the list holds the new prayer', async ({
+    page,
+    service,
+    signedInAt,
+  }) => {
+    const user = await signedInAt('/tabs/pray');
+    await shownPage(page).getByRole('link', { name: 'Create a prayer' }).click();
+    await shownPage(page).getByRole('textbox').fill('Rest for my mother');
+    await service.hold(user, 'createPrayer');
+    await shownPage(page).getByTestId('createPrayerButton').click();
+    await expect(page.getByText('Crafting your Prayer')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/pray$/);
+    await service.release(user, 'createPrayer');
+    await expect(shownPage(page).getByText('Rest for my mother').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/pray$/);
+  });
+});

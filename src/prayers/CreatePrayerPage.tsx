@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useQuery } from '@apollo/client';
 import {
   IonButton,
@@ -34,6 +34,26 @@ export function CreatePrayerPage() {
   const [showNoMessageHelper, setShowNoMessageHelper] = useState(false);
   // Guards against a second tap before the re-render shows the generating view.
   const busy = useRef(false);
+  // The user may go to another tab, or back, while the service writes: the new prayer then waits
+  // until this page is shown again, instead of pulling the user away from where they went. A tab
+  // switch tells the page nothing, so it reads the router's address.
+  const isShown = router.routeInfo.pathname === routes.createPrayer;
+  const isShownRef = useRef(isShown);
+  const isMounted = useRef(true);
+  const waitingPrayer = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    isShownRef.current = isShown;
+    const path = waitingPrayer.current;
+    if (!isShown || !path) return;
+    waitingPrayer.current = undefined;
+    router.push(path, 'none', 'replace');
+  }, [isShown, router]);
 
   const prompts = useQuery(PrayerPromptsQuery);
   const prayers = useQuery(PrayersQuery);
@@ -63,7 +83,11 @@ export function CreatePrayerPage() {
       setCreating(false);
       return;
     }
-    router.push(prayerRoute(id, { isFirstPrayer, isFirstDisplay: true }), 'none', 'replace');
+    const path = prayerRoute(id, { isFirstPrayer, isFirstDisplay: true });
+    // Gone back: the prayer is in the list the user went back to.
+    if (!isMounted.current) return;
+    if (isShownRef.current) router.push(path, 'none', 'replace');
+    else waitingPrayer.current = path;
     setIntention('');
     setCreating(false);
   };
