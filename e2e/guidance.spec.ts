@@ -39,6 +39,26 @@ async function persistedCache(app: App): Promise<string> {
 }
 
 test.describe('guidance conversations', () => {
+  test('the browser’s Back while a conversation is being started leaves the user where they went', async ({
+    page,
+    service,
+    signedInAt,
+  }) => {
+    const user = await signedInAt('/tabs/home');
+    await tabBar(page).getByRole('tab', { name: 'Guidance' }).click();
+    await expect(page).toHaveURL(/\/tabs\/confess$/);
+    await service.hold(user, 'createConversation');
+    await shownPage(page).getByRole('button', { name: 'Ask for Guidance' }).click();
+    await service.waitForHeld(user, 'createConversation');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await service.release(user, 'createConversation');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('the guidance tab starts two kinds of conversation; each is held and left for good', async ({
     app,
     page,

@@ -8,16 +8,19 @@ import { CreateConversationMutation } from '../api/operations/conversations';
 import { useToastContext } from '../app/ToastContext';
 import { reportError } from '../platform/errorReporter';
 import { conversationRoute } from '../routes';
+import { useRoutePathNow } from '../app/useRoutePathNow';
 
 /**
  * Starts a conversation of a type under the loading overlay and opens it for
  * its first reply. The overlay always goes away; a failure keeps the guidance
- * page and says so. A tap while one start runs is ignored.
+ * page and says so. A tap while one start runs is ignored. A user who went
+ * back meanwhile stays where they went: the unopened conversation just expires.
  */
 export function useStartConversation() {
   const { t } = useTranslation();
   const { presentErrorToast } = useToastContext();
   const router = useIonRouter();
+  const routePathNow = useRoutePathNow();
   const [presentLoading, dismissLoading] = useIonLoading();
   const [createConversation] = useMutation(CreateConversationMutation);
   const busy = useRef(false);
@@ -28,9 +31,11 @@ export function useStartConversation() {
       busy.current = true;
       try {
         await presentLoading();
+        const askedAt = routePathNow();
         const { data } = await createConversation({ variables: { input: { type } } });
         const id = data?.createConversation.id;
-        if (id) router.push(conversationRoute(id, { isFirstTime: true }), 'forward', 'push');
+        if (id && routePathNow() === askedAt)
+          router.push(conversationRoute(id, { isFirstTime: true }), 'forward', 'push');
       } catch (error) {
         reportError(error);
         presentErrorToast({ message: t('ERROR_GENERIC') });
@@ -39,6 +44,6 @@ export function useStartConversation() {
         await dismissLoading();
       }
     },
-    [createConversation, dismissLoading, presentErrorToast, presentLoading, router, t],
+    [createConversation, dismissLoading, presentErrorToast, presentLoading, routePathNow, router, t],
   );
 }

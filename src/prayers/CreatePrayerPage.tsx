@@ -19,6 +19,7 @@ import { PrayerGeneratingView } from './PrayerGeneratingView';
 import { intentionMaxLength, PrayerIntentionInput } from './PrayerIntentionInput';
 import { PrayerPromptSuggestions } from './PrayerPromptSuggestions';
 import { useCreatePrayer } from './useCreatePrayer';
+import { useRoutePathNow } from '../app/useRoutePathNow';
 import { useIsTransitioningToAnotherPage } from './useIsTransitioningToAnotherPage';
 import styles from './CreatePrayerPage.module.css';
 
@@ -38,7 +39,7 @@ export function CreatePrayerPage() {
   // until this page is shown again, instead of pulling the user away from where they went. A tab
   // switch tells the page nothing, so it reads the router's address.
   const isShown = router.routeInfo.pathname === routes.createPrayer;
-  const isShownRef = useRef(isShown);
+  const routePathNow = useRoutePathNow();
   const isMounted = useRef(true);
   const waitingPrayer = useRef<string | undefined>(undefined);
   useEffect(() => {
@@ -48,7 +49,6 @@ export function CreatePrayerPage() {
     };
   }, []);
   useEffect(() => {
-    isShownRef.current = isShown;
     const path = waitingPrayer.current;
     if (!isShown || !path) return;
     waitingPrayer.current = undefined;
@@ -86,7 +86,7 @@ export function CreatePrayerPage() {
     const path = prayerRoute(id, { isFirstPrayer, isFirstDisplay: true });
     // Gone back: the prayer is in the list the user went back to.
     if (!isMounted.current) return;
-    if (isShownRef.current) router.push(path, 'none', 'replace');
+    if (routePathNow() === routes.createPrayer) router.push(path, 'none', 'replace');
     else waitingPrayer.current = path;
     setIntention('');
     setCreating(false);
