@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, shownPage, test } from './fixtures';
+import { expect, shownPage, test, type Service, type TestUser } from './fixtures';
 
 /** Drags a row towards the start, as a finger reveals its options. */
 async function swipeToStart(page: Page, row: Locator) {
@@ -128,17 +128,22 @@ test.describe('the pray tab', () => {
 });
 
 test.describe('a prayer still being written when the user goes elsewhere', () => {
+  /** Opens the create page, and asks for a prayer the service holds until the test lets it go. */
+  async function askForHeldPrayer(page: Page, service: Service, user: TestUser, intention: string) {
+    await shownPage(page).getByRole('link', { name: 'Create a prayer' }).click();
+    await shownPage(page).getByRole('textbox').fill(intention);
+    await service.hold(user, 'createPrayer');
+    await shownPage(page).getByTestId('createPrayerButton').click();
+    await expect(page.getByText('Crafting your Prayer')).toBeVisible();
+  }
+
   test('another tab: the user stays there, and the prayer opens once they are back on the Pray tab', async ({
     page,
     service,
     signedInAt,
   }) => {
     const user = await signedInAt('/tabs/pray');
-    await shownPage(page).getByRole('link', { name: 'Create a prayer' }).click();
-    await shownPage(page).getByRole('textbox').fill('Courage for my friend');
-    await service.hold(user, 'createPrayer');
-    await shownPage(page).getByTestId('createPrayerButton').click();
-    await expect(page.getByText('Crafting your Prayer')).toBeVisible();
+    await askForHeldPrayer(page, service, user, 'Courage for my friend');
 
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Wall' }).click();
     await expect(page).toHaveURL(/\/tabs\/wall$/);
@@ -158,11 +163,7 @@ test.describe('a prayer still being written when the user goes elsewhere', () =>
     signedInAt,
   }) => {
     const user = await signedInAt('/tabs/pray');
-    await shownPage(page).getByRole('link', { name: 'Create a prayer' }).click();
-    await shownPage(page).getByRole('textbox').fill('Rest for my mother');
-    await service.hold(user, 'createPrayer');
-    await shownPage(page).getByTestId('createPrayerButton').click();
-    await expect(page.getByText('Crafting your Prayer')).toBeVisible();
+    await askForHeldPrayer(page, service, user, 'Rest for my mother');
 
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/pray$/);
