@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, shownPage, test, type App } from './fixtures';
+import { expect, shownPage, test, type App, type SignedInAt, type TestUser } from './fixtures';
 
 const tabBar = (page: Page) => page.locator('ion-tab-bar');
+
+/** A fresh user, signed in on the home tab, who then opens the guidance tab. */
+async function openGuidanceTab(page: Page, signedInAt: SignedInAt): Promise<TestUser> {
+  const user = await signedInAt('/tabs/home');
+  await tabBar(page).getByRole('tab', { name: 'Guidance' }).click();
+  await expect(page).toHaveURL(/\/tabs\/confess$/);
+  return user;
+}
 
 /** Starts a conversation from the guidance page and waits for the guide's opening. */
 async function start(page: Page, label: string): Promise<string> {
@@ -44,9 +52,7 @@ test.describe('guidance conversations', () => {
     service,
     signedInAt,
   }) => {
-    const user = await signedInAt('/tabs/home');
-    await tabBar(page).getByRole('tab', { name: 'Guidance' }).click();
-    await expect(page).toHaveURL(/\/tabs\/confess$/);
+    const user = await openGuidanceTab(page, signedInAt);
     await service.hold(user, 'createConversation');
     await shownPage(page).getByRole('button', { name: 'Ask for Guidance' }).click();
     await service.waitForHeld(user, 'createConversation');
@@ -65,9 +71,7 @@ test.describe('guidance conversations', () => {
     service,
     signedInAt,
   }) => {
-    const user = await signedInAt('/tabs/home');
-    await tabBar(page).getByRole('tab', { name: 'Guidance' }).click();
-    await expect(page).toHaveURL(/\/tabs\/confess$/);
+    const user = await openGuidanceTab(page, signedInAt);
     await expect(shownPage(page).getByText(/not a substitute for personal interaction/)).toBeVisible();
     await app.checkA11y();
 
