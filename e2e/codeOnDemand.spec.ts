@@ -51,6 +51,31 @@ test.describe('code that cannot be fetched leaves the app standing', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a page whose code still cannot come the moment the connection is back comes a moment later, untouched', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const errors = pageErrors(page);
+    const wallCode = await holdBackCode(page, 'wall-candle');
+    await app.signIn(await service.createUser());
+    await page.goto('/tabs/home');
+    await expect(shownPage(page).getByTestId('devotionalCalendarDays')).toBeVisible();
+    await page.context().setOffline(true);
+    await page.locator('ion-tab-button[tab="wall"]').click();
+    await expect(page.getByTestId('failedPage').getByText(/You're offline/)).toBeVisible();
+
+    // Back online, but the first try still fails, as on a network that is still being joined.
+    const attemptsOffline = wallCode.attempts();
+    await page.context().setOffline(false);
+    await expect.poll(() => wallCode.attempts()).toBeGreaterThan(attemptsOffline);
+    await expect(page.getByTestId('failedPage').getByTestId('failureState')).toBeVisible();
+    wallCode.release();
+    await expect(shownPage(page).getByTestId('wall-candle').first()).toBeVisible();
+    await expect(page.getByTestId('failedPage')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a page whose code an update has replaced: Retry loads the app afresh, and the page comes', async ({
     app,
     page,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reportError } from '../platform/errorReporter';
 import { setOnline } from '../test/networkDouble';
 import { FailureBoundary } from './FailureBoundary';
+import { connectionSettleMs } from './connectionReturn';
 
 vi.mock('../platform/errorReporter', () => ({ reportError: vi.fn() }));
 vi.mock('../platform/network', async () => (await import('../test/networkDouble')).networkModule);
@@ -53,5 +54,23 @@ describe('FailureBoundary', () => {
     expect(screen.getByText('Retry')).toBeInTheDocument();
     act(() => setOnline(true));
     expect(screen.getByText('the page')).toBeInTheDocument();
+  });
+
+  it('tries once more when the first try at the return came too soon', () => {
+    vi.useFakeTimers();
+    try {
+      act(() => setOnline(false));
+      renderFragile();
+      act(() => setOnline(true));
+      expect(screen.getByText('Retry')).toBeInTheDocument();
+      shouldThrow = false;
+      act(() => {
+        vi.advanceTimersByTime(connectionSettleMs);
+      });
+      expect(screen.getByText('the page')).toBeInTheDocument();
+      expect(reportError).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { getNetworkStatus } from '../platform/network';
 import { reportError } from '../platform/errorReporter';
 import { forgetFailedLoads } from './lazyComponent';
+import { watchConnectionReturn } from './connectionReturn';
 
 interface FailureBoundaryProps {
   children: ReactNode;
@@ -21,7 +22,8 @@ interface FailureBoundaryState {
  * fetched, or an answer of the service the page cannot show. In its place the
  * fallback shows, so the rest of the app goes on instead of going blank. The
  * failure goes to error reporting; when the connection comes back, the children
- * are tried again by themselves.
+ * are tried again by themselves, and once more a moment later should the first
+ * try have come too soon.
  */
 export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoundaryState> {
   state: FailureBoundaryState = { failed: false };
@@ -36,8 +38,8 @@ export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoun
     forgetFailedLoads();
     reportError(error);
     this.props.onFailure?.(error);
-    this.stopWatchingConnection ??= getNetworkStatus().subscribe((isOnline) => {
-      if (isOnline) this.retry();
+    this.stopWatchingConnection ??= watchConnectionReturn(getNetworkStatus(), () => {
+      if (this.state.failed) this.retry();
     });
   }
 
@@ -46,8 +48,6 @@ export class FailureBoundary extends Component<FailureBoundaryProps, FailureBoun
   }
 
   private retry = () => {
-    this.stopWatchingConnection?.();
-    this.stopWatchingConnection = undefined;
     this.setState({ failed: false, error: undefined });
   };
 
