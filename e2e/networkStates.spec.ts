@@ -309,6 +309,42 @@ test.describe('every page tells the truth when the service is out of reach', () 
   }
 });
 
+test('a page whose first ask at the return of the connection fails too comes a moment later, untouched', async ({
+  app,
+  page,
+  service,
+}) => {
+  const errors = pageErrors(page);
+  const candlePage = pages.find(({ name }) => name === 'a candle page')!;
+  const { user, ids } = await userWithData(service);
+  await app.signIn(user);
+  const path = candlePage.path(ids);
+  await warmVisit(app, page, { ...candlePage, path });
+  const held = await hangService(page);
+  const filesLoaded = await appFilesLoaded(page);
+  await page.goto(path);
+  await filesLoaded();
+  await page.context().setOffline(true);
+  await expect(shownPage(page).getByTestId('failureState')).toBeVisible({ timeout: 2000 });
+  await letGo(page, held);
+
+  // The device says it is back, but the network cannot carry the first asks yet.
+  let refused = 0;
+  let isRefusing = true;
+  await page.route('**/graphql', (route) => {
+    if (!isRefusing) return route.fallback();
+    refused += 1;
+    return route.abort('connectionrefused');
+  });
+  await page.context().setOffline(false);
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect(shownPage(page).getByTestId('failureState')).toBeVisible();
+  isRefusing = false;
+  await expect(shownPage(page).getByTestId('failureState')).toHaveCount(0);
+  await expect(candlePage.content(shownPage(page))).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the home tab on a first launch with its reads failing shows a failure per section, and Retry fills them', async ({
   app,
   page,
