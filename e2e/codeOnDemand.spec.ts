@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, graphqlOperation, pageErrors, routeScripts, shownPage, test } from './fixtures';
+import {
+  expect,
+  graphqlOperation,
+  pageErrors,
+  routeScripts,
+  shownPage,
+  test,
+  type App,
+  type Service,
+} from './fixtures';
 
 /**
  * Holds back every script of the app holding `marker`, as a connection that
@@ -19,6 +28,23 @@ async function holdBackCode(page: Page, marker: string, verdict: 'refuse' | 'mis
   };
 }
 
+/**
+ * Signs a new user in at home, drops the connection and taps the wall, whose
+ * code is held back; gives the hold and the failure state, shown offline.
+ */
+async function tapWallOffline(app: App, page: Page, service: Service) {
+  const wallCode = await holdBackCode(page, 'wall-candle');
+  await app.signIn(await service.createUser());
+  await page.goto('/tabs/home');
+  await expect(shownPage(page).getByTestId('devotionalCalendarDays')).toBeVisible();
+  await page.context().setOffline(true);
+  await page.locator('ion-tab-button[tab="wall"]').click();
+  const failure = page.getByTestId('failedPage').getByTestId('failureState');
+  await expect(failure).toBeVisible();
+  await expect(failure.getByText(/You're offline/)).toBeVisible();
+  return { wallCode, failure };
+}
+
 test.describe('code that cannot be fetched leaves the app standing', () => {
   test('a page whose code cannot come says so, asks for it once, and comes with the connection', async ({
     app,
@@ -26,16 +52,7 @@ test.describe('code that cannot be fetched leaves the app standing', () => {
     service,
   }) => {
     const errors = pageErrors(page);
-    const wallCode = await holdBackCode(page, 'wall-candle');
-    await app.signIn(await service.createUser());
-    await page.goto('/tabs/home');
-    await expect(shownPage(page).getByTestId('devotionalCalendarDays')).toBeVisible();
-    await page.context().setOffline(true);
-
-    await page.locator('ion-tab-button[tab="wall"]').click();
-    const failure = page.getByTestId('failedPage').getByTestId('failureState');
-    await expect(failure).toBeVisible();
-    await expect(failure.getByText(/You're offline/)).toBeVisible();
+    const { wallCode } = await tapWallOffline(app, page, service);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     // One attempt for the page, after the preload's: the failed fetch is not made again at every render.
     const attempts = wallCode.attempts();
@@ -57,19 +74,13 @@ test.describe('code that cannot be fetched leaves the app standing', () => {
     service,
   }) => {
     const errors = pageErrors(page);
-    const wallCode = await holdBackCode(page, 'wall-candle');
-    await app.signIn(await service.createUser());
-    await page.goto('/tabs/home');
-    await expect(shownPage(page).getByTestId('devotionalCalendarDays')).toBeVisible();
-    await page.context().setOffline(true);
-    await page.locator('ion-tab-button[tab="wall"]').click();
-    await expect(page.getByTestId('failedPage').getByText(/You're offline/)).toBeVisible();
+    const { wallCode, failure } = await tapWallOffline(app, page, service);
 
     // Back online, but the first try still fails, as on a network that is still being joined.
     const attemptsOffline = wallCode.attempts();
     await page.context().setOffline(false);
     await expect.poll(() => wallCode.attempts()).toBeGreaterThan(attemptsOffline);
-    await expect(page.getByTestId('failedPage').getByTestId('failureState')).toBeVisible();
+    await expect(failure).toBeVisible();
     wallCode.release();
     await expect(shownPage(page).getByTestId('wall-candle').first()).toBeVisible();
     await expect(page.getByTestId('failedPage')).toHaveCount(0);

@@ -212,6 +212,25 @@ async function refuseReads(page: Page, operations: readonly string[], isRefusing
   );
 }
 
+/**
+ * A user's visit of the page with a working service, then a cold start on a
+ * network that swallows requests, after which the device reports it is offline.
+ * Gives the held requests, to let go of.
+ */
+async function reopenOffline(app: App, page: Page, service: Service, pageCase: PageCase): Promise<Route[]> {
+  const { user, ids } = await userWithData(service);
+  await app.signIn(user);
+  const path = pageCase.path(ids);
+  await warmVisit(app, page, { ...pageCase, path });
+  const held = await hangService(page);
+  const filesLoaded = await appFilesLoaded(page);
+  await page.goto(path);
+  // The page's code is in: what follows is about its data alone.
+  await filesLoaded();
+  await page.context().setOffline(true);
+  return held;
+}
+
 async function letGo(page: Page, held: Route[]) {
   await page.unroute('**/graphql');
   await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
@@ -253,18 +272,7 @@ test.describe('every page tells the truth when the service is out of reach', () 
       service,
     }) => {
       const errors = pageErrors(page);
-      const { user, ids } = await userWithData(service);
-      await app.signIn(user);
-      const path = pageCase.path(ids);
-      await warmVisit(app, page, { ...pageCase, path });
-
-      // A cold start on a network that swallows requests: then the device reports it is offline.
-      const held = await hangService(page);
-      const filesLoaded = await appFilesLoaded(page);
-      await page.goto(path);
-      // The page's code is in: what follows is about its data alone.
-      await filesLoaded();
-      await page.context().setOffline(true);
+      const held = await reopenOffline(app, page, service, pageCase);
       const shown = shownPage(page);
       if (pageCase.cached) {
         await expect(pageCase.content(shown)).toBeVisible({ timeout: 2000 });
@@ -316,15 +324,7 @@ test('a page whose first ask at the return of the connection fails too comes a m
 }) => {
   const errors = pageErrors(page);
   const candlePage = pages.find(({ name }) => name === 'a candle page')!;
-  const { user, ids } = await userWithData(service);
-  await app.signIn(user);
-  const path = candlePage.path(ids);
-  await warmVisit(app, page, { ...candlePage, path });
-  const held = await hangService(page);
-  const filesLoaded = await appFilesLoaded(page);
-  await page.goto(path);
-  await filesLoaded();
-  await page.context().setOffline(true);
+  const held = await reopenOffline(app, page, service, candlePage);
   await expect(shownPage(page).getByTestId('failureState')).toBeVisible({ timeout: 2000 });
   await letGo(page, held);
 
