@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, shownPage, test } from './fixtures';
 import { continueIntoChat, devotionalStatus, openIntro, recordAddresses } from './devotionalHelpers';
 
 test.describe('the devotional conversation', () => {
@@ -40,6 +40,27 @@ test.describe('the devotional conversation', () => {
     // The summary opens in place of the chat (its page comes with a later change of the app).
     await expect.poll(addresses).toContain(`/tabs/home/devotionals/summary/${devotional.id}?showFooter`);
     expect(await devotionalStatus(service, user, devotional.id)).toMatch(/^(Summary|Completed)/);
+  });
+
+  test('a chat left for another tab while its first reply is still shown as written stays left', async ({
+    app,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser({ seed: 'empty' });
+    const devotional = await openIntro(app, page, service, user);
+    await continueIntoChat(page, devotional.id);
+    // At once, before the first reply's moment (one to three seconds) is over.
+    await page.locator('ion-tab-button[tab="wall"]').click();
+    await expect(page).toHaveURL(/\/tabs\/wall$/);
+    await page.waitForTimeout(3500);
+    await expect(page).toHaveURL(/\/tabs\/wall$/);
+    await expect(shownPage(page).getByTestId('wall-candle').first()).toBeVisible();
+
+    // Back on the home tab the chat is as it was left, without its loading state.
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page).toHaveURL(new RegExp(`/chats/${devotional.id}`));
+    await expect(shownPage(page).getByTestId('assistantMessage').first()).not.toHaveAttribute('aria-busy');
   });
 
   test('the scripture sheet; leaving mid-conversation asks first, cancelling stays, confirming gives it up', async ({
