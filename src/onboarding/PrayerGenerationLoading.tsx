@@ -10,25 +10,29 @@ import { ProcessingLogoSpinner } from '../shared/ui/ProcessingLogoSpinner';
 import { generateFirstPrayer } from './generateFirstPrayer';
 import { writeGeneratedPrayer } from './generatedPrayer';
 import { useOnboardingStep } from './useOnboardingStep';
+import { useStepShowings } from './useStepShowings';
 import styles from './loadingStep.module.css';
 import { logger } from '../platform/logger';
 
 const stepId = 'PrayerGenerationLoading';
 
 /**
- * Has the service write the first prayer, once per page instance, and moves
- * on with it; a slow, failed or empty answer moves on with the built-in
- * prayer instead, and the next step says so.
+ * Has the service write the first prayer, once each time the page comes on
+ * screen, and moves on with it; a slow, failed or empty answer moves on with
+ * the built-in prayer instead, and the next step says so. A prayer asked for
+ * before the user went back to change the intention is dropped.
  */
 export function PrayerGenerationLoading() {
   const { t } = useTranslation();
   const client = useApolloClient();
   const { completeStep } = useOnboardingStep(stepId);
-  const started = useRef(false);
+  const { showings } = useStepShowings(stepId);
+  const startedFor = useRef(0);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (showings === 0 || startedFor.current === showings) return;
+    startedFor.current = showings;
+    const isCurrent = () => startedFor.current === showings;
     const generate = async () => {
       const intention = await storage.get(storageKeys.onboardingPrayerIntention);
       const { id, token } = await readOnboarding();
@@ -50,11 +54,14 @@ export function PrayerGenerationLoading() {
         generated = { prayer: t('ONBOARDING_PRAYER_PRESENTATION_FALLBACK'), prayerName: null };
         failed = true;
       }
+      if (!isCurrent()) return;
       await writeGeneratedPrayer(generated);
-      await completeStep({}, failed ? { queryParams: 'error' } : undefined);
+      // Moved on, the step leaves the history: Back from the prayer leads to its form.
+      if (isCurrent())
+        await completeStep({}, { queryParams: failed ? 'error' : undefined, dropFromHistory: true });
     };
     run().catch((error: unknown) => logger.error(error));
-  }, [client, completeStep, t]);
+  }, [client, completeStep, showings, t]);
 
   return (
     <OnboardingLayout background="image" transparentFooter>

@@ -4,22 +4,23 @@ import { useOnboardingStepViewed } from '../account/onboardingFlow/useOnboarding
 import { useUpdateOnboarding } from '../account/onboardingFlow/useUpdateOnboarding';
 import type { OnboardingAnswers } from '../account/onboardingFlow/onboardingRecord';
 import { logger } from '../platform/logger';
+import { onboardingStepRoutes } from '../routes';
+import { useRoutePathNow } from '../app/useRoutePathNow';
 
-interface CompleteOptions {
-  queryParams?: string;
-  replace?: boolean;
-}
+type CompleteOptions = Parameters<ReturnType<typeof useOnboardingNavigation>['goToNextStep']>[1];
 
 /**
  * The frame every funnel step page shares: the viewed event on each entry,
  * and completion as the awaited update followed by the next step. A second
  * tap while one completion runs is ignored, so a double tap advances once;
- * a failure leaves the page where it is with its button usable again.
+ * a failure leaves the page where it is with its button usable again. A user
+ * who went back while the service was being told is not sent on from there.
  */
 export function useOnboardingStep(stepId: string) {
   useOnboardingStepViewed(stepId);
   const updateOnboarding = useUpdateOnboarding();
   const { goToNextStep } = useOnboardingNavigation();
+  const routePathNow = useRoutePathNow();
   const running = useRef(false);
   const [isCompleting, setCompleting] = useState(false);
 
@@ -33,7 +34,7 @@ export function useOnboardingStep(stepId: string) {
       setCompleting(true);
       try {
         await updateOnboarding({ ...answers, currentStep: stepId });
-        await goToNextStep(stepId, options);
+        if (routePathNow() === onboardingStepRoutes[stepId]) await goToNextStep(stepId, options);
         return true;
       } catch (error) {
         logger.error(error);
@@ -43,7 +44,7 @@ export function useOnboardingStep(stepId: string) {
         setCompleting(false);
       }
     },
-    [goToNextStep, stepId, updateOnboarding],
+    [goToNextStep, routePathNow, stepId, updateOnboarding],
   );
 
   return { completeStep, isCompleting };

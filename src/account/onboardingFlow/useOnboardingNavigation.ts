@@ -9,6 +9,11 @@ interface NextStepOptions {
   queryParams?: string;
   /** Replace the current history entry, without animation. */
   replace?: boolean;
+  /**
+   * Replace the current history entry, sliding forward as usual: a loading
+   * step, which has nothing left to show once it has moved on, so Back passes over it.
+   */
+  dropFromHistory?: boolean;
 }
 
 /** Moves through the funnel in the service's order; the flow is read afresh on every call. */
@@ -16,7 +21,10 @@ export function useOnboardingNavigation() {
   const router = useIonRouter();
 
   const goToNextStep = useCallback(
-    async (stepId: string, { queryParams, replace = false }: NextStepOptions = {}) => {
+    async (
+      stepId: string,
+      { queryParams, replace = false, dropFromHistory = false }: NextStepOptions = {},
+    ) => {
       const { steps } = await readOnboarding();
       const target = nextStepTarget(steps, stepId, queryParams);
       switch (target.kind) {
@@ -30,7 +38,7 @@ export function useOnboardingNavigation() {
           return;
         case 'navigate':
           if (replace) router.push(target.route, 'none', 'replace');
-          else router.push(target.route, 'forward', 'push');
+          else router.push(target.route, 'forward', dropFromHistory ? 'replace' : 'push');
       }
     },
     [router],
