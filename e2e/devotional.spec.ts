@@ -1,5 +1,11 @@
 import { expect, shownPage, test } from './fixtures';
-import { continueIntoChat, devotionalStatus, openIntro, recordAddresses } from './devotionalHelpers';
+import {
+  continueIntoChat,
+  devotionalStatus,
+  openIntro,
+  openNewUsersChat,
+  recordAddresses,
+} from './devotionalHelpers';
 
 test.describe('the devotional conversation', () => {
   test('intro, chat, three typed turns with the state over realtime, then Finish opens the summary', async ({
@@ -47,9 +53,7 @@ test.describe('the devotional conversation', () => {
     page,
     service,
   }) => {
-    const user = await service.createUser({ seed: 'empty' });
-    const devotional = await openIntro(app, page, service, user);
-    await continueIntoChat(page, devotional.id);
+    const { devotional } = await openNewUsersChat(app, page, service);
     // At once, before the first reply's moment (one to three seconds) is over.
     await page.locator('ion-tab-button[tab="wall"]').click();
     await expect(page).toHaveURL(/\/tabs\/wall$/);
@@ -68,9 +72,7 @@ test.describe('the devotional conversation', () => {
     page,
     service,
   }) => {
-    const user = await service.createUser({ seed: 'empty' });
-    const devotional = await openIntro(app, page, service, user);
-    await continueIntoChat(page, devotional.id);
+    const { user, devotional } = await openNewUsersChat(app, page, service);
 
     // The day's scripture is a tap away.
     await page.getByRole('button', { name: 'Tap to read the Scriptures' }).click();
@@ -96,9 +98,7 @@ test.describe('the devotional conversation', () => {
 
   test('a voice message shows its transcript, then the reply', async ({ app, page, service, context }) => {
     await context.grantPermissions(['microphone']);
-    const user = await service.createUser({ seed: 'empty' });
-    const devotional = await openIntro(app, page, service, user);
-    await continueIntoChat(page, devotional.id);
+    const { devotional } = await openNewUsersChat(app, page, service);
     await service.waitForRealtimeSubscribers(`devotionals.${devotional.id}`);
 
     await page.getByRole('button', { name: 'Record a voice message' }).click();

@@ -35,6 +35,14 @@ export async function continueIntoChat(page: Page, devotionalId: string) {
   await page.waitForURL(`**/tabs/home/devotionals/chats/${devotionalId}*`);
 }
 
+/** A new user with nothing done yet, in today's devotional chat; gives the devotional and the user. */
+export async function openNewUsersChat(app: App, page: Page, service: Service) {
+  const user = await service.createUser({ seed: 'empty' });
+  const devotional = await openIntro(app, page, service, user);
+  await continueIntoChat(page, devotional.id);
+  return { user, devotional };
+}
+
 export async function devotionalStatus(service: Service, user: TestUser, id: string): Promise<string> {
   const { devotional } = await service.sendAs<{ devotional: { status: string } }>(
     user,
