@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/react';
 import { useState } from 'react';
 import { onboardingStepRoutes } from '../routes';
+import { routePath } from '../app/useRoutePathNow';
 
 /**
  * Whether the step's page is the one on screen, and a count that grows each
@@ -9,7 +10,7 @@ import { onboardingStepRoutes } from '../routes';
  * Next), so a step that works by itself starts over on each showing.
  */
 export function useStepShowings(stepId: string): { isShown: boolean; showings: number } {
-  const isShown = useIonRouter().routeInfo.pathname === onboardingStepRoutes[stepId];
+  const isShown = routePath(useIonRouter().routeInfo.pathname) === onboardingStepRoutes[stepId];
   const [showings, setShowings] = useState(isShown ? 1 : 0);
   const [wasShown, setWasShown] = useState(isShown);
   // Counted while rendering, so the showing's first render already has its number.
