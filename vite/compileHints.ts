@@ -18,6 +18,12 @@ export function entryChunkPaths(dir: string, bundle: Record<string, OutputFile>)
     .map((file) => join(dir, file.fileName));
 }
 
+/** In a source map's mappings each ";" starts the next generated line. */
+function shiftMapByOneLine(mapPath: string): void {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
+  writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
+
 /**
  * Nearly every function of the entry chunk runs before the first screen. With
  * the hint, Chromium compiles them on its streaming thread while the file
@@ -28,12 +34,6 @@ export function entryChunkPaths(dir: string, bundle: Record<string, OutputFile>)
  * source map written beside the chunk gets an empty first line to match, so
  * stack traces and profiles still point at the right source.
  */
-/** In a source map's mappings each ";" starts the next generated line. */
-function shiftMapByOneLine(mapPath: string): void {
-  const map = JSON.parse(readFileSync(mapPath, 'utf8')) as { mappings: string };
-  writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
-}
-
 export function compileHints(): Plugin {
   return {
     name: 'lumora-compile-hints',

@@ -11,6 +11,7 @@ import { MainHeader } from '../shared/header/MainHeader';
 import { useViewerContext } from '../app/ViewerContext';
 import { afterFirstPage } from '../platform/firstPageEntered';
 import { hideSplashScreen } from '../platform/splashScreen';
+import { routePath } from '../app/useRoutePathNow';
 import { routes } from '../routes';
 import { HomeScriptureSkeleton } from '../scripture/HomeScriptureSkeleton';
 import { ScriptureCard } from '../scripture/ScriptureCard';
@@ -122,7 +123,7 @@ export function HomePage() {
   }, [client]);
 
   // A newly awarded milestone rides in "?milestoneId=": its share modal opens a second after arrival.
-  const isShown = pathname.replace(/\/$/, '') === routes.home;
+  const isShown = routePath(pathname) === routes.home;
   const flaggedMilestone = isShown ? new URLSearchParams(search).get('milestoneId') : null;
   const [openedMilestone, setOpenedMilestone] = useState<string | null>(null);
   useEffect(() => {

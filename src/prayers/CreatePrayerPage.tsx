@@ -19,7 +19,7 @@ import { PrayerGeneratingView } from './PrayerGeneratingView';
 import { intentionMaxLength, PrayerIntentionInput } from './PrayerIntentionInput';
 import { PrayerPromptSuggestions } from './PrayerPromptSuggestions';
 import { useCreatePrayer } from './useCreatePrayer';
-import { useRoutePathNow } from '../app/useRoutePathNow';
+import { routePath, useRoutePathNow } from '../app/useRoutePathNow';
 import { useIsTransitioningToAnotherPage } from './useIsTransitioningToAnotherPage';
 import styles from './CreatePrayerPage.module.css';
 
@@ -38,7 +38,7 @@ export function CreatePrayerPage() {
   // The user may go to another tab, or back, while the service writes: the new prayer then waits
   // until this page is shown again, instead of pulling the user away from where they went. A tab
   // switch tells the page nothing, so it reads the router's address.
-  const isShown = router.routeInfo.pathname === routes.createPrayer;
+  const isShown = routePath(router.routeInfo.pathname) === routes.createPrayer;
   const routePathNow = useRoutePathNow();
   const isMounted = useRef(true);
   const waitingPrayer = useRef<string | undefined>(undefined);

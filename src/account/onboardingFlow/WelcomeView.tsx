@@ -17,6 +17,7 @@ import { OnboardingLayout } from './OnboardingLayout';
 import { useOnboardingNavigation } from './useOnboardingNavigation';
 import { chooseOnboardingLanguageTag, chooseWelcomeLanguage } from './welcomeLanguage';
 import styles from './WelcomeView.module.css';
+import { routePath } from '../../app/useRoutePathNow';
 import { routes } from '../../routes';
 import { storageKeys } from '../../platform/storageKeys';
 
@@ -35,7 +36,7 @@ export function WelcomeView() {
   const toldLoggedOut = useRef(false);
 
   // The page stays mounted under the pages pushed after it: only its own route's flags count.
-  const isShown = pathname.replace(/\/$/, '') === routes.onboarding;
+  const isShown = routePath(pathname) === routes.onboarding;
   const params = new URLSearchParams(search);
   const langFlag = params.get('lang');
   const isUnauthenticated = params.has('unauthenticated');
