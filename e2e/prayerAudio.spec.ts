@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { silentMp3 } from '../devservice/media';
 import { expect, pageErrors, shownPage, test } from './fixtures';
 
 // Recordings start after their download, well after the tap.
@@ -95,6 +96,10 @@ test.describe('prayer audio belongs to its page', () => {
     test(`leaving a playing prayer page by ${name} stops its audio`, async ({ app, page, service }) => {
       const errors = pageErrors(page);
       await recordAudioElements(page);
+      // A recording long enough to be still playing when the watch ends, had leaving not stopped it.
+      await page.route('**/media/prayers/**', (route) =>
+        route.fulfill({ contentType: 'audio/mpeg', body: silentMp3(30) }),
+      );
       await app.signIn(await service.createUser());
       const prayerPage = await openOwnPrayer(page);
       await prayerPage.getByRole('button', { name: 'Play' }).click();

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient, useMutation } from '@apollo/client';
-import { useIonViewWillLeave } from '@ionic/react';
+import { useIonRouter, useIonViewWillLeave } from '@ionic/react';
 import { useIonLoading } from '../app/ionic/overlays';
 import { useTranslation } from '../i18n/useTranslation';
 import { logViewerEvent } from '../api/logViewerEvent';
 import { GeneratePrayerAudioMutation } from '../api/operations/prayers';
 import { useToastContext } from '../app/ToastContext';
+import { routePath } from '../app/useRoutePathNow';
 import { assetExistsMessage } from '../platform/audioPlayer';
 import { prayerAudioServices } from './prayerAudioServices';
 
@@ -202,10 +203,19 @@ export function usePrayerAudio({ prayerId, audioUrl, typename }: PrayerAudioOpti
   }, [isPlayingAudio, keepAwake]);
 
   // Leaving by any way (back, a tab, Amen, a link) stops what is under way, not only what plays.
-  useIonViewWillLeave(() => {
+  const leave = useCallback(() => {
     playIntent.current = false;
     if (phaseRef.current !== 'idle') void handleStop();
-  });
+  }, [handleStop]);
+  // Registered again when the prayer arrives: a page opened before it would otherwise stop nothing.
+  useIonViewWillLeave(leave, [leave]);
+  // A tab switch leaves the page without that event; the router's address shows it.
+  const pathname = routePath(useIonRouter().routeInfo.pathname);
+  const [ownPath] = useState(pathname);
+  const isOnOwnPage = pathname === ownPath;
+  useEffect(() => {
+    if (!isOnOwnPage) leave();
+  }, [isOnOwnPage, leave]);
 
   useEffect(() => {
     mounted.current = true;
