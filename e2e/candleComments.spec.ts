@@ -75,6 +75,38 @@ test.describe('candle comments', () => {
     );
   });
 
+  test('what the viewer is writing in the sheet stays while more comments load and while the list reloads', async ({
+    app,
+    context,
+    page,
+    service,
+  }) => {
+    const user = await service.createUser();
+    const candle = await busyCandle(service, user);
+    await app.signIn(user);
+    await page.goto('/tabs/wall');
+    const card = page.locator(`article[data-candle-id="${candle.id}"]`);
+    await scrollUntilShown(page.getByTestId('wall-list'), card);
+
+    // Opened offline: the list fails, the field is there, and the list loads again with the connection.
+    await context.setOffline(true);
+    await card.getByRole('button', { name: 'Blessings and Reflections' }).click();
+    const field = sheet(page).getByRole('textbox');
+    await expect(sheet(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+    await field.fill('Half-written blessing');
+    await context.setOffline(false);
+    const comments = sheet(page).getByTestId('sheet-comments');
+    await expect.poll(() => itemCount(comments)).toBe(10);
+    await expect(field).toHaveValue('Half-written blessing');
+
+    // More pages come as the list scrolls; the field keeps its text and its focus.
+    await field.fill('Half-written blessing for');
+    await scrollToEnd(comments, candle.comments.length);
+    await expect(field).toHaveValue('Half-written blessing for');
+    await expect(field).toBeFocused();
+    expect(await service.sentBy(user, 'createCandleComment')).toEqual([]);
+  });
+
   test("the candle page stays in its tab's history; a comment that is gone loads every page and marks none", async ({
     app,
     page,

@@ -60,8 +60,13 @@ export function CandleCommentsSheet({
 
   const isFullHeight = currentBreakpoint === 1;
   const bodyHeight = `calc(${isFullHeight ? 92 : 60}vh - ${composerHeight}px)`;
-  const showsComposer = !isExpiredCandle && !isLoading;
   const hasComments = comments.length > 0;
+  // The list's own load: a page being appended or a refresh of the comments on screen is not one.
+  const isListLoading = isLoading && !hasComments;
+  const showsComposer = !isExpiredCandle && !isListLoading;
+  // Once there, the field only hides (as during a drag), so what the viewer typed survives a reload.
+  const [hasComposer, setHasComposer] = useState(showsComposer);
+  if (showsComposer && !hasComposer) setHasComposer(true);
 
   return (
     <div className={styles.sheet} data-candle-id={candleId}>
@@ -103,13 +108,13 @@ export function CandleCommentsSheet({
           />
         )}
       </div>
-      {showsComposer && (
+      {hasComposer && !isExpiredCandle && (
         <LazyMotion features={domAnimation}>
           <m.div
             className={styles.sheetComposer}
             style={{ bottom: currentBreakpoint === 0.65 ? '35%' : 0 }}
             initial={false}
-            animate={isDragging ? { opacity: 0, y: '100%' } : { opacity: 1, y: 0 }}
+            animate={isDragging || !showsComposer ? { opacity: 0, y: '100%' } : { opacity: 1, y: 0 }}
             transition={composerSpring}
           >
             <CandleCommentComposer candleId={candleId} openKeyboardOnMount={!hasComments} />
