@@ -513,6 +513,22 @@ test.describe('addresses of items that are not there', () => {
   }
 });
 
+test('a prayer page whose prayer could not be loaded has a way back to the pray tab', async ({
+  app,
+  page,
+  service,
+}) => {
+  const errors = pageErrors(page);
+  await app.signIn(await service.createUser());
+  await refuseReads(page, ['prayer']);
+  await page.goto('/tabs/pray/prayers/1');
+  const failure = shownPage(page).getByTestId('failureState');
+  await expect(failure).toContainText(failureText);
+  await failure.getByRole('link', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/tabs\/pray$/);
+  expect(errors).toEqual([]);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the failure state reads well in the ${colorScheme} palette`, async ({ app, page, service }) => {
     await page.emulateMedia({ colorScheme });

@@ -20,6 +20,7 @@ import { PageSpinner } from '../app/PageSpinner';
 import { detailItem, retrying } from '../app/queryPhase';
 import { useCachedObject } from '../app/useCachedObject';
 import { FailureState } from '../shared/ui/FailureState';
+import { PanelBackButton } from '../shared/ui/PanelBackButton';
 import { NotFoundState } from '../shared/ui/NotFoundState';
 import { useViewerContext } from '../app/ViewerContext';
 import { AnimatedText } from '../shared/ui/AnimatedText';
@@ -212,7 +213,10 @@ export function PrayerPage() {
         ) : phase === 'notFound' ? (
           <NotFoundState backTo={prayRoute()} />
         ) : phase === 'failure' ? (
-          <FailureState onRetry={retrying(result.refetch)} />
+          // The page's own way out, Amen, comes with the prayer: the panel gives one.
+          <FailureState onRetry={retrying(result.refetch)}>
+            <PanelBackButton to={prayRoute()} fill="clear" breadcrumbLabel="failedPrayerBackButton" />
+          </FailureState>
         ) : (
           <PageSpinner />
         )}
