@@ -180,6 +180,21 @@ test.describe('the home tab', () => {
     await page.waitForURL(/\/tabs\/home/);
   });
 
+  test('Start without a connection says it went wrong and stays on the home tab', async ({
+    context,
+    page,
+    signedInAt,
+  }) => {
+    await signedInAt('/tabs/home');
+    const start = startButton(page);
+    await expect(start).toBeEnabled();
+    await context.setOffline(true);
+    await start.click();
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again.');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(start).toBeEnabled();
+  });
+
   test('the home tab offers the start until its list holds today’s devotional', async ({
     page,
     service,

@@ -62,15 +62,23 @@ describe('useCreateTodaysDevotional', () => {
     expect(ionic.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('passes other refusals on for error reporting, with the overlay gone', async () => {
-    const { create, toast } = setUp(() => {
-      throw new Error('boom');
-    });
-    await act(() => expect(create('home_page_sticky_footer', 's-1')).rejects.toThrow());
-    expect(toast.presentErrorToast).not.toHaveBeenCalled();
-    expect(ionic.dismiss).toHaveBeenCalledTimes(1);
-    expect(ionic.push).not.toHaveBeenCalled();
-  });
+  it.each([['toast'], ['passOn']] as const)(
+    'tells the user of any other refusal and passes it on for error reporting, with the overlay gone (%s)',
+    async (dayLimit) => {
+      const { create, toast } = setUp(
+        () => {
+          throw new Error('boom');
+        },
+        { dayLimit },
+      );
+      await act(() => expect(create('home_page_sticky_footer', 's-1')).rejects.toThrow());
+      expect(toast.presentErrorToast).toHaveBeenCalledWith({
+        message: 'Something went wrong. Please try again.',
+      });
+      expect(ionic.dismiss).toHaveBeenCalledTimes(1);
+      expect(ionic.push).not.toHaveBeenCalled();
+    },
+  );
 
   const dayLimitRefusal = () => ({
     errors: [{ message: 'Limit', extensions: { code: 'DEVOTIONAL_DAY_LIMIT_EXCEEDED' } }],

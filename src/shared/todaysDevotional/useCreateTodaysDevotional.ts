@@ -30,8 +30,9 @@ interface Options {
 /**
  * Creates today's devotional from a scripture and opens its intro as the new
  * root of the tab. The loading overlay blocks taps meanwhile and always goes
- * when the call ends. A refusal (but a day limit told by a toast), or a failed
- * write of the intro message (then with an error toast), rejects for error reporting.
+ * when the call ends. A refusal or a failed write of the intro message is told by
+ * the error toast and rejects for error reporting; a day limit is told by its own
+ * toast and ends there, or where asked, rejects with no message.
  */
 export function useCreateTodaysDevotional({ dayLimit = 'toast' }: Options = {}) {
   const { t } = useTranslation();
@@ -66,12 +67,15 @@ export function useCreateTodaysDevotional({ dayLimit = 'toast' }: Options = {}) 
         }
         router.push(devotionalIntroRoute(id), 'root', 'replace');
       } catch (error) {
-        if (dayLimit === 'toast' && firstErrorCode(error) === dayLimitErrorCode) {
+        const isDayLimit = firstErrorCode(error) === dayLimitErrorCode;
+        if (dayLimit === 'toast' && isDayLimit) {
           presentErrorToast({ message: t('DEVOTIONAL_DAILY_LIMIT_REACHED_ERROR_MESSAGE') });
           return;
         }
-        // An intro without its message would open a chat with nothing to say.
-        if (error instanceof IntroMessageNotStored) presentErrorToast({ message: t('ERROR_GENERIC') });
+        // Untold, a refusal or a dropped connection reads as a button that does nothing; it is
+        // still passed on for error reporting. (An intro without its message would open a chat
+        // with nothing to say, so that too is a failure.)
+        if (!isDayLimit) presentErrorToast({ message: t('ERROR_GENERIC') });
         throw error;
       } finally {
         await dismissLoading();
