@@ -1,4 +1,4 @@
-import { expect, test, type App } from './fixtures';
+import { expect, pageErrors, test, type App } from './fixtures';
 import type { Page } from '@playwright/test';
 
 interface RecordedShare {
@@ -75,6 +75,37 @@ test.describe('share cards', () => {
     await sheet.getByRole('button', { name: 'Stories' }).click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await recordedShares(page)).toHaveLength(1);
+  });
+
+  test('a milestone opened offline is shared once the connection is back, its badge fetched again', async ({
+    app,
+    page,
+    signedInAt,
+  }) => {
+    test.slow();
+    const errors = pageErrors(page);
+    await signedInAt('/tabs/home/devotionals/milestones', { allMilestones: true });
+    await expect(page.getByText('17 achieved')).toBeVisible();
+
+    await page.context().setOffline(true);
+    await page.getByRole('img', { name: 'A Full Week' }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByRole('heading', { name: 'A Full Week' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await recordedShares(page)).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await sheet.getByRole('button', { name: 'Share' }).click();
+    await expectOneShare(app, { title: 'A Full Week', dialogTitle: 'Milestones' });
+    await expect(page.getByText(/^The image was saved/)).toBeVisible();
+    await expect(sheet.locator('#milestoneCardBordersFlat img')).toHaveAttribute(
+      'src',
+      /^data:image\/png;base64,/,
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('a devotional shares its phrase card, and its scripture card from the second slide', async ({

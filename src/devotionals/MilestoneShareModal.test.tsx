@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { documentFiles } from '../platform/files';
 import { createHarness, viewerValue } from '../test/testHarness';
 import { MilestoneShareModal } from './MilestoneShareModal';
@@ -8,6 +8,10 @@ import { useCardShare, type CardFileShare, type CardStoryShare } from '../shared
 
 vi.mock('../shared/share/useCardShare', () => ({ useCardShare: vi.fn() }));
 vi.mock('../platform/files', () => ({ documentFiles: { download: vi.fn(), read: vi.fn(), write: vi.fn() } }));
+vi.mock('../platform/errorReporter', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/errorReporter')>()),
+  reportError: vi.fn(),
+}));
 
 const shareFile = vi.fn<(request: CardFileShare) => void>();
 const shareStory = vi.fn<(request: CardStoryShare) => void>();
@@ -123,6 +127,27 @@ describe('MilestoneShareModal', () => {
       })),
     );
   });
+
+  it.each([
+    ['more', () => shareFile.mock.calls[0][0]],
+    ['stories', () => shareStory.mock.calls[0][0]],
+  ] as const)(
+    'copies an icon that failed offline again before a share (%s) captures the card',
+    async (button, request) => {
+      vi.mocked(documentFiles.download).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      setUp('4');
+      await screen.findByRole('heading', { name: 'Pillar of Faith' });
+      await waitFor(() => expect(documentFiles.download).toHaveBeenCalledTimes(1));
+      const capturedBadge = () => document.querySelector('#milestoneCardBordersFlat img');
+      expect(capturedBadge()).toHaveAttribute('src', 'http://localhost:4000/media/milestones/fifty.png');
+
+      fireEvent.click(shareButton(button));
+      const { beforeCapture } = request();
+      await act(() => beforeCapture?.());
+      expect(documentFiles.download).toHaveBeenCalledTimes(2);
+      expect(capturedBadge()).toHaveAttribute('src', 'data:image/png;base64,TE9DQUw=');
+    },
+  );
 
   it('shows only the header and buttons for an award it does not know, and they do nothing', async () => {
     const { sentNames, dismiss } = setUp('999');

@@ -19,6 +19,7 @@ import { MilestonePlaceholder } from './MilestonePlaceholder';
 import { storyBackgroundColors } from '../shared/share/shareProcedures';
 import { flatCopyId } from '../shared/share/StoryShareCard';
 import { useCardShare } from '../shared/share/useCardShare';
+import { useLocalIcon } from './useLocalIcon';
 import styles from './MilestoneShareModal.module.css';
 
 interface MilestoneShareModalProps {
@@ -43,6 +44,7 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
   // What matters is the award: a cached list without a just-earned one, and the service out of
   // reach, is a failure. An award the service's answer does not hold leaves the page empty.
   const phase = queryPhase({ hasData: milestone !== undefined, error });
+  const icon = useLocalIcon(milestone?.id ?? '', milestone?.iconUrl ?? '');
 
   const logShare = (event: string) => () => {
     if (!milestone) return;
@@ -62,6 +64,7 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
       title: milestone.name,
       text: milestone.shareText,
       dialogTitle: t('MILESTONES'),
+      beforeCapture: icon.load,
       onSuccess: logShare('milestones_milestone_share_more'),
     });
   };
@@ -71,6 +74,7 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
     shareStory({
       elementId: cardId,
       background: storyBackgroundColors,
+      beforeCapture: icon.load,
       onSuccess: logShare('milestones_milestone_share_story'),
     });
   };
@@ -107,7 +111,7 @@ export function MilestoneShareModal({ milestoneId, dismiss }: MilestoneShareModa
               {t('DEVOTIONAL_MILESTONE_ACHIEVED_TIMESTAMP', { date: achievedDate })}
             </p>
             <OffscreenCapture>
-              <MilestoneShareCard id={cardId} milestone={milestone} />
+              <MilestoneShareCard id={cardId} milestone={milestone} localIcon={icon.data} />
             </OffscreenCapture>
           </div>
         )}

@@ -35,4 +35,11 @@ describe('renderElementToPng', () => {
     vi.mocked(toBlob).mockResolvedValue(blob);
     await expect(renderElementToPng(id, twoPages())).rejects.toThrow();
   });
+
+  it('rejects with an error, not the bare event, when an image of the card does not load', async () => {
+    vi.mocked(toBlob).mockRejectedValue(new Event('error'));
+    await expect(renderElementToPng('card', twoPages())).rejects.toThrow(
+      new Error('The element card could not be rendered'),
+    );
+  });
 });

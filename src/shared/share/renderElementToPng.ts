@@ -40,6 +40,9 @@ export async function renderElementToPng(elementId: string, scope: ParentNode = 
     includeStyleProperties: capturedStyleProperties,
     // The card is laid out off screen: draw it where it stands in its own box.
     style: { margin: '0' },
+  }).catch((error: unknown) => {
+    // An image of the card that does not load rejects with its bare error event: say what failed.
+    throw error instanceof Error ? error : new Error(`The element ${elementId} could not be rendered`);
   });
   if (!blob || blob.type !== 'image/png' || blob.size === 0) {
     throw new Error(`The element ${elementId} could not be rendered`);

@@ -109,3 +109,35 @@ describe('runStoryShare', () => {
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('what a card waits for before its capture', () => {
+  const story = { elementId: 'card', background: storyBackgroundColors, scope };
+  const procedures = [
+    [
+      'runFileShare',
+      (beforeCapture: () => Promise<unknown>) => runFileShare(loading, { ...fileShare, beforeCapture }),
+    ],
+    [
+      'runStoryShare',
+      (beforeCapture: () => Promise<unknown>) => runStoryShare(loading, { ...story, beforeCapture }),
+    ],
+  ] as const;
+
+  it.each(procedures)('%s runs it under the overlay, before the render', async (_name, run) => {
+    await run(() => Promise.resolve(void steps.push('before capture')));
+    expect(steps).toEqual(['present', 'before capture', 'render', 'dismiss']);
+  });
+
+  it.each(procedures)(
+    '%s fails when it fails: the overlay goes, nothing is rendered or shared',
+    async (_name, run) => {
+      await expect(run(() => Promise.reject(new TypeError('Failed to fetch')))).rejects.toThrow(
+        'Failed to fetch',
+      );
+      expect(steps).toEqual(['present', 'dismiss']);
+      expect(renderElementToPng).not.toHaveBeenCalled();
+      expect(shareFiles).not.toHaveBeenCalled();
+      expect(storySharing.shareToInstagramStories).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -11,22 +11,30 @@ export interface LoadingOverlay {
   dismiss(): Promise<void>;
 }
 
-export interface FileShareOptions {
+/** Where a card is captured, and what it must hold first. */
+interface CaptureOptions {
+  /** Where the card is laid out: the presenting modal or page. */
+  scope: ParentNode;
+  /**
+   * Runs under the overlay before the capture: gets what the card draws from
+   * the network (a downloaded image) onto it. Its rejection fails the share.
+   */
+  beforeCapture?: () => Promise<unknown>;
+}
+
+export interface FileShareOptions extends CaptureOptions {
   /** The flat copy of the card ("...BordersFlat"). */
   elementId: string;
   fileName: string;
   title: string;
   text: string;
   dialogTitle: string;
-  /** Where the card is laid out: the presenting modal or page. */
-  scope: ParentNode;
 }
 
-export interface StoryShareOptions {
+export interface StoryShareOptions extends CaptureOptions {
   /** The rounded copy of the card, drawn as the sticker. */
   elementId: string;
   background: StoryBackground;
-  scope: ParentNode;
 }
 
 /** Every story of the app but the prayer's sits on this gradient. */
@@ -44,16 +52,18 @@ export function asFileUrl(uri: string): string {
 
 /**
  * Renders the card, writes it to the documents folder and opens the share
- * sheet with it. The overlay covers the render and the write and is dismissed
- * on their failure too; the sheet's own answer settles the returned promise.
+ * sheet with it. The overlay covers what the card waits for, the render and
+ * the write, and is dismissed on their failure too; the sheet's own answer
+ * settles the returned promise.
  */
 export async function runFileShare(
   loading: LoadingOverlay,
-  { elementId, fileName, title, text, dialogTitle, scope }: FileShareOptions,
+  { elementId, fileName, title, text, dialogTitle, scope, beforeCapture }: FileShareOptions,
 ): Promise<FileShareOutcome> {
   await loading.present();
   let uri: string;
   try {
+    await beforeCapture?.();
     const png = await renderElementToPng(elementId, scope);
     uri = await documentFiles.write(fileName, png);
   } finally {
@@ -68,11 +78,12 @@ export async function runFileShare(
  */
 export async function runStoryShare(
   loading: LoadingOverlay,
-  { elementId, background, scope }: StoryShareOptions,
+  { elementId, background, scope, beforeCapture }: StoryShareOptions,
 ): Promise<boolean> {
   if (!(await storySharing.canShare(instagramStoriesDestination, storySharingAppId))) return false;
   await loading.present();
   try {
+    await beforeCapture?.();
     const stickerImage = await renderElementToPng(elementId, scope);
     await storySharing.shareToInstagramStories({ appId: storySharingAppId, stickerImage, ...background });
   } finally {
