@@ -43,6 +43,30 @@ test.describe('a loading step of the onboarding', () => {
     await expect(stepPage(page, creationTitle).getByRole('textbox')).toBeVisible();
   });
 
+  test('Back from the first prayer finds its form holding the intention that was sent', async ({
+    app,
+    page,
+  }) => {
+    await app.useOnboardingFlow(prayerFlow);
+    await page.goto('/onboarding');
+    await page.getByRole('button', { name: 'Begin your journey' }).click();
+    const creation = stepPage(page, creationTitle);
+    await creation.getByRole('textbox').fill('healing for my mother');
+    await creation.getByRole('button', { name: 'Receive my prayer' }).click();
+    await expect(page).toHaveURL(/\/onboarding\/prayer-presentation$/);
+    await expect(page.getByTestId('prayerLines')).toContainText('Heavenly Father,');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/onboarding\/prayer-creation$/);
+    const again = stepPage(page, creationTitle);
+    await expect(again.getByRole('textbox')).toHaveValue('healing for my mother');
+    await expect(again.getByText('21 / 140')).toBeVisible();
+    const receive = again.getByRole('button', { name: 'Receive my prayer' });
+    await expect(receive).toBeEnabled();
+    await receive.click();
+    await expect(page).toHaveURL(/\/onboarding\/prayer-presentation$/);
+  });
+
   test('left by Back while the prayer is written, does not bring the user forward when it is done', async ({
     app,
     page,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { useTranslation } from '../i18n/useTranslation';
 import { OnboardingLayout } from '../account/onboardingFlow/OnboardingLayout';
@@ -7,6 +7,7 @@ import { storage } from '../platform/storage';
 import { storageKeys } from '../platform/storageKeys';
 import { PrayerIntentionInput } from '../prayers/PrayerIntentionInput';
 import { PrayerPromptSuggestions } from '../prayers/PrayerPromptSuggestions';
+import { readSavedPrayerIntention } from './savedPrayerIntention';
 import { useOnboardingQuery } from './useOnboardingQuery';
 import { useOnboardingStep } from './useOnboardingStep';
 import styles from './PrayerCreation.module.css';
@@ -22,6 +23,17 @@ export function PrayerCreation() {
   const [intention, setIntention] = useState('');
   const [didTouchTextarea, setDidTouchTextarea] = useState(false);
   const [showNoMessageHelper, setShowNoMessageHelper] = useState(false);
+
+  useEffect(() => {
+    // Back over the generation step rebuilds this page: it shows what the user sent, unless they have typed since.
+    let current = true;
+    void readSavedPrayerIntention(stepId).then((saved) => {
+      if (current && saved) setIntention((typed) => (typed === '' ? saved : typed));
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
 
   const submit = async () => {
     if (intention === '') {

@@ -7,6 +7,8 @@ interface ShareAndContinueFooterProps {
   onShare: () => void;
   /** The share button's name in error-reporting breadcrumbs. */
   shareBreadcrumb: string;
+  /** While there is nothing to share yet (or nothing came). */
+  shareDisabled?: boolean;
   continueText: string;
   onContinue: () => void;
   disabled?: boolean;
@@ -16,6 +18,7 @@ interface ShareAndContinueFooterProps {
 export function ShareAndContinueFooter({
   onShare,
   shareBreadcrumb,
+  shareDisabled,
   continueText,
   onContinue,
   disabled,
@@ -27,6 +30,7 @@ export function ShareAndContinueFooter({
         className={styles.shareButton}
         aria-label={t('SHARE')}
         data-breadcrumb-label={shareBreadcrumb}
+        disabled={shareDisabled}
         onClick={onShare}
       >
         <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
