@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { routes } from '../src/routes';
+import { onboardingStepRoutes, routes } from '../src/routes';
 import { expect, mainHeader, shownPage, test, type App, type Service, type TestUser } from './fixtures';
-import { colourClashes } from './themeContrast';
+import { colourClashes, dayCircleContrasts } from './themeContrast';
 
 // Every page and every kind of overlay, in light and in dark, at a phone's size:
 // no serious accessibility finding, and no text or icon whose colour sits on the
@@ -84,6 +84,10 @@ const stops: Stop[] = [
   { name: 'devotional history', path: () => routes.devotionals },
   { name: 'devotional intro', path: ({ devotional }) => `/tabs/home/devotionals/intro/${devotional}` },
   { name: 'devotional summary', path: ({ devotional }) => `/tabs/home/devotionals/summary/${devotional}` },
+  {
+    name: 'devotional summary with its footer',
+    path: ({ devotional }) => `/tabs/home/devotionals/summary/${devotional}?showFooter`,
+  },
   {
     name: 'devotional share modal',
     path: ({ devotional }) => `/tabs/home/devotionals/share-check/${devotional}`,
@@ -168,6 +172,16 @@ const stops: Stop[] = [
   { name: 'language settings', path: () => routes.languageSettings },
   { name: 'notifications inbox', path: () => routes.notifications },
   { name: 'welcome', path: () => routes.onboarding, signedOut: true },
+  {
+    name: 'devotional journey presentation',
+    path: () => onboardingStepRoutes.DevotionalJourneyPresentation,
+    signedOut: true,
+  },
+  {
+    name: 'prayer value presentation',
+    path: () => onboardingStepRoutes.PrayerValuePresentation,
+    signedOut: true,
+  },
   { name: 'login', path: () => routes.login, signedOut: true },
 ];
 
@@ -206,6 +220,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
           await page.screenshot({ path: join(directory, file) });
         }
         expect(await colourClashes(page)).toEqual([]);
+      });
+    }
+
+    for (const { name, path } of [
+      { name: 'current streak', path: routes.currentStreak },
+      { name: 'weekly goal', path: routes.weeklyGoal },
+    ]) {
+      test(`${name}: each day circle stands apart from its panel, and its check reads on it`, async ({
+        app,
+        page,
+        service,
+      }) => {
+        await app.signIn(await service.createUser());
+        await page.goto(path);
+        await expect(shownPage(page).locator('li[data-weekday]').first()).toBeVisible();
+        await settle(app, page);
+        const circles = await dayCircleContrasts(page);
+        // The seed's past streaks and the weeks it missed are drawn on panels of their own.
+        expect(circles.length).toBeGreaterThanOrEqual(7);
+        // A faint beige on a pale panel is the light design: the bar is a visible difference, not text contrast.
+        expect(circles.filter(({ againstPanel, check }) => againstPanel < 1.1 || (check ?? 3) < 3)).toEqual(
+          [],
+        );
       });
     }
   });

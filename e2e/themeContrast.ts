@@ -135,3 +135,63 @@ export function colourClashes(page: Page): Promise<ColourClash[]> {
     return clashes;
   });
 }
+
+export interface DayCircleContrast {
+  /** The week's line ("Last week · Dec 20 - Dec 26") and the weekday of the circle. */
+  day: string;
+  /** The circle, composed over its panel, against the panel. */
+  againstPanel: number;
+  /** The check mark against the circle, on a day that has one. */
+  check?: number;
+}
+
+/**
+ * The day circles of the week panels that paint a colour of their own (a panel
+ * without one lets the page show through, which the circles' own colour is made for).
+ */
+export function dayCircleContrasts(page: Page): Promise<DayCircleContrast[]> {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const parse = (value: string): Rgba => {
+      const parts = /rgba?\(([^)]+)\)/
+        .exec(value)![1]
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+    };
+    const over = (top: Rgba, bottom: Rgba): Rgba => [
+      ...([0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3])) as [number, number, number]),
+      1,
+    ];
+    const luminance = ([r, g, b]: Rgba) => {
+      const linear = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100;
+    };
+    const results: { day: string; againstPanel: number; check?: number }[] = [];
+    for (const cell of document.querySelectorAll('.ion-page:not(.ion-page-hidden) li[data-weekday]')) {
+      const section = cell.closest('section')!;
+      const panel = getComputedStyle(section.parentElement!);
+      const panelColour = parse(panel.backgroundColor);
+      if (panelColour[3] < 0.98) continue;
+      const circle = cell.firstElementChild!;
+      const circleColour = over(parse(getComputedStyle(circle).backgroundColor), panelColour);
+      const check = circle.querySelector('svg');
+      results.push({
+        day: `${section.querySelector('p')!.textContent} ${cell.getAttribute('data-weekday')}`,
+        againstPanel: ratio(circleColour, panelColour),
+        ...(check && {
+          check: ratio(over(parse(getComputedStyle(check).color), circleColour), circleColour),
+        }),
+      });
+    }
+    return results;
+  });
+}
