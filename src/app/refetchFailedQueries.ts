@@ -9,7 +9,9 @@ export function refetchFailedQueries(client: ApolloClient<unknown>): void {
   void client
     .refetchQueries({
       include: 'active',
-      onQueryUpdated: (query) => (query.getLastError() ? query.refetch().catch(() => undefined) : false),
+      // Read without saving it as the query's last result; `getLastError` is on its way out.
+      onQueryUpdated: (query) =>
+        query.getCurrentResult(false).error ? query.refetch().catch(() => undefined) : false,
     })
     .catch(() => undefined);
 }
