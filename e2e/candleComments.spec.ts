@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { swipeOpen } from './swipe';
 import { itemCount, scrollToEnd, scrollToTop, scrollUntilShown } from './virtualList';
 import { expect, test, type TestUser } from './fixtures';
-import type { Service } from './fixtures';
+import type { App, Service } from './fixtures';
 
 interface ServiceComment {
   id: string;
@@ -25,19 +25,24 @@ async function busyCandle(service: Service, user: TestUser) {
 
 const sheet = (page: Page) => page.locator('#commentsModal');
 
+/** A new user signed in on the wall, with the seeded busy candle's card in view. */
+async function busyCandleOnWall(app: App, page: Page, service: Service) {
+  const user = await service.createUser();
+  const candle = await busyCandle(service, user);
+  await app.signIn(user);
+  await page.goto('/tabs/wall');
+  const card = page.locator(`article[data-candle-id="${candle.id}"]`);
+  await scrollUntilShown(page.getByTestId('wall-list'), card);
+  return { user, candle, card };
+}
+
 test.describe('candle comments', () => {
   test('the sheet pages to the end, posts a comment first and raises the count', async ({
     app,
     page,
     service,
   }) => {
-    const user = await service.createUser();
-    const candle = await busyCandle(service, user);
-    await app.signIn(user);
-    await page.goto('/tabs/wall');
-
-    const card = page.locator(`article[data-candle-id="${candle.id}"]`);
-    await scrollUntilShown(page.getByTestId('wall-list'), card);
+    const { user, candle, card } = await busyCandleOnWall(app, page, service);
     await card.getByRole('button', { name: 'Blessings and Reflections' }).click();
     const items = sheet(page).locator('[data-comment-id]');
     const comments = sheet(page).getByTestId('sheet-comments');
@@ -81,12 +86,7 @@ test.describe('candle comments', () => {
     page,
     service,
   }) => {
-    const user = await service.createUser();
-    const candle = await busyCandle(service, user);
-    await app.signIn(user);
-    await page.goto('/tabs/wall');
-    const card = page.locator(`article[data-candle-id="${candle.id}"]`);
-    await scrollUntilShown(page.getByTestId('wall-list'), card);
+    const { user, candle, card } = await busyCandleOnWall(app, page, service);
 
     // Opened offline: the list fails, the field is there, and the list loads again with the connection.
     await context.setOffline(true);

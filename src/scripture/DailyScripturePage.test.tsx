@@ -241,11 +241,15 @@ describe('DailyScripturePage', () => {
   });
 
   it.each([
-    ['the day limit', { message: 'Limit', extensions: { code: 'DEVOTIONAL_DAY_LIMIT_EXCEEDED' } }],
-    ['any other refusal', { message: 'Server Error' }],
+    [
+      'the day limit shows no message here',
+      { message: 'Limit', extensions: { code: 'DEVOTIONAL_DAY_LIMIT_EXCEEDED' } },
+      undefined,
+    ],
+    ['any other refusal is told', { message: 'Server Error' }, 'Something went wrong. Please try again.'],
   ])(
-    'starts today’s devotional from the page’s origin; %s shows no message here and is passed on',
-    async (_case, refusal) => {
+    'starts today’s devotional from the page’s origin; %s and is passed on',
+    async (_case, refusal, told) => {
       starts.results = [];
       const { sentNames, toast } = renderPage({ create: () => ({ errors: [refusal] }) });
       await shownVerse(today);
@@ -255,7 +259,8 @@ describe('DailyScripturePage', () => {
       expect(sentNames('CreateDevotional')[0].variables).toEqual({
         input: { scriptureId: `scripture-${today}` },
       });
-      expect(toast.presentErrorToast).not.toHaveBeenCalled();
+      if (told) expect(toast.presentErrorToast).toHaveBeenCalledWith({ message: told });
+      else expect(toast.presentErrorToast).not.toHaveBeenCalled();
       expect(toast.presentToast).not.toHaveBeenCalled();
       expect(ionic.dismiss).toHaveBeenCalledTimes(1);
       expect(ionic.push).not.toHaveBeenCalled();
