@@ -188,6 +188,8 @@ test.describe('the home tab', () => {
     await signedInAt('/tabs/home');
     const start = startButton(page);
     await expect(start).toBeEnabled();
+    // A browser fetches the overlays' code after start (a phone has it on board): let it come first.
+    await page.waitForFunction(() => ['ion-loading', 'ion-toast'].every((tag) => customElements.get(tag)));
     await context.setOffline(true);
     await start.click();
     await expect(page.locator('ion-toast')).toContainText('Something went wrong. Please try again.');
