@@ -139,6 +139,23 @@ test.describe('code that cannot be fetched leaves the app standing', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a failure told while the toast’s own code cannot come still shows its message', async ({
+    context,
+    page,
+    signedInAt,
+  }) => {
+    await holdBackCode(page, 'toast-wrapper');
+    await signedInAt('/tabs/home');
+    const start = shownPage(page).getByRole('button', { name: 'Start Devotional' });
+    await expect(start).toBeEnabled();
+    await context.setOffline(true);
+    await start.click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Something went wrong. Please try again.' }),
+    ).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('a page that cannot show the service’s answer shows the failure panel, with the way back', async ({
     app,
     page,

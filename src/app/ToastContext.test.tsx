@@ -57,3 +57,27 @@ describe('a toast that cannot be shown', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('a toast whose code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./ionic/overlayDefinitions');
+    vi.resetModules();
+    vi.useRealTimers();
+  });
+
+  it('still tells its message, as an alert in the error look, for the toast’s time', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    vi.doMock('./ionic/overlayDefinitions', () => ({
+      defineOverlay: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    }));
+    const { toastFunctions } = await import('./ToastContextProvider');
+    toastFunctions.presentErrorToast({ message: 'Something went wrong. Please try again.' });
+    await vi.advanceTimersByTimeAsync(0);
+    const notice = document.querySelector('[role="alert"]');
+    expect(notice).toHaveTextContent('Something went wrong. Please try again.');
+    expect(notice).toHaveClass('plain-notice', 'plain-notice-error');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(document.querySelector('[role="alert"]')).toBeNull();
+  });
+});

@@ -12,15 +12,35 @@ function durationOf(duration: number | undefined): number | undefined {
   return typeof duration === 'number' && duration > 0 ? duration : undefined;
 }
 
+/**
+ * The message without the toast: in a browser that lost its connection right after start, before
+ * the toast's code came, the user is still told. A phone has that code on board.
+ */
+export function showPlainNotice({ message, duration, cssClass }: ToastOptions): void {
+  if (typeof message !== 'string' || message === '') return;
+  const notice = document.createElement('div');
+  notice.className = ['plain-notice', cssClass === 'error-toast' && 'plain-notice-error']
+    .filter(Boolean)
+    .join(' ');
+  notice.setAttribute('role', 'alert');
+  notice.textContent = message;
+  document.body.append(notice);
+  setTimeout(() => notice.remove(), duration ?? defaultToastDuration);
+}
+
 function show(options: ToastOptions, onClick?: () => void): void {
-  defineOverlay('ion-toast')
-    .then(() => toastController.create(options))
-    .then(async (toast) => {
-      if (onClick) toast.addEventListener('click', onClick);
-      await toast.present();
-    })
-    // Callers never wait for a toast; a toast that cannot show must not become an unhandled rejection.
-    .catch((error: unknown) => logger.error('A toast could not be shown:', error));
+  defineOverlay('ion-toast').then(
+    () =>
+      toastController
+        .create(options)
+        .then(async (toast) => {
+          if (onClick) toast.addEventListener('click', onClick);
+          await toast.present();
+        })
+        // Callers never wait for a toast; a toast that cannot show must not become an unhandled rejection.
+        .catch((error: unknown) => logger.error('A toast could not be shown:', error)),
+    () => showPlainNotice(options),
+  );
 }
 
 export function buildToastOptions({
